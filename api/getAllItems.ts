@@ -1,0 +1,91 @@
+import { queries } from './documents/queries';
+import { graphqlCall, toGraphQLFailure, type AuthMode, type GraphQLVariables } from './graphqlCall';
+
+type DocumentTable = Readonly<Record<string, string>>;
+
+interface Page<T> {
+  items?: (T | null)[] | null;
+  nextToken?: string | null;
+}
+
+const PAGE_SIZE = 1000;
+
+/**
+ * Reads every page of the list document `queryName` of `table`, one page after the other,
+ * and rejects with the failure when a call fails or a page or its items are missing.
+ */
+export async function readAllItemsFrom<T = unknown>(
+  table: DocumentTable,
+  queryName: string,
+  variables: GraphQLVariables = {},
+  authMode?: AuthMode,
+  startToken: string | null = null,
+  startItems: T[] = [],
+): Promise<T[]> {
+  const query = Object.prototype.hasOwnProperty.call(table, queryName)
+    ? table[queryName]
+    : undefined;
+  if (query === undefined) {
+    throw toGraphQLFailure(`No query document named ${queryName}`);
+  }
+  let accumulated: T[] = startItems;
+  let nextToken: string | null | undefined = startToken;
+  do {
+    // The token and the page size replace any value of the same name that the caller gave.
+    const { nextToken: _ignored, limit: _limit, ...callerVariables } = variables;
+    const pageVariables: GraphQLVariables = {
+      ...callerVariables,
+      ...(nextToken ? { nextToken } : {}),
+      limit: PAGE_SIZE,
+    };
+    const answer = await graphqlCall<Record<string, Page<T> | null>>({
+      query,
+      variables: pageVariables,
+      authMode,
+    });
+    const page = answer.data?.[queryName];
+    if (!page || !Array.isArray(page.items)) {
+      throw toGraphQLFailure(`Page of ${queryName} without items`);
+    }
+    if (page.items.length > 0) {
+      accumulated = [...accumulated, ...(page.items as T[])];
+    }
+    nextToken = page.nextToken;
+  } while (nextToken);
+  return accumulated;
+}
+
+/** Every record of `queryName`, or a rejection that tells a failed read from an empty list. */
+export function getAllItemsOrFail<T = unknown>(
+  queryName: string,
+  variables: GraphQLVariables = {},
+  authMode?: AuthMode,
+): Promise<T[]> {
+  return readAllItemsFrom<T>(queries, queryName, variables, authMode);
+}
+
+/**
+ * Every record of the own query `queryName`, in page order. Never rejects: any failure
+ * resolves with an empty list, which callers read as "no records".
+ */
+export async function getAllItems<T = unknown>(
+  queryName: string,
+  variables: GraphQLVariables = {},
+  authMode?: AuthMode,
+  nextToken: string | null = null,
+  accumulated: T[] = [],
+): Promise<T[]> {
+  try {
+    return await readAllItemsFrom<T>(
+      queries,
+      queryName,
+      variables,
+      authMode,
+      nextToken,
+      accumulated,
+    );
+  } catch (reason) {
+    console.log(`getAllItems ${queryName} failed`, toGraphQLFailure(reason).errors);
+    return [];
+  }
+}

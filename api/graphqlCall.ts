@@ -1,0 +1,100 @@
+import { generateClient } from 'aws-amplify/api';
+
+/** The two authorization modes that a caller may name. */
+export type AuthMode = 'API_KEY' | 'AMAZON_COGNITO_USER_POOLS';
+
+export type GraphQLVariables = Record<string, unknown>;
+
+export interface GraphQLRequest {
+  query: string;
+  variables?: GraphQLVariables;
+  authMode?: AuthMode;
+}
+
+// Answers are read field by field by their callers, as records whose fields may be absent.
+export interface GraphQLAnswer<T = any> {
+  data: T;
+}
+
+export interface GraphQLError {
+  message: string;
+  errorType?: string;
+}
+
+/** What a failed call rejects with: the errors, and the data resolved as far as it went. */
+export interface GraphQLFailure {
+  errors: GraphQLError[];
+  data?: unknown;
+}
+
+export type GraphQLCall = <T = any>(request: GraphQLRequest) => Promise<GraphQLAnswer<T>>;
+
+const clientModes = { API_KEY: 'apiKey', AMAZON_COGNITO_USER_POOLS: 'userPool' } as const;
+
+/** Variables set without a value are left out, so that the backend counts them as not given. */
+export function definedVariables(variables?: GraphQLVariables): GraphQLVariables | undefined {
+  if (!variables) return undefined;
+  const kept: GraphQLVariables = {};
+  for (const [name, value] of Object.entries(variables)) {
+    if (value !== undefined) kept[name] = value;
+  }
+  return kept;
+}
+
+function messageOf(reason: unknown): string {
+  if (reason instanceof Error && reason.message) return reason.message;
+  if (typeof reason === 'string' && reason) return reason;
+  return 'Unknown error';
+}
+
+/** Brings every kind of rejection (backend errors, network, client set-up) to one shape. */
+export function toGraphQLFailure(reason: unknown): GraphQLFailure {
+  if (reason && typeof reason === 'object' && Array.isArray((reason as GraphQLFailure).errors)) {
+    const { errors, data } = reason as GraphQLFailure;
+    const normalized = errors.map((error) => ({
+      ...error,
+      message: typeof error?.message === 'string' ? error.message : messageOf(error),
+    }));
+    return data === undefined || data === null
+      ? { errors: normalized }
+      : { errors: normalized, data };
+  }
+  return { errors: [{ message: messageOf(reason) }] };
+}
+
+export function isGraphQLFailure(value: unknown): value is GraphQLFailure {
+  return !!value && typeof value === 'object' && Array.isArray((value as GraphQLFailure).errors);
+}
+
+// The client's own generic types are far deeper than this layer needs; it is called through a
+// plain signature.
+type PlainClient = {
+  graphql(options: {
+    query: string;
+    variables?: GraphQLVariables;
+    authMode: string;
+  }): Promise<unknown>;
+};
+let client: PlainClient | undefined;
+
+/**
+ * The one GraphQL call of the app. A call that names no mode goes out under the API key, even
+ * while a user is signed in: the mode is always given to the client explicitly.
+ */
+export const graphqlCall: GraphQLCall = async <T>({
+  query,
+  variables,
+  authMode,
+}: GraphQLRequest) => {
+  try {
+    client ??= generateClient() as unknown as PlainClient;
+    const answer = (await client.graphql({
+      query,
+      variables: definedVariables(variables),
+      authMode: clientModes[authMode ?? 'API_KEY'],
+    })) as GraphQLAnswer<T>;
+    return { data: (answer?.data ?? null) as T };
+  } catch (reason) {
+    throw toGraphQLFailure(reason);
+  }
+};

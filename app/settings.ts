@@ -1,0 +1,72 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_…` at build time only when it is
+// read by its full name, so each one is spelled out below. Every default points at devcloud,
+// the local stand-in of the cloud; no production value lives in the repository.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Base address of devcloud; the other defaults are derived from it. */
+export const devcloudUrl = setting(process.env.EXPO_PUBLIC_DEVCLOUD_URL, 'http://127.0.0.1:4141');
+
+export const cloudRegion = 'eu-west-2';
+
+export const settings = {
+  graphqlEndpoint: setting(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, `${devcloudUrl}/graphql`),
+  apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, 'da2-devcloudlocalapikey0000000'),
+  userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, 'eu-west-2_devcloud1'),
+  userPoolClientId: setting(
+    process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
+    'devcloudlocalappclient0000',
+  ),
+  /** Only set against devcloud: the managed user pool is reached at its regional address. */
+  userPoolEndpoint: setting(process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT, `${devcloudUrl}/cognito`),
+  identityPoolId: setting(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, ''),
+  fileBucket: setting(process.env.EXPO_PUBLIC_FILE_BUCKET, 'devcloud-files'),
+  /** Where the file store's public objects are read from. */
+  fileStoreUrl: setting(process.env.EXPO_PUBLIC_FILE_STORE_URL, `${devcloudUrl}/files`),
+  /** The content-delivery endpoint that serves resized pictures. */
+  imageHost: setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${devcloudUrl}/images`),
+  restEndpoint: setting(process.env.EXPO_PUBLIC_REST_ENDPOINT, `${devcloudUrl}/rest`),
+  placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, `${devcloudUrl}/places`),
+  placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY, 'devcloud-places-key'),
+  analyticsWriteKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, ''),
+  crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  sessionRecorderKey: setting(process.env.EXPO_PUBLIC_SESSION_RECORDER_KEY, ''),
+  paymentPublishableKey: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY,
+    'pk_test_devcloud',
+  ),
+  paymentUrlScheme: 'com.vizmor',
+  paymentMerchantId: 'merchant.com.quorvy',
+  chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+} as const;
+
+/** The record handed once to the cloud client before any call. */
+export const cloudConfiguration = {
+  aws_project_region: cloudRegion,
+  aws_cloud_logic_custom: [
+    { name: 'webhookStripe', endpoint: settings.restEndpoint, region: cloudRegion },
+  ],
+  aws_appsync_graphqlEndpoint: settings.graphqlEndpoint,
+  aws_appsync_region: cloudRegion,
+  aws_appsync_authenticationType: 'API_KEY',
+  aws_appsync_apiKey: settings.apiKey,
+  ...(settings.identityPoolId ? { aws_cognito_identity_pool_id: settings.identityPoolId } : {}),
+  aws_cognito_region: cloudRegion,
+  aws_user_pools_id: settings.userPoolId,
+  aws_user_pools_web_client_id: settings.userPoolClientId,
+  oauth: {},
+  aws_cognito_username_attributes: [] as string[],
+  aws_cognito_social_providers: [] as string[],
+  aws_cognito_signup_attributes: ['PHONE_NUMBER'],
+  aws_cognito_mfa_configuration: 'OFF',
+  aws_cognito_mfa_types: ['SMS'],
+  aws_cognito_password_protection_settings: {
+    passwordPolicyMinLength: 8,
+    passwordPolicyCharacters: [] as string[],
+  },
+  aws_cognito_verification_mechanisms: ['PHONE_NUMBER'],
+  aws_user_files_s3_bucket: settings.fileBucket,
+  aws_user_files_s3_bucket_region: cloudRegion,
+};

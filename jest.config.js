@@ -1,0 +1,40 @@
+// Two projects: components and app code under jest-expo (React Native renderer),
+// the call layer and devcloud under plain Node so that they speak real HTTP.
+// Packages that ship ESM under the "react-native" export condition must be transformed.
+const esmPackages = [
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  'aws-amplify',
+  '@aws-amplify',
+  'uuid',
+  'jose',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@segment|@stripe|${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+const nodeRoots = ['<rootDir>/api/', '<rootDir>/devcloud/', '<rootDir>/scripts/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/env.js',
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', ...nodeRoots],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: nodeRoots,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup.node.js'],
+    },
+  ],
+};

@@ -1,0 +1,16 @@
+// The cloud client reads these through require(...).default: expose the CJS mocks that way.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: mock, ...mock };
+});
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
+Object.defineProperty(globalThis, 'fetch', {
+  value: globalThis.__nodeFetch__,
+  writable: true,
+  configurable: true,
+});
+// Tests run on the native platform files; analytics must stay the in-memory recorder.
+jest.mock('../app/platform/analytics', () => jest.requireActual('../app/platform/analytics.ts'));
