@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { SessionPanel } from './SessionPanel';
+import { useBackendStatus, type BackendStatus } from './useBackendStatus';
+
+function statusText(status: BackendStatus): string {
+  switch (status.state) {
+    case 'loading':
+      return 'Connexion au serveur…';
+    case 'answered':
+      return status.configId
+        ? 'Le serveur a répondu : configuration chargée.'
+        : 'Le serveur a répondu, sans configuration.';
+    case 'failed':
+      return 'Le serveur ne répond pas pour le moment.';
+  }
+}
+
+export function StartScreen() {
+  const status = useBackendStatus();
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>Quorvy</Text>
+      {status.state === 'loading' ? <ActivityIndicator /> : null}
+      <Text testID="backend-status" accessibilityRole="text">
+        {statusText(status)}
+      </Text>
+      <SessionPanel />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  title: { fontSize: 28, fontWeight: '700' },
+});

@@ -1,0 +1,16 @@
+// Builds the web app into `outputDir`, with the devcloud address baked into its settings.
+import { spawnSync } from 'node:child_process';
+
+export function exportWeb({ outputDir = 'dist', devcloudUrl, quiet = false } = {}) {
+  const env = { ...process.env, CI: '1' };
+  if (devcloudUrl) env.EXPO_PUBLIC_DEVCLOUD_URL = devcloudUrl;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { env, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`The web build failed (exit code ${result.status}).`);
+  }
+}

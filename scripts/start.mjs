@@ -1,0 +1,37 @@
+// `npm start`: builds the web app, starts devcloud and serves the app on 127.0.0.1.
+import { spawn } from 'node:child_process';
+
+import { exportWeb } from './exportWeb.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const webPort = Number(process.env.PORT ?? 8081);
+
+console.log('Building the web app…');
+exportWeb({ outputDir: 'dist', quiet: true });
+
+const devcloud = spawn('npx', ['tsx', 'devcloud/main.ts'], { stdio: 'inherit' });
+devcloud.on('exit', (code) => {
+  console.log(`devcloud stopped (exit code ${code}).`);
+  process.exit(code ?? 1);
+});
+
+let server;
+try {
+  server = await serveStatic('dist', { port: webPort });
+} catch (error) {
+  console.error(
+    `Cannot serve the app on 127.0.0.1:${webPort} (${error.code ?? error.message}). ` +
+      'Set PORT to another port.',
+  );
+  devcloud.kill();
+  process.exit(1);
+}
+console.log(`\nQuorvy is running: open http://127.0.0.1:${webPort}/ in a browser.`);
+console.log('Sign-in codes sent by SMS are printed here by devcloud. Stop with Ctrl+C.\n');
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    server.close();
+    devcloud.kill(signal);
+  });
+}
