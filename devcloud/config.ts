@@ -1,0 +1,69 @@
+// devcloud's settings, read from the environment. The defaults equal the app's own defaults in
+// app/settings.ts, so that an app built without settings reaches a devcloud started without any.
+
+export interface DevcloudConfig {
+  apiKey: string;
+  userPoolId: string;
+  userPoolClientId: string;
+  host: string;
+  port: number;
+  dataDir: string;
+  testHooks: boolean;
+  tokenTtlSeconds: number;
+  /** Absent: a random secret kept in the data dir (or per process for an in-memory store). */
+  tokenSecret: string | undefined;
+  quiet: boolean;
+}
+
+export const defaultConfig: DevcloudConfig = {
+  apiKey: 'da2-devcloudlocalapikey0000000',
+  userPoolId: 'eu-west-2_devcloud1',
+  userPoolClientId: 'devcloudlocalappclient0000',
+  host: '127.0.0.1',
+  port: 4141,
+  dataDir: '.devcloud-data',
+  testHooks: false,
+  tokenTtlSeconds: 3600,
+  tokenSecret: undefined,
+  quiet: false,
+};
+
+type Env = Record<string, string | undefined>;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function positiveInteger(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0) {
+    throw new Error(`${name} must be a whole number, got "${value}"`);
+  }
+  return parsed;
+}
+
+export function loadConfig(env: Env = process.env): DevcloudConfig {
+  return {
+    apiKey: text(env.DEVCLOUD_API_KEY, defaultConfig.apiKey),
+    userPoolId: text(env.DEVCLOUD_USER_POOL_ID, defaultConfig.userPoolId),
+    userPoolClientId: text(env.DEVCLOUD_USER_POOL_CLIENT_ID, defaultConfig.userPoolClientId),
+    host: text(env.DEVCLOUD_HOST, defaultConfig.host),
+    port: positiveInteger('DEVCLOUD_PORT', env.DEVCLOUD_PORT, defaultConfig.port),
+    dataDir: text(env.DEVCLOUD_DATA_DIR, defaultConfig.dataDir),
+    testHooks: env.DEVCLOUD_TEST_HOOKS === '1',
+    tokenTtlSeconds: positiveInteger(
+      'DEVCLOUD_TOKEN_TTL_SECONDS',
+      env.DEVCLOUD_TOKEN_TTL_SECONDS,
+      defaultConfig.tokenTtlSeconds,
+    ),
+    tokenSecret: env.DEVCLOUD_TOKEN_SECRET || undefined,
+    quiet: env.DEVCLOUD_QUIET === '1',
+  };
+}
+
+/** The region is the user pool id's prefix, as the managed pool and the client library read it. */
+export function regionOf(userPoolId: string): string {
+  const cut = userPoolId.indexOf('_');
+  return cut > 0 ? userPoolId.slice(0, cut) : userPoolId;
+}

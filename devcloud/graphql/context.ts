@@ -1,0 +1,25 @@
+import type { Caller } from '../auth';
+import type { DevcloudDb } from '../db';
+import type { FaultInjector } from '../faults';
+import { ResolverError } from './ResolverError';
+
+/** What every resolver receives. */
+export interface ResolverContext {
+  db: DevcloudDb;
+  caller: Caller;
+  faults: FaultInjector;
+}
+
+export type AuthModeName = Caller['mode'];
+
+/** Refuses a field to callers of the other modes, as the managed API does. */
+export function requireMode(
+  context: ResolverContext,
+  modes: readonly AuthModeName[],
+  field: string,
+  type = 'Query',
+): void {
+  if (!modes.includes(context.caller.mode)) {
+    throw new ResolverError(`Not Authorized to access ${field} on type ${type}`, 'Unauthorized');
+  }
+}

@@ -1,0 +1,92 @@
+// The filter conditions of list, index and search operations, applied to one stored record.
+// An absent field reads as null: `ne` then matches, `eq` does not.
+
+type Condition = Record<string, unknown>;
+export type RecordFilter = Record<string, unknown>;
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function compare(actual: unknown, expected: unknown): number | undefined {
+  if (!isPresent(actual) || !isPresent(expected)) return undefined;
+  if (typeof actual === 'number' && typeof expected === 'number') return actual - expected;
+  if (typeof actual === 'string' && typeof expected === 'string') {
+    return actual < expected ? -1 : actual > expected ? 1 : 0;
+  }
+  return undefined;
+}
+
+/** False when the two values cannot be ordered (absent, or of different kinds). */
+function ordered(actual: unknown, expected: unknown, test: (comparison: number) => boolean) {
+  const comparison = compare(actual, expected);
+  return comparison !== undefined && test(comparison);
+}
+
+function equal(actual: unknown, expected: unknown): boolean {
+  return isPresent(actual) ? actual === expected : !isPresent(expected);
+}
+
+function contains(actual: unknown, expected: unknown): boolean {
+  if (typeof actual === 'string' && typeof expected === 'string') return actual.includes(expected);
+  if (Array.isArray(actual)) return actual.includes(expected);
+  return false;
+}
+
+const operators: Record<string, (actual: unknown, expected: unknown) => boolean> = {
+  eq: equal,
+  ne: (actual, expected) => !equal(actual, expected),
+  gt: (actual, expected) => ordered(actual, expected, (c) => c > 0),
+  ge: (actual, expected) => ordered(actual, expected, (c) => c >= 0),
+  lt: (actual, expected) => ordered(actual, expected, (c) => c < 0),
+  le: (actual, expected) => ordered(actual, expected, (c) => c <= 0),
+  between: (actual, range) =>
+    Array.isArray(range) &&
+    range.length === 2 &&
+    ordered(actual, range[0], (c) => c >= 0) &&
+    ordered(actual, range[1], (c) => c <= 0),
+  beginsWith: (actual, prefix) =>
+    typeof actual === 'string' && typeof prefix === 'string' && actual.startsWith(prefix),
+  contains,
+  notContains: (actual, expected) => !contains(actual, expected),
+  attributeExists: (actual, wanted) => isPresent(actual) === (wanted === true),
+  // Search filters: the words occur in order in the text or in one entry of a tag list.
+  matchPhrase: (actual, phrase) => {
+    if (typeof phrase !== 'string') return false;
+    const texts = Array.isArray(actual) ? actual : [actual];
+    const wanted = phrase.toLowerCase();
+    return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
+  },
+};
+
+function matchesCondition(actual: unknown, condition: Condition): boolean {
+  return Object.entries(condition).every(([operator, expected]) => {
+    if (expected === undefined) return true;
+    const test = operators[operator];
+    if (!test) throw new Error(`Unknown filter operator ${operator}`);
+    return test(actual, expected);
+  });
+}
+
+/** A single record given where a list is declared counts as a list of one. */
+function asList(value: unknown): RecordFilter[] {
+  if (Array.isArray(value)) return value as RecordFilter[];
+  return value && typeof value === 'object' ? [value as RecordFilter] : [];
+}
+
+export function matchesFilter(
+  record: Record<string, unknown>,
+  filter: RecordFilter | null | undefined,
+): boolean {
+  if (!filter) return true;
+  return Object.entries(filter).every(([key, value]) => {
+    if (value === undefined || value === null) return true;
+    if (key === 'and') return asList(value).every((part) => matchesFilter(record, part));
+    if (key === 'or') {
+      const parts = asList(value);
+      return parts.length === 0 || parts.some((part) => matchesFilter(record, part));
+    }
+    if (key === 'not') return !matchesFilter(record, value as RecordFilter);
+    return matchesCondition(record[key], value as Condition);
+  });
+}

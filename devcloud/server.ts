@@ -1,0 +1,156 @@
+import { randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+
+import type { GraphQLSchema } from 'graphql';
+
+import { handleCognito } from './cognito/handleCognito';
+import { createPoolStore } from './cognito/poolStore';
+import { createTokenSigner } from './cognito/tokens';
+import { createUserPool } from './cognito/userPool';
+import { loadConfig, regionOf } from './config';
+import { openDb, type DevcloudDb } from './db';
+import { FaultInjector } from './faults';
+import { createSchema } from './graphql/createSchema';
+import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
+import { HttpError, sendEmpty, sendJson } from './http';
+import { createOutbox, type SmsOutbox } from './outbox';
+import { seedDevcloud } from './seed/seedDevcloud';
+import { handleTestHook } from './testHooks';
+
+export interface DevcloudOptions {
+  /** Default 127.0.0.1; another interface only when asked. */
+  host?: string;
+  /** Default 0: a free port. */
+  port?: number;
+  /** A file path, or ":memory:" (the default). */
+  dataFile?: string;
+  /** The /__test/… endpoints; off by default. */
+  testHooks?: boolean;
+  /** No log lines (the SMS codes still reach the outbox). Default: DEVCLOUD_QUIET=1. */
+  quiet?: boolean;
+  apiKey?: string;
+  userPoolId?: string;
+  userPoolClientId?: string;
+  tokenTtlSeconds?: number;
+  tokenSecret?: string;
+  /** The clock of tokens and sign-in challenges, in ms; tests move it instead of sleeping. */
+  now?: () => number;
+  /** Replaces the GraphQL schema (resolvers get `{ db, caller, faults }`). */
+  createSchema?: (db: DevcloudDb) => GraphQLSchema;
+}
+
+export interface Devcloud {
+  url: string;
+  port: number;
+  db: DevcloudDb;
+  outbox: SmsOutbox;
+  faults: FaultInjector;
+  close(): Promise<void>;
+}
+
+/** The token secret: given, or one kept beside the data file, or one per in-memory process. */
+function tokenSecretFor(dataFile: string, given: string | undefined): Uint8Array {
+  if (given) return new TextEncoder().encode(given);
+  if (dataFile === ':memory:') return randomBytes(32);
+  const file = join(dirname(dataFile), 'token-secret');
+  if (!existsSync(file)) {
+    writeFileSync(file, randomBytes(32).toString('base64url'), { mode: 0o600 });
+  }
+  chmodSync(file, 0o600);
+  return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
+}
+
+export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devcloud> {
+  const config = loadConfig();
+  const host = options.host ?? '127.0.0.1';
+  const dataFile = options.dataFile ?? ':memory:';
+  const testHooks = options.testHooks ?? false;
+  const quiet = options.quiet ?? config.quiet;
+  const apiKey = options.apiKey ?? config.apiKey;
+  const userPoolId = options.userPoolId ?? config.userPoolId;
+  const clientId = options.userPoolClientId ?? config.userPoolClientId;
+  const now = options.now ?? Date.now;
+  const log = (line: string) => {
+    if (!quiet) console.log(line);
+  };
+
+  if (dataFile !== ':memory:') mkdirSync(dirname(dataFile), { recursive: true });
+  const db = openDb(dataFile);
+  const outbox = createOutbox(db, log);
+  const faults = new FaultInjector();
+  const signer = createTokenSigner({
+    secret: tokenSecretFor(dataFile, options.tokenSecret ?? config.tokenSecret),
+    issuer: `https://cognito-idp.${regionOf(userPoolId)}.amazonaws.com/${userPoolId}`,
+    clientId,
+    ttlSeconds: options.tokenTtlSeconds ?? config.tokenTtlSeconds,
+    now,
+  });
+  const pool = createUserPool(createPoolStore(db), signer, outbox, { clientId, now });
+  const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
+  seedDevcloud(db);
+
+  const reset = () => {
+    db.clearAll();
+    faults.reset();
+    seedDevcloud(db);
+  };
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://devcloud.local');
+    if (req.method === 'OPTIONS') return sendEmpty(res, 204);
+    if (url.pathname === '/graphql') {
+      return handleGraphql(req, res, { schema, db, faults, pool, apiKey, log });
+    }
+    if (url.pathname === '/cognito' && req.method === 'POST') {
+      return handleCognito(req, res, pool);
+    }
+    if (testHooks && url.pathname.startsWith('/__test/')) {
+      if (await handleTestHook(req, res, url, { outbox, faults, reset })) return;
+    }
+    req.resume();
+    sendJson(res, 404, { message: `Nothing at ${req.method} ${url.pathname}` });
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, error.body, error.headers);
+        return;
+      }
+      console.error('[devcloud] unexpected failure', error);
+      sendJson(res, 500, { message: 'Internal devcloud error' });
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    db,
+    outbox,
+    faults,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}
