@@ -8,8 +8,11 @@ export interface OpenedApp {
   consoleLines: string[];
 }
 
-/** Opens the web build in a fresh headless Chromium. */
-export async function openApp(): Promise<OpenedApp> {
+/**
+ * Opens the web build in a fresh headless Chromium; `beforeLoad` sees the page before it
+ * navigates, to listen to its requests from the first one.
+ */
+export async function openApp(beforeLoad?: (page: Page) => void): Promise<OpenedApp> {
   const browser = await chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
     headless: true,
@@ -27,6 +30,7 @@ export async function openApp(): Promise<OpenedApp> {
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => consoleLines.push(message.text()));
+  beforeLoad?.(page);
   await page.goto(process.env.E2E_WEB_URL ?? 'about:blank');
   return { browser, page, pageErrors, consoleLines };
 }

@@ -1,2 +1,7 @@
-// Node tests talk to an in-process devcloud; keep the cloud client's warnings quiet.
-process.env.DEVCLOUD_QUIET = '1';
+// The cloud client warns on every configuration that its user-pool address is not the
+// regional one: that is the point of devcloud, so the warning is dropped.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (String(args[0]).includes('custom Amazon Amazon Cognito User Pool endpoint')) return;
+  warn(...args);
+};

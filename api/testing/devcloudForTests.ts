@@ -1,0 +1,20 @@
+import { Amplify } from 'aws-amplify';
+
+import { cloudClientConfiguration } from '../../app/configureCloud';
+import { cloudConfiguration } from '../../app/settings';
+import { startDevcloud, type Devcloud } from '../../devcloud/server';
+
+/**
+ * Starts an in-memory devcloud on a free port and points the cloud client at it, so that
+ * tests run the app's real call code against the cloud's protocols.
+ */
+export async function startDevcloudForTests(): Promise<Devcloud> {
+  const cloud = await startDevcloud({ port: 0, testHooks: true, quiet: true });
+  Amplify.configure(
+    cloudClientConfiguration(
+      { ...cloudConfiguration, aws_appsync_graphqlEndpoint: `${cloud.url}/graphql` },
+      `${cloud.url}/cognito`,
+    ),
+  );
+  return cloud;
+}

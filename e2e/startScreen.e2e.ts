@@ -1,0 +1,42 @@
+import type { Request } from 'playwright-core';
+
+import { startDevcloud } from '../devcloud/server';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+
+let app: OpenedApp | undefined;
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+});
+
+it('reads the configuration from devcloud under the API key and shows the answer', async () => {
+  const cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  try {
+    const graphqlRequests: Request[] = [];
+    app = await openApp((page) =>
+      page.on('request', (request) => {
+        if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+          graphqlRequests.push(request);
+        }
+      }),
+    );
+    await app.page.getByText('Le serveur a répondu : configuration chargée.').waitFor();
+    const first = graphqlRequests[0];
+    expect(first.postDataJSON()).toMatchObject({ variables: { id: 'APP_CONFIG' } });
+    const headers = await first.allHeaders();
+    expect(headers['x-api-key']).toBeTruthy();
+    expect(headers.authorization).toBeUndefined();
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await cloud.close();
+  }
+});
+
+it('still renders when devcloud is down, and logs the failure instead of throwing', async () => {
+  app = await openApp();
+  await app.page.getByText('Le serveur ne répond pas pour le moment.').waitFor();
+  expect(app.page.getByText('Quorvy')).toBeTruthy();
+  expect(app.consoleLines.some((line) => line.includes('getConfig failed'))).toBe(true);
+  expect(app.pageErrors).toEqual([]);
+});
