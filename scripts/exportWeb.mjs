@@ -6,7 +6,9 @@ export function exportWeb({ outputDir = 'dist', devcloudUrl, quiet = false } = {
   if (devcloudUrl) env.EXPO_PUBLIC_DEVCLOUD_URL = devcloudUrl;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    // Metro's cache does not know the settings' values: without --clear a build made
+    // before with other settings is reused as it was.
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
     { env, stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
   );
   if (result.status !== 0) {
