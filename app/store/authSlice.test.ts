@@ -14,7 +14,10 @@ import type { PlainThunk } from './dispatchNow';
 /** The plain action that a deferred creator dispatches. */
 function plain(thunk: PlainThunk<AuthAction>): AuthAction {
   let action: AuthAction | undefined;
-  thunk((dispatched) => (action = dispatched));
+  thunk(<T extends AuthAction>(dispatched: T) => {
+    action = dispatched;
+    return dispatched;
+  });
   return action!;
 }
 
