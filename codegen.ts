@@ -3,9 +3,9 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 import { recordTypesConfig, recordTypesFile } from './api/records/recordTypesConfig';
 import { loadClientSchemaText } from './api/schema/loadSchema';
 
-const config: CodegenConfig = {
+// `sort` is handed to the schema loader, which sorts fields by name unless told not to.
+const config: CodegenConfig & { sort: boolean } = {
   overwrite: true,
-  // Keep the schema's own order: record fields read as the backend lists them.
   sort: false,
   schema: loadClientSchemaText(),
   generates: {

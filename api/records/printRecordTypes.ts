@@ -2,7 +2,10 @@
 // compares this text with the committed file. Run by tsx in its own Node process, because the
 // generator's dependencies are ES modules that the test runner does not load.
 import { codegen } from '@graphql-codegen/core';
-import { getCachedDocumentNodeFromSchema } from '@graphql-codegen/plugin-helpers';
+import {
+  type CodegenPlugin,
+  getCachedDocumentNodeFromSchema,
+} from '@graphql-codegen/plugin-helpers';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
 import { buildSchema } from 'graphql';
 
@@ -18,7 +21,7 @@ async function printRecordTypes(): Promise<void> {
     documents: [],
     config: {},
     plugins: [{ typescript: recordTypesConfig }],
-    pluginMap: { typescript: typescriptPlugin },
+    pluginMap: { typescript: typescriptPlugin as CodegenPlugin },
   });
   process.stdout.write(text);
 }
