@@ -78,7 +78,9 @@ describe('special colour rules', () => {
   ])('the radio button %s', (_, props, ring, dotOpacity) => {
     render(<RadioButton {...props} />);
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe(ring);
-    expect(screen.root.findAll((node) => node.props.r === 6)[0].props).toMatchObject({
+    expect(
+      screen.UNSAFE_root.findAll((node: { props: { r?: number } }) => node.props.r === 6)[0].props,
+    ).toMatchObject({
       fill: colors.orangeFluo,
       fillOpacity: dotOpacity,
     });
