@@ -68,7 +68,15 @@ const styles = StyleSheet.create({
   },
   blockLabel: { flex: 1 },
   arrow: { marginLeft: normalizePixel(8) },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The compact call to action: dark or white, with an optional arrow, spinner and click event. */
