@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -14,7 +13,7 @@ describe('UiPushRebound', () => {
   it('draws an orange box with nothing inside by default', () => {
     render(<UiPushRebound styleContent={{ opacity: 1 }} />);
     const [card] = screen.UNSAFE_root.findAll(
-      (node: ReactTestInstance) =>
+      (node: { type: unknown; props: { style?: unknown } }) =>
         typeof node.type === 'string' && Boolean(StyleSheet.flatten(node.props.style)?.borderColor),
     );
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({
