@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
@@ -13,7 +13,7 @@ describe('UiPushRebound', () => {
   it('draws an orange box with nothing inside by default', () => {
     render(<UiPushRebound styleContent={{ opacity: 1 }} />);
     const [card] = screen.UNSAFE_root.findAll(
-      (node: { type: unknown; props: { style?: unknown } }) =>
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
         typeof node.type === 'string' && Boolean(StyleSheet.flatten(node.props.style)?.borderColor),
     );
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({
