@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { graphqlCall, type GraphQLVariables } from '../api/graphqlCall';
+
+export interface UseQueryArgs {
+  query: string;
+  variables?: GraphQLVariables;
+  /** Values whose change sends the query again. */
+  deps?: unknown[];
+  /** Skip the automatic sending while no user is signed in. */
+  isOnlyIfUserIsLoggedIn?: boolean;
+  /** When false, the query is only sent through `fetch`. */
+  automaticalyFetch?: boolean;
+}
+
+export interface UseQueryResult<T> {
+  isLoading: boolean;
+  /** The data of the last successful answer; {} until the first. */
+  data: Partial<T>;
+  /** Sends the query now; resolves with the answer's data, or undefined after a failure. */
+  fetch: (variables?: GraphQLVariables) => Promise<Partial<T> | undefined>;
+  /** false, or the failure of the last sending when it failed. */
+  error: unknown;
+}
+
+const selectIsLoggedIn = (state: { auth: { isLoggedIn: boolean } }) => state.auth.isLoggedIn;
+
+const sameDeps = (a: unknown[], b: unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/** A number that grows whenever an element of the caller's deps changes. */
+function useDepsVersion(deps: unknown[]): number {
+  const [seen, setSeen] = useState({ deps, version: 0 });
+  if (sameDeps(seen.deps, deps)) return seen.version;
+  const next = { deps, version: seen.version + 1 };
+  setSeen(next);
+  return next.version;
+}
+
+/** Loads a backend query for a component, under the user pool once a user is signed in. */
+export function useQuery<T = Record<string, any>>({
+  query,
+  variables,
+  deps = [],
+  isOnlyIfUserIsLoggedIn = false,
+  automaticalyFetch = true,
+}: UseQueryArgs): UseQueryResult<T> {
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const sendsAutomatically = automaticalyFetch && (!isOnlyIfUserIsLoggedIn || isLoggedIn);
+  const depsVersion = useDepsVersion(deps);
+  // What starts an automatic sending: the mount, the caller's deps and the two switches.
+  const sendingVersion = useDepsVersion([depsVersion, isOnlyIfUserIsLoggedIn, automaticalyFetch]);
+  const [isLoading, setIsLoading] = useState(isOnlyIfUserIsLoggedIn ? sendsAutomatically : true);
+  const [data, setData] = useState<Partial<T>>({});
+  const [error, setError] = useState<unknown>(false);
+
+  // An automatic sending shows the loading state from the render that starts it.
+  const [loadingVersion, setLoadingVersion] = useState(sendingVersion);
+  if (loadingVersion !== sendingVersion) {
+    setLoadingVersion(sendingVersion);
+    if (sendsAutomatically) setIsLoading(true);
+  }
+
+  const fetch = useCallback(
+    (nextVariables?: GraphQLVariables): Promise<Partial<T> | undefined> =>
+      graphqlCall<T>({
+        query,
+        variables: nextVariables ?? variables,
+        authMode: isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
+      }).then(
+        (answer) => {
+          const record: Partial<T> = answer?.data ?? {};
+          setData(record);
+          setError(false);
+          setIsLoading(false);
+          return record;
+        },
+        (failure: unknown) => {
+          console.error('useQuery failed', failure);
+          setError(failure);
+          setIsLoading(false);
+          return undefined;
+        },
+      ),
+    // depsVersion is listed on purpose: `fetch` is a new function whenever the caller's deps
+    // change, as it is for the variables, the query and the sign-in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [query, variables, isLoggedIn, depsVersion],
+  );
+
+  const sendNow = useEffectEvent(() => {
+    if (sendsAutomatically) void fetch();
+  });
+  // A new variables record alone sends nothing: callers put what matters into deps.
+  useEffect(() => {
+    sendNow();
+  }, [sendingVersion]);
+
+  return { isLoading, data, fetch, error };
+}
