@@ -34,7 +34,8 @@ let devcloud: Devcloud;
 
 beforeAll(async () => {
   devcloud = await startDevcloud({ quiet: true });
-  const parsed = parseAmplifyConfig({
+  // The app's legacy configuration keys, pointing at this devcloud.
+  const legacy = {
     aws_project_region: 'eu-west-2',
     aws_appsync_graphqlEndpoint: `${devcloud.url}/graphql`,
     aws_appsync_region: 'eu-west-2',
@@ -44,7 +45,8 @@ beforeAll(async () => {
     aws_user_pools_web_client_id: defaultConfig.userPoolClientId,
     aws_cognito_signup_attributes: ['PHONE_NUMBER'],
     aws_cognito_verification_mechanisms: ['PHONE_NUMBER'],
-  });
+  };
+  const parsed = parseAmplifyConfig(legacy);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   Amplify.configure({
     ...parsed,
@@ -59,7 +61,12 @@ beforeAll(async () => {
   } as ResourcesConfig);
   warn.mockRestore();
 });
-afterAll(() => devcloud.close());
+afterAll(async () => {
+  await devcloud.close();
+  // The library re-detects its framework once, 1 s after its first request; let that timer
+  // run out here so that the test worker exits cleanly.
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+});
 
 const startSignIn = () =>
   signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });

@@ -51,7 +51,7 @@ export async function callGraphql(
 export async function postRaw(
   devcloud: Pick<Devcloud, 'url'>,
   path: string,
-  body: string | Buffer,
+  body: string,
   headers: Record<string, string> = {},
 ): Promise<RawAnswer> {
   const response = await fetch(`${devcloud.url}${path}`, { method: 'POST', headers, body });
