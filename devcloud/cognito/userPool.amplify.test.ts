@@ -1,7 +1,7 @@
 // The whole phone sign-in as the app runs it: through the real cloud client library, configured
-// the way the app configures it, against an in-process devcloud. The library keeps one signed-in
+// by the app's own configuration, against an in-process devcloud. The library keeps one signed-in
 // state per process, so this file holds one flow.
-import { Amplify, type ResourcesConfig } from 'aws-amplify';
+import { Amplify } from 'aws-amplify';
 import {
   confirmSignIn,
   fetchAuthSession,
@@ -11,10 +11,10 @@ import {
   signOut,
   signUp,
 } from 'aws-amplify/auth';
-import { parseAmplifyConfig } from 'aws-amplify/utils';
 
 import { graphqlCall } from '../../api/graphqlCall';
-import { defaultConfig } from '../config';
+import { cloudClientConfiguration } from '../../app/configureCloud';
+import { cloudConfiguration } from '../../app/settings';
 import { startDevcloud, type Devcloud } from '../server';
 import { callCognito, callGraphql } from '../testing/callDevcloud';
 
@@ -34,31 +34,14 @@ let devcloud: Devcloud;
 
 beforeAll(async () => {
   devcloud = await startDevcloud({ quiet: true });
-  // The app's legacy configuration keys, pointing at this devcloud.
-  const legacy = {
-    aws_project_region: 'eu-west-2',
-    aws_appsync_graphqlEndpoint: `${devcloud.url}/graphql`,
-    aws_appsync_region: 'eu-west-2',
-    aws_appsync_authenticationType: 'API_KEY',
-    aws_appsync_apiKey: defaultConfig.apiKey,
-    aws_user_pools_id: defaultConfig.userPoolId,
-    aws_user_pools_web_client_id: defaultConfig.userPoolClientId,
-    aws_cognito_signup_attributes: ['PHONE_NUMBER'],
-    aws_cognito_verification_mechanisms: ['PHONE_NUMBER'],
-  };
-  const parsed = parseAmplifyConfig(legacy);
+  // The app's own configuration, pointed at this devcloud.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  Amplify.configure({
-    ...parsed,
-    Auth: {
-      ...parsed.Auth,
-      Cognito: {
-        ...parsed.Auth!.Cognito,
-        loginWith: { phone: true },
-        userPoolEndpoint: `${devcloud.url}/cognito`,
-      },
-    },
-  } as ResourcesConfig);
+  Amplify.configure(
+    cloudClientConfiguration(
+      { ...cloudConfiguration, aws_appsync_graphqlEndpoint: `${devcloud.url}/graphql` },
+      `${devcloud.url}/cognito`,
+    ),
+  );
   warn.mockRestore();
 });
 afterAll(async () => {
@@ -70,6 +53,11 @@ afterAll(async () => {
 
 const startSignIn = () =>
   signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
+
+it("reads the configuration record under the app's default API key", async () => {
+  const answer = await graphqlCall({ query: 'query { getConfig(id: "APP_CONFIG") { id } }' });
+  expect(answer.data).toEqual({ getConfig: { id: 'APP_CONFIG' } });
+});
 
 it('signs up, refuses three wrong codes, signs in with a new code and signs out everywhere', async () => {
   const created = await signUp({
