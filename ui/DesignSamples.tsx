@@ -9,7 +9,6 @@ import { UiTextBody } from './text/UiTextBody';
 import { UiTextHero } from './text/UiTextHero';
 import { ColorFamily } from './theme/ColorFamily';
 import { normalizePixel } from './theme/normalizePixel';
-import { palette } from './theme/palette';
 
 const styles = StyleSheet.create({
   samples: { padding: normalizePixel(16), gap: normalizePixel(16) },
@@ -42,7 +41,6 @@ export function DesignSamples() {
         title="Parrainage"
         subTitle="Invite une amie, vous gagnez toutes les deux."
         onPress={() => undefined}
-        style={{ borderColor: palette.frels.colors.blueFluo }}
       />
     </View>
   );
