@@ -1,7 +1,7 @@
 import type { Devcloud } from '../devcloud/server';
 import { getAllItems, getAllItemsOrFail, readAllItemsFrom } from './getAllItems';
 import { graphqlCall } from './graphqlCall';
-import { startDevcloudForTests } from './testing/devcloudForTests';
+import { startDevcloudForTests, stopDevcloudForTests } from './testing/devcloudForTests';
 
 // Fixture documents over the configuration records, which any caller may list.
 const listWithToken = /* GraphQL */ `
@@ -45,7 +45,7 @@ beforeAll(async () => {
   seed(1497, 'c', { hasFreeDelivery: false });
 });
 
-afterAll(() => cloud.close());
+afterAll(() => stopDevcloudForTests(cloud));
 
 afterEach(() => cloud.faults.reset());
 

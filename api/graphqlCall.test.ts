@@ -2,7 +2,7 @@ import { signOut } from 'aws-amplify/auth';
 
 import type { Devcloud } from '../devcloud/server';
 import { definedVariables, graphqlCall, type AuthMode } from './graphqlCall';
-import { startDevcloudForTests } from './testing/devcloudForTests';
+import { startDevcloudForTests, stopDevcloudForTests } from './testing/devcloudForTests';
 import { signInForTests } from './testing/signInForTests';
 
 const phone = '+33611223344';
@@ -24,7 +24,7 @@ beforeAll(async () => {
   cloud = await startDevcloudForTests();
 });
 
-afterAll(() => cloud.close());
+afterAll(() => stopDevcloudForTests(cloud));
 
 afterEach(() => cloud.faults.reset());
 

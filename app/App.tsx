@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
+import { useAppFonts } from '../ui/theme/fonts';
 import { configureCloud } from './configureCloud';
 import { StartScreen } from './StartScreen';
 
@@ -7,6 +8,8 @@ import { StartScreen } from './StartScreen';
 configureCloud();
 
 export function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <>
       <StartScreen />

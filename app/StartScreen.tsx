@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { DesignSamples } from '../ui/DesignSamples';
 
 import { SessionPanel } from './SessionPanel';
 import { useBackendStatus, type BackendStatus } from './useBackendStatus';
@@ -19,20 +21,22 @@ function statusText(status: BackendStatus): string {
 export function StartScreen() {
   const status = useBackendStatus();
   return (
-    <View style={styles.container}>
+    <ScrollView contentContainerStyle={styles.container}>
       <Text style={styles.title}>Quorvy</Text>
       {status.state === 'loading' ? <ActivityIndicator /> : null}
       <Text testID="backend-status" accessibilityRole="text">
         {statusText(status)}
       </Text>
       <SessionPanel />
-    </View>
+      <DesignSamples />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   container: {
-    flex: 1,
+    flexGrow: 1,
+    paddingVertical: 32,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,10 @@ const webPort = Number(process.env.PORT ?? 8081);
 console.log('Building the web app…');
 exportWeb({ outputDir: 'dist', quiet: true });
 
-const devcloud = spawn('npx', ['tsx', 'devcloud/main.ts'], { stdio: 'inherit' });
+// tsx itself, not through npx: a signal sent to the npx wrapper would not reach the server.
+const devcloud = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devcloud/main.ts'], {
+  stdio: 'inherit',
+});
 devcloud.on('exit', (code) => {
   console.log(`devcloud stopped (exit code ${code}).`);
   process.exit(code ?? 1);

@@ -18,3 +18,12 @@ export async function startDevcloudForTests(): Promise<Devcloud> {
   );
   return cloud;
 }
+
+/**
+ * Stops devcloud once the cloud client has settled: it looks at its platform again a second
+ * after its first request, and a test file that ends before that leaves its worker hanging.
+ */
+export async function stopDevcloudForTests(cloud: Devcloud): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  await cloud.close();
+}
