@@ -1,0 +1,96 @@
+// Documents that write the game: answers, challenge actions and rewards, streaks, the feed.
+
+export const createUserAnswer = `
+  mutation CreateUserAnswer($quizzId: ID!, $answerId: String!) {
+    createUserAnswer(quizzId: $quizzId, answerId: $answerId) {
+      statusCode
+      message
+      body
+    }
+  }
+`;
+
+export const addUserChallenge = `
+  mutation AddUserChallenge($challengeId: ID!) {
+    addUserChallenge(challengeId: $challengeId) {
+      statusCode
+      message
+      body
+      __typename
+    }
+  }
+`;
+
+export const completeUserChallenge = `
+  mutation CompleteUserChallenge($challengeId: ID!) {
+    completeUserChallenge(challengeId: $challengeId) {
+      statusCode
+      message
+      body
+      __typename
+    }
+  }
+`;
+
+export const createGiftPurchase = `
+  mutation CreateGiftPurchase($productID: ID!, $subOptionID: ID, $productOptionID: ID, $brandID: ID!, $levelID: ID!) {
+    createGiftPurchase(productID: $productID, subOptionID: $subOptionID, productOptionID: $productOptionID, brandID: $brandID, levelID: $levelID) {
+      statusCode
+      message
+      body
+      __typename
+    }
+  }
+`;
+
+export const createOrganizationDonation = `
+  mutation CreateOrganizationDonation($levelID: ID!, $organizationID: ID!) {
+    createOrganizationDonation(levelID: $levelID, organizationID: $organizationID) {
+      statusCode
+      message
+      body
+      __typename
+    }
+  }
+`;
+
+export const addStreakStep = `
+  mutation AddStreakStep {
+    addStreakStep {
+      statusCode
+      message
+      body
+    }
+  }
+`;
+
+export const createUserElementSeenInFeed = `
+  mutation CreateUserElementSeenInFeed($input: CreateUserElementSeenInFeedInput!, $condition: ModelUserElementSeenInFeedConditionInput) {
+    createUserElementSeenInFeed(input: $input, condition: $condition) {
+      id
+      quizzID
+      articleID
+      brandID
+      audioID
+      userID
+      isOutdated
+      createdAt
+      updatedAt
+    }
+  }
+`;
+
+export const createUserQuizz = `
+  mutation CreateUserQuizz($input: CreateUserQuizzInput!, $condition: ModelUserQuizzConditionInput) {
+    createUserQuizz(input: $input, condition: $condition) {
+      id
+      quizzID
+      userID
+      chooseAnswerId
+      isRightAnswer
+      pointNumber
+      createdAt
+      updatedAt
+    }
+  }
+`;
