@@ -6,9 +6,14 @@ export interface ClickTracking {
   analyticsParams?: Record<string, unknown>;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * Sends "event: click/<page>" (+ "/<event>") with a copy of the params. Nothing is sent without
- * a page name; the send is not awaited.
+ * a page name; the send is not awaited. Params that are not a record (some callers pass a bare
+ * `true`) are not spread into the properties.
  */
 export function trackClick({
   analyticsPageName,
@@ -20,5 +25,6 @@ export function trackClick({
     typeof analyticsEventName === 'string' && analyticsEventName !== ''
       ? `/${analyticsEventName}`
       : '';
-  analytics.track(`event: click/${analyticsPageName}${eventPart}`, { ...analyticsParams });
+  const properties = isRecord(analyticsParams) ? { ...analyticsParams } : {};
+  analytics.track(`event: click/${analyticsPageName}${eventPart}`, properties);
 }
