@@ -16,6 +16,7 @@ import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
 import { HttpError, sendEmpty, sendJson } from './http';
+import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
 import { seedDevcloud } from './seed/seedDevcloud';
 import { handleTestHook } from './testHooks';
@@ -88,7 +89,11 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     ttlSeconds: options.tokenTtlSeconds ?? config.tokenTtlSeconds,
     now,
   });
-  const pool = createUserPool(createPoolStore(db), signer, outbox, { clientId, now });
+  const pool = createUserPool(createPoolStore(db), signer, outbox, {
+    clientId,
+    now,
+    onSignUpConfirmed: (user) => createSignedUpUser(db, user),
+  });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
   seedDevcloud(db);
 

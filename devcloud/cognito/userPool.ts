@@ -12,6 +12,8 @@ export interface UserPoolSettings {
   maxWrongAnswers?: number;
   challengeTtlMs?: number;
   refreshTtlMs?: number;
+  /** Told of each new user once the pool has confirmed the sign-up. */
+  onSignUpConfirmed?: (user: { sub: string; phone: string }) => void;
 }
 
 /** The signed-in user behind a valid, unrevoked access token. */
@@ -169,6 +171,7 @@ export function createUserPool(
         );
       }
       const user = store.createUser(phone);
+      settings.onSignUpConfirmed?.({ sub: user.sub, phone });
       return { UserConfirmed: true, UserSub: user.sub };
     },
 

@@ -59,6 +59,23 @@ const operators: Record<string, (actual: unknown, expected: unknown) => boolean>
   },
 };
 
+// The search filters' own names for the same tests.
+Object.assign(operators, {
+  gte: operators.ge,
+  lte: operators.le,
+  range: operators.between,
+  exists: operators.attributeExists,
+  match: matchWords,
+  matchPhrasePrefix: operators.matchPhrase,
+});
+
+/** One of the words of the text occurs in the field, as a full-text match does by default. */
+function matchWords(actual: unknown, text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const words = text.toLowerCase().split(/\s+/).filter(Boolean);
+  return words.some((word) => operators.matchPhrase(actual, word));
+}
+
 function matchesCondition(actual: unknown, condition: Condition): boolean {
   return Object.entries(condition).every(([operator, expected]) => {
     if (expected === undefined) return true;

@@ -8,9 +8,17 @@ export interface PageArgs {
   nextToken?: string | null;
 }
 
+export type SortDirection = 'ASC' | 'DESC';
+
 export interface PageOptions {
   /** An index's partition key: only records whose field holds this value are examined. */
   index?: { field: string; value: string | number | boolean };
+  /**
+   * The index's sort key: records are examined in its order (then by id), and `condition`
+   * (a key condition such as `{ ge: … }`) narrows them before the limit counts them.
+   */
+  sortKey?: { field: string; condition?: Record<string, unknown> | null } | null;
+  sortDirection?: SortDirection | null;
   /** Drops records the caller may not see, after the filter (as an owner rule does). */
   visible?: (record: StoredRecord) => boolean;
 }
@@ -22,18 +30,94 @@ export interface Page {
 
 const DEFAULT_LIMIT = 100;
 
-function encodeToken(lastId: string): string {
-  return Buffer.from(JSON.stringify({ after: lastId }), 'utf8').toString('base64url');
+interface PageKey {
+  after: string;
+  sort?: unknown;
 }
 
-function decodeToken(token: string): string {
+function encodeToken(key: PageKey): string {
+  return Buffer.from(JSON.stringify(key), 'utf8').toString('base64url');
+}
+
+function decodeToken(token: string): PageKey {
   try {
     const parsed = JSON.parse(Buffer.from(token, 'base64url').toString('utf8'));
-    if (parsed && typeof parsed.after === 'string') return parsed.after;
+    if (parsed && typeof parsed.after === 'string') return parsed;
   } catch {
     // Falls through to the error below.
   }
   throw new ResolverError('Invalid nextToken provided.', 'InvalidNextTokenException');
+}
+
+/** Applies a filter, reporting an unknown operator as the caller's fault. */
+export function filterRecords(
+  records: StoredRecord[],
+  filter: RecordFilter | null | undefined,
+): StoredRecord[] {
+  try {
+    return records.filter((record) => matchesFilter(record, filter));
+  } catch (error) {
+    throw new ResolverError((error as Error).message, 'ValidationException');
+  }
+}
+
+export function checkedLimit(limit: number | null | undefined, fallback = DEFAULT_LIMIT): number {
+  const value = limit ?? fallback;
+  if (!Number.isInteger(value) || value < 1) {
+    throw new ResolverError('Limit must be a positive number.', 'ValidationException');
+  }
+  return value;
+}
+
+/** Orders two field values as the store does: absent first, numbers and texts by value. */
+export function compareValues(a: unknown, b: unknown): number {
+  const absentA = a === undefined || a === null;
+  const absentB = b === undefined || b === null;
+  if (absentA || absentB) return absentA === absentB ? 0 : absentA ? -1 : 1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const textA = String(a);
+  const textB = String(b);
+  return textA < textB ? -1 : textA > textB ? 1 : 0;
+}
+
+/** The records of one index partition in key order, narrowed by the key condition. */
+function sortedPartition(db: DevcloudDb, type: string, options: PageOptions): StoredRecord[] {
+  const records = db.pageRecords(type, { where: options.index, limit: Number.MAX_SAFE_INTEGER });
+  const sortField = options.sortKey?.field;
+  const condition = options.sortKey?.condition;
+  const narrowed =
+    sortField && condition ? filterRecords(records, { [sortField]: condition }) : records;
+  const sign = options.sortDirection === 'DESC' ? -1 : 1;
+  return narrowed.sort(
+    (a, b) =>
+      sign *
+      ((sortField ? compareValues(a[sortField], b[sortField]) : 0) || compareValues(a.id, b.id)),
+  );
+}
+
+function examineSorted(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+  count: number,
+): StoredRecord[] {
+  const sorted = sortedPartition(db, type, options);
+  const sortField = options.sortKey?.field;
+  const sign = options.sortDirection === 'DESC' ? -1 : 1;
+  let start = 0;
+  if (key) {
+    // The first record that comes after the last one of the previous page in key order.
+    const beyond = sorted.findIndex(
+      (record) =>
+        sign *
+          ((sortField ? compareValues(record[sortField], key.sort) : 0) ||
+            compareValues(record.id, key.after)) >
+        0,
+    );
+    start = beyond === -1 ? sorted.length : beyond;
+  }
+  return sorted.slice(start, start + count);
 }
 
 /**
@@ -47,21 +131,23 @@ export function pageRecords(
   args: PageArgs,
   options: PageOptions = {},
 ): Page {
-  const limit = args.limit ?? DEFAULT_LIMIT;
-  if (!Number.isInteger(limit) || limit < 1) {
-    throw new ResolverError('Limit must be a positive number.', 'ValidationException');
-  }
-  const afterId = args.nextToken ? decodeToken(args.nextToken) : '';
+  const limit = checkedLimit(args.limit);
+  const key = args.nextToken ? decodeToken(args.nextToken) : null;
+  const inKeyOrder = Boolean(options.sortKey) || options.sortDirection === 'DESC';
   // One record beyond the page tells whether a next page exists.
-  const examined = db.pageRecords(type, { where: options.index, afterId, limit: limit + 1 });
+  const examined = inKeyOrder
+    ? examineSorted(db, type, options, key, limit + 1)
+    : db.pageRecords(type, { where: options.index, afterId: key?.after ?? '', limit: limit + 1 });
   const more = examined.length > limit;
   const page = more ? examined.slice(0, limit) : examined;
-  let filtered: StoredRecord[];
-  try {
-    filtered = page.filter((record) => matchesFilter(record, args.filter));
-  } catch (error) {
-    throw new ResolverError((error as Error).message, 'ValidationException');
-  }
+  const filtered = filterRecords(page, args.filter);
   const items = options.visible ? filtered.filter(options.visible) : filtered;
-  return { items, nextToken: more ? encodeToken(page[page.length - 1].id) : null };
+  const last = page[page.length - 1];
+  const sortField = options.sortKey?.field;
+  const nextToken = more
+    ? encodeToken(
+        sortField ? { after: last.id, sort: last[sortField] ?? null } : { after: last.id },
+      )
+    : null;
+  return { items, nextToken };
 }

@@ -1,0 +1,177 @@
+import type { GraphQLFieldResolver } from 'graphql';
+
+import type {
+  ConnectionField,
+  IndexDescription,
+  LinkField,
+  ModelDescription,
+  SchemaDescription,
+} from '../../api/schema';
+import type { DevcloudDb, StoredRecord } from '../db';
+import type { ResolverContext } from '../graphql/context';
+import { pageRecords, type PageArgs, type SortDirection } from '../graphql/pageRecords';
+import { ResolverError } from '../graphql/ResolverError';
+import { customOperationResolver } from './customOperationResolvers';
+import { canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
+import { searchRecords, type SearchArgs } from './searchRecords';
+import { writeRecord, type WriteArgs, type WriteKind } from './writeRecords';
+
+type Args = Record<string, any>;
+type Resolver = GraphQLFieldResolver<any, ResolverContext, Args>;
+type FieldResolvers = Record<string, Resolver>;
+
+/**
+ * Lookups by a personal key (a phone number, an e-mail address) answer the signed-in caller's
+ * own records only, even where the records themselves are public: otherwise anyone holding the
+ * app's API key could learn who has an account for a phone number and read it.
+ */
+const ownRecordLookups = new Set(['usersByPhone', 'usersByEmail']);
+
+interface ModelAccess {
+  db: DevcloudDb;
+  model: ModelDescription;
+}
+
+/** Reads of private records need a signed-in user; the API key is refused outright. */
+function checkReadMode(model: ModelDescription, context: ResolverContext, field: string) {
+  if (isPrivateRead(model) && context.caller.mode !== 'AMAZON_COGNITO_USER_POOLS') {
+    throw unauthorized(field, 'Query');
+  }
+}
+
+function visibleTo({ db, model }: ModelAccess, context: ResolverContext) {
+  return (record: StoredRecord) => canRead(db, model, context.caller, record);
+}
+
+function queryResolvers(access: ModelAccess): FieldResolvers {
+  const { db, model } = access;
+  const resolvers: FieldResolvers = {};
+  const { get, list, search } = model.queries;
+  if (get) {
+    resolvers[get] = (_source, args, context) => {
+      checkReadMode(model, context, get);
+      const record = db.getRecord(model.name, String(args.id));
+      return record && visibleTo(access, context)(record) ? record : null;
+    };
+  }
+  if (list) {
+    resolvers[list] = (_source, args, context) => {
+      checkReadMode(model, context, list);
+      return pageRecords(db, model.name, args as PageArgs, { visible: visibleTo(access, context) });
+    };
+  }
+  if (search) {
+    resolvers[search] = (_source, args, context) => {
+      checkReadMode(model, context, search);
+      const records = db.listRecords(model.name).filter(visibleTo(access, context));
+      return searchRecords(records, args as SearchArgs);
+    };
+  }
+  for (const index of model.indexes) resolvers[index.name] = indexResolver(access, index);
+  return resolvers;
+}
+
+function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
+  const { db, model } = access;
+  const ownOnly = ownRecordLookups.has(index.name);
+  return (_source, args, context) => {
+    if (ownOnly && context.caller.mode !== 'AMAZON_COGNITO_USER_POOLS') {
+      throw unauthorized(index.name, 'Query');
+    }
+    checkReadMode(model, context, index.name);
+    const value = args[index.partitionKey.field];
+    if (value === undefined || value === null) {
+      throw new ResolverError(
+        `Query condition missed key schema element: ${index.partitionKey.field}`,
+        'ValidationException',
+      );
+    }
+    const visible = ownOnly
+      ? (record: StoredRecord) => ownsRecord(db, model, context.caller, record)
+      : visibleTo(access, context);
+    return pageRecords(db, model.name, args as PageArgs, {
+      index: { field: index.partitionKey.field, value },
+      sortKey: index.sortKey
+        ? { field: index.sortKey.field, condition: args[index.sortKey.field] }
+        : null,
+      sortDirection: args.sortDirection as SortDirection | null,
+      visible,
+    });
+  };
+}
+
+function mutationResolvers(access: ModelAccess): FieldResolvers {
+  const resolvers: FieldResolvers = {};
+  for (const kind of ['create', 'update', 'delete'] as WriteKind[]) {
+    const name = access.model.mutations[kind];
+    resolvers[name] = (_source, args, context) =>
+      writeRecord(access.db, access.model, kind, args as WriteArgs, context, name);
+  }
+  return resolvers;
+}
+
+/** Nested records: a link by its id field, a connection by its references field. */
+function nestedResolvers(
+  db: DevcloudDb,
+  model: ModelDescription,
+  models: Map<string, ModelDescription>,
+): FieldResolvers {
+  const resolvers: FieldResolvers = {};
+  const targetOf = (name: string) => {
+    const target = models.get(name);
+    if (!target) throw new Error(`${model.name} links to unknown model ${name}`);
+    return { db, model: target };
+  };
+  for (const field of model.fields) {
+    if (field.kind === 'link') resolvers[field.name] = linkResolver(targetOf(field.target), field);
+    if (field.kind === 'connection') {
+      resolvers[field.name] = connectionResolver(targetOf(field.target), field);
+    }
+  }
+  return resolvers;
+}
+
+function linkResolver(target: ModelAccess, field: LinkField): Resolver {
+  return (parent: StoredRecord, _args, context) => {
+    const id = parent[field.field];
+    if (typeof id !== 'string' || id === '') return null;
+    const record = target.db.getRecord(target.model.name, id);
+    return record && visibleTo(target, context)(record) ? record : null;
+  };
+}
+
+function connectionResolver(target: ModelAccess, field: ConnectionField): Resolver {
+  return (parent: StoredRecord, args, context) => {
+    const value = parent[field.parentField];
+    if (value === undefined || value === null) return { items: [], nextToken: null };
+    return pageRecords(target.db, target.model.name, args as PageArgs, {
+      index: { field: field.references, value: value as string | number | boolean },
+      sortKey: field.sortKey
+        ? { field: field.sortKey.field, condition: args[field.sortKey.field] }
+        : null,
+      sortDirection: args.sortDirection as SortDirection | null,
+      visible: visibleTo(target, context),
+    });
+  };
+}
+
+/** Every resolver of the client-facing schema, by type name, from the model description. */
+export function modelResolvers(
+  db: DevcloudDb,
+  description: SchemaDescription,
+): Record<string, FieldResolvers> {
+  const models = new Map(description.models.map((model) => [model.name, model]));
+  const resolvers: Record<string, FieldResolvers> = { Query: {}, Mutation: {} };
+  for (const model of description.models) {
+    const access = { db, model };
+    Object.assign(resolvers.Query, queryResolvers(access));
+    Object.assign(resolvers.Mutation, mutationResolvers(access));
+    const nested = nestedResolvers(db, model, models);
+    if (Object.keys(nested).length > 0) resolvers[model.name] = nested;
+  }
+  for (const operation of description.customOperations) {
+    const type = operation.operation === 'query' ? 'Query' : 'Mutation';
+    resolvers[type][operation.name] = customOperationResolver(operation);
+  }
+  return resolvers;
+}
