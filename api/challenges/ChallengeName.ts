@@ -1,0 +1,17 @@
+/** The kinds of challenge; compared with `Challenge.uniqTypeName`. */
+export const ChallengeName = {
+  LIKE_STORE: 'LIKE_STORE',
+  FOLLOW_SOCIAL_QUORVY: 'FOLLOW_SOCIAL_QUORVY',
+  LIKE_SOCIAL_QUORVY: 'LIKE_SOCIAL_QUORVY',
+  FOLLOW_SOCIAL_BRAND: 'FOLLOW_SOCIAL_BRAND',
+  READ_WEBVIEW: 'READ_WEBVIEW',
+  ENABLED_NOTIF: 'ENABLED_NOTIF',
+  NOTIF_BRAND: 'NOTIF_BRAND',
+  BUY_ON_QUORVY: 'BUY_ON_QUORVY',
+  BUY_CATEGORY_ON_QUORVY: 'BUY_CATEGORY_ON_QUORVY',
+  BUY_TOPIC_ON_QUORVY: 'BUY_TOPIC_ON_QUORVY',
+  SPONSORSHIP: 'SPONSORSHIP',
+  MEMBER: 'MEMBER',
+} as const;
+
+export type ChallengeNameValue = (typeof ChallengeName)[keyof typeof ChallengeName];

@@ -1,0 +1,26 @@
+import { addUserChallenge } from '../documents/mutations';
+import { graphqlCall, type GraphQLAnswer } from '../graphqlCall';
+import type { ResolverResponse } from '../resolverResponse';
+
+export type UserChallengeAnswer = GraphQLAnswer<{ addUserChallenge?: ResolverResponse | null }>;
+
+/**
+ * Tells the backend that the signed-in user has just performed the action of the challenge
+ * `challengeId`; the backend creates or advances the user's progress on it. Resolves with the
+ * whole answer (the backend's verdict is in `data.addUserChallenge.body`); a failure is logged
+ * and passed on unchanged.
+ */
+export async function createOrUpdateUserChallenge(
+  challengeId: string,
+): Promise<UserChallengeAnswer> {
+  try {
+    return await graphqlCall<UserChallengeAnswer['data']>({
+      query: addUserChallenge,
+      variables: { challengeId },
+      authMode: 'AMAZON_COGNITO_USER_POOLS',
+    });
+  } catch (error) {
+    console.log('createOrUpdateUserChallenge failed', error);
+    throw error;
+  }
+}
