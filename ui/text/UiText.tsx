@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFaceStyle } from '../theme/fontFaceStyle';
 import { fontFamilyFor } from '../theme/fonts';
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
+import { withFontFace } from '../theme/withFontFace';
 import { textFlagOrder, textFlagStyles, type UiTextFlag, type UiTextFlags } from './UiTextFlags';
 
 export type UiTextProps = UiTextFlags &
@@ -24,11 +24,6 @@ const styles = StyleSheet.create({
 
 const flagNames: ReadonlySet<string> = new Set(textFlagOrder);
 
-function weightOf(fontWeight: TextStyle['fontWeight']): number {
-  if (fontWeight === 'bold') return 700;
-  return Number(fontWeight) || 500;
-}
-
 /** The style list of a text: base look, then each true flag in table order, then `style`. */
 function textStyleList(props: UiTextProps): StyleProp<TextStyle>[] {
   const list: StyleProp<TextStyle>[] = [styles.base];
@@ -37,11 +32,7 @@ function textStyleList(props: UiTextProps): StyleProp<TextStyle>[] {
   }
   list.push(props.style);
   // The weight and slant pick the face. A caller's own font family is left alone.
-  const flat = StyleSheet.flatten(list);
-  if (props.style == null || StyleSheet.flatten(props.style).fontFamily === undefined) {
-    list.push(fontFaceStyle(weightOf(flat.fontWeight), flat.fontStyle === 'italic'));
-  }
-  return list;
+  return withFontFace(list, props.style);
 }
 
 function textOnlyProps(props: UiTextProps): TextProps {

@@ -1,0 +1,26 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { fontFaceStyle } from './fontFaceStyle';
+
+function weightOf(fontWeight: TextStyle['fontWeight']): number {
+  if (fontWeight === 'bold') return 700;
+  return Number(fontWeight) || 500;
+}
+
+/**
+ * Ends a text's style list with the face of its final weight and slant, since each weight is a
+ * face of its own. A caller style that names a font family is left alone. `faceWeight` maps a
+ * weight to the face that draws it, for kits whose weights fall between two faces.
+ */
+export function withFontFace(
+  list: StyleProp<TextStyle>[],
+  callerStyle: StyleProp<TextStyle>,
+  faceWeight: (weight: number) => number = (weight) => weight,
+): StyleProp<TextStyle>[] {
+  if (callerStyle != null && StyleSheet.flatten(callerStyle).fontFamily !== undefined) return list;
+  const flat = StyleSheet.flatten(list);
+  return [
+    ...list,
+    fontFaceStyle(faceWeight(weightOf(flat.fontWeight)), flat.fontStyle === 'italic'),
+  ];
+}
