@@ -44,7 +44,7 @@ function selectionSetsOf(set: SelectionSetNode | undefined): SelectionSetNode[] 
 }
 
 describe('the generated catalogue', () => {
-  it('is the file the generator writes from the current schema', () => {
+  it('is the file the generator writes from the current schema (else: npx tsx scripts/generateCatalogue.ts)', () => {
     const committed = readFileSync(catalogueFile, 'utf8');
     // Compared as one flag: a diff of thousands of lines helps nobody.
     expect(catalogueModuleText(loadSchemaDescription()) === committed).toBe(true);
