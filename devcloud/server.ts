@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { handleCognito } from './cognito/handleCognito';
+import { createFileStore, type FileStore } from './files/fileStore';
+import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
 import { createTokenSigner } from './cognito/tokens';
 import { createUserPool } from './cognito/userPool';
@@ -49,6 +51,7 @@ export interface Devcloud {
   db: DevcloudDb;
   outbox: SmsOutbox;
   faults: FaultInjector;
+  files: FileStore;
   close(): Promise<void>;
 }
 
@@ -95,12 +98,13 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     onSignUpConfirmed: (user) => createSignedUpUser(db, user),
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
-  seedDevcloud(db);
+  const files = createFileStore(db);
+  seedDevcloud(db, files);
 
   const reset = () => {
     db.clearAll();
     faults.reset();
-    seedDevcloud(db);
+    seedDevcloud(db, files);
   };
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -112,6 +116,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (url.pathname === '/cognito' && req.method === 'POST') {
       return handleCognito(req, res, pool);
     }
+    if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
       if (await handleTestHook(req, res, url, { outbox, faults, reset })) return;
     }
@@ -149,6 +154,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     db,
     outbox,
     faults,
+    files,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,0 +1,241 @@
+import type { DevcloudDb } from '../db';
+import type { FileStore } from '../files/fileStore';
+import { placeholderImage } from '../files/placeholderImage';
+import { demoBrandId } from './seedCatalogue';
+import type { Random } from './seededRandom';
+
+const DAY = 24 * 3600 * 1000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+const quizzes = [
+  {
+    question: 'Quelle fibre demande le moins d’eau à produire ?',
+    answers: ['Le lin', 'Le coton', 'La soie'],
+    right: 0,
+  },
+  {
+    question: 'Combien de temps faut-il pour tourner un bol en céramique ?',
+    answers: ['5 minutes', '20 minutes', 'Une heure'],
+    right: 1,
+  },
+  {
+    question: 'D’où vient le miel de lavande ?',
+    answers: ['Des Alpes', 'De Provence', 'De Bretagne'],
+    right: 1,
+  },
+];
+
+function seedQuizzes(db: DevcloudDb, files: FileStore, random: Random, now: number) {
+  const dateDay = `${iso(now).slice(0, 10)}T00:00:00.000Z`;
+  quizzes.forEach((quizz, index) => {
+    const id = `quizz-${dateDay.slice(0, 10)}-${index + 1}`;
+    const image = `quizzes/${id}.svg`;
+    files.put(
+      image,
+      'image/svg+xml',
+      placeholderImage('#5b2c6f', 'Quiz du jour', `Question ${index + 1}`),
+    );
+    db.putRecord('Quizz', {
+      id,
+      dateDay,
+      question: quizz.question,
+      title: 'Le quiz du jour',
+      subtitle: `Question ${index + 1} sur ${quizzes.length}`,
+      description: 'Réponds pour gagner des quorvs.',
+      image,
+      color: '#5b2c6f',
+      pointsToWin: 10,
+      type: 'quizz',
+      brandID: demoBrandId(index * 3),
+      answers: quizz.answers.map((label, answerIndex) => ({
+        id: `${id}-answer-${answerIndex + 1}`,
+        label,
+        isRight: answerIndex === quizz.right,
+        answersNumber: random.int(5, 120),
+      })),
+    });
+  });
+}
+
+function seedChallenges(db: DevcloudDb, now: number) {
+  const challenges = [
+    ['Réponds à 3 quiz', 'Trois bonnes réponses cette semaine', 'FRONT_FUNCTION', 30],
+    ['Parraine une amie', 'Elle reçoit 10 € sur sa première commande', 'LINK', 50],
+    ['Suis une marque', 'Ajoute une marque à tes favoris', 'IN_APP_REDIRECTION', 20],
+    ['Active les notifications', 'Pour ne rater aucune vente', 'BACK_FUNCTION', 15],
+  ] as const;
+  challenges.forEach(([title, subtitle, uniqTypeName, ruzivoNumber], index) =>
+    db.putRecord('Challenge', {
+      id: `challenge-${index + 1}`,
+      title,
+      subtitle,
+      uniqTypeName,
+      ruzivoNumber,
+      order: index + 1,
+      color: ['Blue', 'Green', 'Pink', 'Yellow'][index],
+      startDate: iso(now - 2 * DAY),
+      endDate: iso(now + 12 * DAY),
+      isHidden: false,
+      inAppPage: index === 2 ? 'MainBottomTabNavigator' : null,
+      steps:
+        index === 0
+          ? [1, 2, 3].map((number) => ({
+              id: `challenge-1-step-${number}`,
+              title: `Quiz ${number}`,
+              subtitle: 'Une bonne réponse',
+              number,
+              ruzivoNumber: 10,
+            }))
+          : [],
+    }),
+  );
+  [3, 7, 14, 30].forEach((daysNumber, index) =>
+    db.putRecord('StreakGift', {
+      id: `streak-gift-${daysNumber}`,
+      daysNumber,
+      ruzivoNumber: [20, 50, 120, 300][index],
+    }),
+  );
+}
+
+function seedLevels(db: DevcloudDb, files: FileStore) {
+  const levels = [
+    ['Curieuse', 0, { type: 'NONE', description: 'Bienvenue dans la communauté' }],
+    [
+      'Exploratrice',
+      100,
+      { type: 'COUPON', description: '5 € offerts sur ta commande', couponCode: 'NIVEAU5' },
+    ],
+    [
+      'Passionnée',
+      300,
+      {
+        type: 'GIFT',
+        description: 'Un cadeau de nos marques',
+        giftMinAmount: 10,
+        giftMaxAmount: 25,
+      },
+    ],
+    ['Ambassadrice', 800, { type: 'DONATION', description: 'Un don à l’association de ton choix' }],
+  ] as const;
+  levels.forEach(([name, points, reward], index) => {
+    const image = `levels/level-${index + 1}.svg`;
+    files.put(image, 'image/svg+xml', placeholderImage('#1a5276', name));
+    db.putRecord('Level', {
+      id: `level-${index + 1}`,
+      name,
+      points,
+      reward,
+      image,
+      userCountAtThisLevel: 40 - index * 9,
+    });
+  });
+  const organizations = [
+    ['Les Restos du Cœur', 'Aide alimentaire partout en France'],
+    ['Surfrider Foundation', 'Protection des océans et du littoral'],
+    ['La Ligue contre le cancer', 'Recherche et soutien aux malades'],
+  ];
+  organizations.forEach(([name, description], index) => {
+    const image = `organizations/organization-${index + 1}.svg`;
+    files.put(image, 'image/svg+xml', placeholderImage('#148f77', name));
+    db.putRecord('Organization', {
+      id: `organization-${index + 1}`,
+      name,
+      description,
+      image,
+      isActive: true,
+      order: index + 1,
+    });
+  });
+}
+
+function seedCouponsAndVersions(db: DevcloudDb, now: number) {
+  db.putRecord('CouponCode', {
+    id: 'coupon-bienvenue',
+    title: 'BIENVENUE',
+    amount: 10,
+    type: 'AMOUNT',
+    expirationValidity: iso(now + 60 * DAY),
+    maxNumberOfUse: 1000,
+    maxNumberOfUsePerUser: 1,
+  });
+  db.putRecord('CouponCode', {
+    id: 'coupon-printemps',
+    title: 'PRINTEMPS15',
+    amount: 15,
+    type: 'PERCENTAGE',
+    percentageCartLimit: 50,
+    expirationValidity: iso(now + 20 * DAY),
+    maxNumberOfUse: 200,
+    maxNumberOfUsePerUser: 1,
+  });
+  db.putRecord('CouponCode', {
+    id: 'coupon-expire',
+    title: 'HIVER5',
+    amount: 5,
+    type: 'AMOUNT',
+    expirationValidity: iso(now - 5 * DAY),
+    maxNumberOfUse: 100,
+  });
+  db.putRecord('CouponCode', {
+    id: 'coupon-marque',
+    title: 'GARANCE20',
+    amount: 20,
+    type: 'PERCENTAGE',
+    brandID: demoBrandId(0),
+    expirationValidity: iso(now + 10 * DAY),
+  });
+  db.putRecord('Sponsorship', { id: 'SPONSORSHIP', amountGodfather: 10, amountRecipient: 10 });
+  db.putRecord('AppVersion', {
+    id: 'APP_VERSION',
+    ios: '1.0.0',
+    android: '1.0.0',
+    isMandatory: false,
+  });
+  db.putRecord('VersionNews', {
+    id: 'version-news-1.0.0',
+    versionNumber: '1.0.0',
+    isActive: true,
+    content: [
+      {
+        title: 'Bienvenue !',
+        message: 'Découvre les ventes de jeunes marques françaises.',
+        buttonLabel: 'C’est parti',
+        routeName: 'MainBottomTabNavigator',
+        hasToCloseModal: true,
+      },
+    ],
+  });
+  for (const [name, isEveryone] of [
+    ['quiz', true],
+    ['levels', true],
+    ['newCheckout', false],
+  ] as const) {
+    db.putRecord('Feature', {
+      id: `feature-${name}`,
+      name,
+      isEveryone,
+      isTester: true,
+      isCompany: false,
+      isFounder: false,
+    });
+  }
+  const firstNames = ['Camille', 'Léa', 'Hugo', 'Inès', 'Louis', 'Chloé'];
+  firstNames.forEach((firstName, index) =>
+    db.putRecord('User', {
+      id: `demo-user-${index + 1}`,
+      firstName,
+      lastName: 'Martin',
+      username: `${firstName.toLowerCase()}.martin`,
+      totalPointsNumber: index * 60,
+    }),
+  );
+}
+
+/** Today's quizzes, the challenges, streak gifts, levels, associations, coupons and versions. */
+export function seedGame(db: DevcloudDb, files: FileStore, random: Random, now: number) {
+  seedQuizzes(db, files, random, now);
+  seedChallenges(db, now);
+  seedLevels(db, files);
+  seedCouponsAndVersions(db, now);
+}
