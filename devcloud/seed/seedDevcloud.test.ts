@@ -1,0 +1,48 @@
+import { brandSaleState, isInLastDays, isUpcomingSoon } from '../../api/records/brandSaleState';
+import type { Brand } from '../../api/records/types.generated';
+import { openDb } from '../db';
+import { createFileStore } from '../files/fileStore';
+import { seedDevcloud } from './seedDevcloud';
+
+const now = Date.parse('2026-03-10T09:30:00.000Z');
+
+function seeded() {
+  const db = openDb(':memory:');
+  const files = createFileStore(db);
+  seedDevcloud(db, files, now);
+  return { db, files };
+}
+
+describe('demo data', () => {
+  it('covers every state of the sales lists, with pictures, and is the same on each seeding', () => {
+    const started = performance.now();
+    const { db, files } = seeded();
+    expect(performance.now() - started).toBeLessThan(1000);
+    const brands = db.listRecords('Brand') as unknown as (Brand & { logo: string })[];
+    expect(brands.length).toBeGreaterThanOrEqual(30);
+    const at = new Date(now);
+    const ongoing = brands.filter((b) => brandSaleState(b, at) === 'onSale');
+    expect(ongoing.filter((b) => !b.thematic && !b.isBrandHideInAllSale).length).toBeGreaterThan(5);
+    expect(ongoing.some((b) => b.thematic)).toBe(true);
+    expect(ongoing.some((b) => b.isBrandHideInAllSale)).toBe(true);
+    expect(brands.filter((b) => isInLastDays(b, at)).length).toBeGreaterThan(1);
+    expect(brands.filter((b) => isUpcomingSoon(b, at)).length).toBeGreaterThan(1);
+    expect(brands.some((b) => brandSaleState(b, at) === 'none' && b.isInSale)).toBe(true);
+    expect(brands.some((b) => b.isInSale === false)).toBe(true);
+    for (const brand of brands) {
+      expect(files.get(brand.logo)?.contentType).toBe('image/svg+xml');
+    }
+    const products = db.listRecords('Product');
+    expect(products.some((p) => p.updatedStock === 0)).toBe(true);
+    expect(db.listRecords('SubOption').length).toBeGreaterThan(0);
+    expect(db.listRecords('Quizz').every((q) => q.dateDay === '2026-03-10T00:00:00.000Z')).toBe(
+      true,
+    );
+    expect(db.listRecords('Config').map((c) => c.id)).toEqual(['APP_CONFIG']);
+
+    const again = seeded().db;
+    expect(again.listRecords('Product').map((p) => [p.id, p.name, p.updatedStock])).toEqual(
+      products.map((p) => [p.id, p.name, p.updatedStock]),
+    );
+  });
+});
