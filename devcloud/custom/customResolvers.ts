@@ -1,4 +1,7 @@
 import type { ResolverContext } from '../graphql/context';
+import { addCouponCode } from './addCouponCode';
+import { createPaymentIntent } from './createPaymentIntent';
+import { addGodFatherCouponCode, getCouponCode } from './referralCode';
 
 /**
  * A custom operation's resolver: it runs backend logic rather than reading or writing one
@@ -11,4 +14,9 @@ export type CustomResolver = (args: Record<string, unknown>, context: ResolverCo
  * schema looks an operation up here; one that is missing answers a `ResolverResponse` with
  * status 501, so that a document that nothing sends yet still validates and runs.
  */
-export const customResolvers: Record<string, CustomResolver> = {};
+export const customResolvers: Record<string, CustomResolver> = {
+  createPaymentIntent,
+  getCouponCode,
+  addGodFatherCouponCode,
+  addCouponCode,
+};

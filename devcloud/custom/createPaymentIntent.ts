@@ -1,0 +1,124 @@
+import type { DevcloudDb } from '../db';
+import { unauthorized } from '../model/ownerAccess';
+import { ResolverError } from '../graphql/ResolverError';
+import { CartRefused, priceCart } from './cartPricing';
+import { couponCents, couponForCart } from './cartCoupon';
+import type { CustomResolver } from './customResolvers';
+import {
+  customerOf,
+  customerOwner,
+  getIntent,
+  randomToken,
+  saveCustomer,
+  saveIntent,
+} from './paymentStore';
+import { isRecord, parseJson, textArg } from './readArgs';
+import { findRecord, findRecords, updateRecord } from './storedRecords';
+
+const FIELD = 'createPaymentIntent';
+const refused = () => unauthorized(FIELD, 'Mutation');
+
+/**
+ * Who the intent is for. A signed-in caller acts for itself alone; a guest (API key) names a
+ * device id, which must not be an account's id, or a guest could act for that account.
+ */
+function ownerOf(db: DevcloudDb, caller: { mode: string; sub?: string }, userId: string): string {
+  if (caller.mode === 'AMAZON_COGNITO_USER_POOLS') {
+    if (userId !== caller.sub) throw refused();
+    return userId;
+  }
+  if (db.getRecord('User', userId)) throw refused();
+  return userId;
+}
+
+/** The owner's payment customer; a named one must be the owner's own. */
+function customerFor(db: DevcloudDb, ownerId: string, named: string | undefined, isUser: boolean) {
+  const user = isUser ? db.getRecord('User', ownerId) : null;
+  const own = (typeof user?.customerId === 'string' && user.customerId) || customerOf(db, ownerId);
+  if (named && named !== own && customerOwner(db, named) !== ownerId) throw refused();
+  const customerId = named ?? own ?? `cus_dev_${randomToken(8)}`;
+  saveCustomer(db, customerId, ownerId);
+  if (user && user.customerId !== customerId) updateRecord(db, 'User', user, { customerId });
+  return customerId;
+}
+
+/** A first order ships free; delivery is charged once the buyer has bought before. */
+function hasBoughtBefore(db: DevcloudDb, ownerId: string): boolean {
+  return findRecords(db, 'Purchase', { userID: ownerId }).some((p) => p.isGift !== true);
+}
+
+/**
+ * Creates or updates the payment intent of a cart. The amounts are the backend's own: the
+ * products at their stored prices, the stored delivery profiles, the held coupon; what the app
+ * sends as `amount` and `deliveryAmount` is not used. Nothing is charged: this is a stand-in.
+ */
+export const createPaymentIntent: CustomResolver = (args, context) => {
+  const { db, caller } = context;
+  const userId = textArg(args, 'userId');
+  const productsText = typeof args.products === 'string' ? args.products : undefined;
+  if (!userId || productsText === undefined) {
+    throw new ResolverError('userId and products are required', 'BadRequest');
+  }
+  return db.transaction(() => {
+    const ownerId = ownerOf(db, caller as { mode: string; sub?: string }, userId);
+    const intentId = textArg(args, 'paiementIntentId');
+    const previous = intentId ? getIntent(db, intentId) : null;
+    if (intentId && (!previous || previous.ownerId !== ownerId)) throw refused();
+
+    let cart;
+    try {
+      cart = priceCart(db, productsText);
+    } catch (error) {
+      if (error instanceof CartRefused) throw new ResolverError(error.message, 'BadRequest');
+      throw error;
+    }
+    const customerId = customerFor(
+      db,
+      ownerId,
+      textArg(args, 'customerId'),
+      caller.mode === 'AMAZON_COGNITO_USER_POOLS',
+    );
+    const config = db.getRecord('Config', 'APP_CONFIG');
+    const deliveryCents =
+      config?.hasFreeDelivery === true || !hasBoughtBefore(db, ownerId)
+        ? 0
+        : cart.groups.reduce((sum, g) => sum + g.deliveryCents, 0);
+    const coupon = couponForCart(db, textArg(args, 'couponCode'), ownerId, cart);
+    const discountCents = coupon.isValidCoupon ? couponCents(coupon) : 0;
+    const amount = Math.max(0, cart.productsCents + deliveryCents - discountCents);
+
+    const address = parseJson(textArg(args, 'address'));
+    const hasAddress =
+      isRecord(address) ||
+      (caller.mode === 'AMAZON_COGNITO_USER_POOLS' &&
+        findRecord(db, 'UserDeliveryAddress', { userID: ownerId, isFavorite: true }) !== null);
+
+    const id = previous?.id ?? `pi_dev_${randomToken()}`;
+    const clientSecret = previous?.clientSecret ?? `${id}_secret_${randomToken()}`;
+    saveIntent(db, {
+      id,
+      ownerId,
+      customerId,
+      clientSecret,
+      amount,
+      details: {
+        productsCents: cart.productsCents,
+        deliveryCents,
+        couponCents: discountCents,
+        couponHoldingId: coupon.holding?.id ?? null,
+        products: productsText,
+        address: isRecord(address) ? address : null,
+      },
+    });
+    return {
+      hasAddress,
+      clientSecret,
+      ephemeralKey: `ek_dev_${randomToken()}`,
+      customerId,
+      paiementIntentId: id,
+      errorMessage: coupon.errorMessage,
+      couponAmount: coupon.isValidCoupon ? coupon.couponAmount : 0,
+      isValidCoupon: coupon.isValidCoupon,
+    };
+  });
+};
