@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { DesignSamples } from '../ui/DesignSamples';
 
 import { SessionPanel } from './SessionPanel';
+import { useBrandsInSale } from './useBrandsInSale';
 import { useBackendStatus, type BackendStatus } from './useBackendStatus';
 
 function statusText(status: BackendStatus): string {
@@ -20,6 +21,7 @@ function statusText(status: BackendStatus): string {
 
 export function StartScreen() {
   const status = useBackendStatus();
+  const brands = useBrandsInSale();
   return (
     <ScrollView contentContainerStyle={styles.container}>
       <Text style={styles.title}>Quorvy</Text>
@@ -27,6 +29,11 @@ export function StartScreen() {
       <Text testID="backend-status" accessibilityRole="text">
         {statusText(status)}
       </Text>
+      {brands.length > 0 ? (
+        <Text testID="brands-in-sale" style={styles.brands}>
+          {`Ventes en cours : ${brands.map((brand) => brand.name ?? '').join(' · ')}`}
+        </Text>
+      ) : null}
       <SessionPanel />
       <DesignSamples />
     </ScrollView>
@@ -43,4 +50,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { fontSize: 28, fontWeight: '700' },
+  brands: { maxWidth: 320, textAlign: 'center' },
 });

@@ -27,6 +27,11 @@ it('reads the configuration from devcloud under the API key and shows the answer
     const headers = await first.allHeaders();
     expect(headers['x-api-key']).toBeTruthy();
     expect(headers.authorization).toBeUndefined();
+    // The seeded catalogue answers too: brands whose sale is on are listed by name.
+    await app.page.getByTestId('brands-in-sale').waitFor();
+    expect(await app.page.getByTestId('brands-in-sale').textContent()).toMatch(
+      /^Ventes en cours : \S/,
+    );
     expect(app.pageErrors).toEqual([]);
   } finally {
     await cloud.close();
