@@ -183,7 +183,8 @@ describe('createPaymentIntent', () => {
     ])('with %s', (_name, code, holding, expected) => {
       const answer = withCoupon(code, holding);
       expect(answer).toMatchObject(expected);
-      if (expected.errorMessage && expected.errorMessage !== 'amount_too_big') {
+      const { errorMessage } = expected as Answer;
+      if (errorMessage && errorMessage !== 'amount_too_big') {
         expect(answer).toMatchObject({ isValidCoupon: false, couponAmount: 0 });
       }
     });

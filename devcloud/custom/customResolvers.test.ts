@@ -1,0 +1,22 @@
+import { loadSchemaDescription } from '../../api/schema/loadSchema';
+import { customResolvers } from './customResolvers';
+import { apiKey, contextOf, freshDb } from './testing/customContext';
+
+const operations = loadSchemaDescription().customOperations;
+
+describe('customResolvers', () => {
+  it('names only operations of the schema', () => {
+    const names = operations.map((o) => o.name);
+    expect(Object.keys(customResolvers).filter((name) => !names.includes(name))).toEqual([]);
+  });
+
+  it.each(operations.filter((o) => o.signedIn && customResolvers[o.name]).map((o) => [o.name]))(
+    '%s is refused under the API key and changes nothing',
+    (name) => {
+      const db = freshDb();
+      const before = db.sqlite.prepare('SELECT COUNT(*) AS n FROM records').get();
+      expect(() => customResolvers[name]!({}, contextOf(db, apiKey))).toThrow('Not Authorized');
+      expect(db.sqlite.prepare('SELECT COUNT(*) AS n FROM records').get()).toEqual(before);
+    },
+  );
+});
