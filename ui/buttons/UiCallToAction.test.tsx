@@ -18,10 +18,12 @@ beforeEach(() => clearRecordedEvents());
 const { grey, colors } = palette.frels;
 const n = normalizePixel;
 
+type Element = ReturnType<typeof screen.getByRole>;
+
 /** What the button asks its icon to draw. */
 function iconProps() {
   // The outermost element given an icon name is the icon as its button asked for it.
-  const [icon] = screen.root.findAll((node) => typeof node.props.name === 'string');
+  const [icon] = screen.root.findAll((node: Element) => typeof node.props.name === 'string');
   const { name, size, fillColor, strokeColor } = icon.props;
   return { name, size, fillColor, strokeColor };
 }
@@ -31,7 +33,7 @@ function filledBox(): ViewStyle {
   const [box] = screen
     .getByRole('button')
     .findAll(
-      (node) =>
+      (node: Element) =>
         typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.backgroundColor,
     );
   return StyleSheet.flatten(box?.props.style) ?? {};

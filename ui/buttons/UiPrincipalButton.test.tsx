@@ -98,8 +98,8 @@ describe('UiPrincipalButton', () => {
       <UiPrincipalButton label="Suivant" isSecondary hasArrow onPress={jest.fn()} />,
     );
     const drawn = JSON.stringify(toJSON());
-    expect(drawn).toContain(`"payload":${processColor(grey.white)}`);
-    expect(drawn).not.toContain(`"payload":${processColor(grey.black)}`);
+    expect(drawn).toContain(`"payload":${String(processColor(grey.white))}`);
+    expect(drawn).not.toContain(`"payload":${String(processColor(grey.black))}`);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type Element = Parameters<typeof fireEvent>[0];
 
 function touchEvent(registrationName: string) {
   return {
@@ -26,7 +27,7 @@ function touchEvent(registrationName: string) {
  * For tests: puts a finger on a pressable and keeps it there, so that the pressed look can be
  * read. The returned function lifts the finger without a press.
  */
-export function holdDown(element: ReactTestInstance): () => void {
+export function holdDown(element: Element): () => void {
   fireEvent(element, 'responderGrant', touchEvent('onResponderGrant'));
   return () => {
     act(() => {
