@@ -1,6 +1,7 @@
 import { loadSchemaDescription } from '../../api/schema/loadSchema';
 import { customResolvers } from './customResolvers';
-import { apiKey, contextOf, freshDb } from './testing/customContext';
+import { notAvailableOperations } from './notAvailableOperations';
+import { alice, apiKey, bodyOf, contextOf, freshDb } from './testing/customContext';
 
 const operations = loadSchemaDescription().customOperations;
 
@@ -19,4 +20,17 @@ describe('customResolvers', () => {
       expect(db.sqlite.prepare('SELECT COUNT(*) AS n FROM records').get()).toEqual(before);
     },
   );
+
+  it.each(Object.keys(notAvailableOperations).filter((n) => n !== 'testBrandFilters'))(
+    '%s answers that it is not available',
+    (name) => {
+      const answer = customResolvers[name]!({}, contextOf(freshDb(), alice));
+      expect(answer).toMatchObject({ statusCode: 501 });
+      expect(bodyOf(answer)).toEqual({ success: false, error: 'not available' });
+    },
+  );
+
+  it('answers every custom operation of the schema', () => {
+    expect(operations.filter((o) => !customResolvers[o.name]).map((o) => o.name)).toEqual([]);
+  });
 });

@@ -4,9 +4,14 @@ import { createPaymentIntent } from './createPaymentIntent';
 import { createUserAnswer } from './createUserAnswer';
 import { getProductStocks } from './getProductStocks';
 import { getProductTrackingStatus } from './getProductTrackingStatus';
+import { createGiftPurchase, createOrganizationDonation } from './levelRewards';
+import { notAvailableOperations } from './notAvailableOperations';
 import { addGodFatherCouponCode, getCouponCode } from './referralCode';
+import { removeAccount } from './removeAccount';
+import { setEnpointPushNotification } from './setEnpointPushNotification';
 import { submitVote } from './submitVote';
 import { updateInterestOnEvolutiveDiscount } from './updateInterestOnEvolutiveDiscount';
+import { updateEmailCrm } from './updateEmailCrm';
 import { addUserChallenge, completeUserChallenge } from './userChallenges';
 
 /**
@@ -22,7 +27,13 @@ export type CustomResolver = (args: Record<string, unknown>, context: ResolverCo
  *
  * Carried out: createPaymentIntent, getProductStocks, getProductTrackingStatus, getCouponCode,
  * addGodFatherCouponCode, addCouponCode, submitVote, updateInterestOnEvolutiveDiscount,
- * createUserAnswer, addUserChallenge, completeUserChallenge.
+ * createUserAnswer, addUserChallenge, completeUserChallenge, createGiftPurchase,
+ * createOrganizationDonation, removeAccount, updateEmailCrm, setEnpointPushNotification.
+ *
+ * Not available (nothing in the app sends them; they answer status 501 with the body
+ * {success: false, error: "not available"} and change nothing): getFeedByUser,
+ * getRecommendedBrand, subscribeTopicNotif, createPurchases, sendRemoteNotif, addStreakStep;
+ * testBrandFilters answers null.
  */
 export const customResolvers: Record<string, CustomResolver> = {
   createPaymentIntent,
@@ -36,4 +47,10 @@ export const customResolvers: Record<string, CustomResolver> = {
   createUserAnswer,
   addUserChallenge,
   completeUserChallenge,
+  createGiftPurchase,
+  createOrganizationDonation,
+  removeAccount,
+  updateEmailCrm,
+  setEnpointPushNotification,
+  ...notAvailableOperations,
 };
