@@ -49,18 +49,10 @@ export function UiCallToAction({
   activeFillColor = grey.white,
   onPress,
   style,
-  analyticsPageName,
-  analyticsEventName,
-  analyticsParams,
+  ...tracking
 }: UiCallToActionProps) {
   return (
-    <UiPressable
-      onPress={onPress ?? ignorePress}
-      analyticsPageName={analyticsPageName}
-      analyticsEventName={analyticsEventName}
-      analyticsParams={analyticsParams}
-      style={[style, styles.size]}
-    >
+    <UiPressable {...tracking} onPress={onPress ?? ignorePress} style={[style, styles.size]}>
       {({ pressed }) => (
         <View style={[styles.body, pressed ? styles.pressed : styles.idle]}>
           <UiIcon

@@ -38,19 +38,11 @@ export function UiExpressBuyButton({
   label,
   onPress,
   isDisabled = false,
-  analyticsPageName,
-  analyticsEventName,
-  analyticsParams,
+  ...tracking
 }: UiExpressBuyButtonProps) {
   if (isDisabled) return null;
   return (
-    <UiPressable
-      onPress={onPress}
-      analyticsPageName={analyticsPageName}
-      analyticsEventName={analyticsEventName}
-      analyticsParams={analyticsParams}
-      style={styles.pressable}
-    >
+    <UiPressable {...tracking} onPress={onPress} style={styles.pressable}>
       {({ pressed }) => (
         <View style={[styles.body, pressed ? styles.pressed : styles.idle]}>
           <UiTextButton isLarge isCentered style={styles.label}>

@@ -79,19 +79,15 @@ export function UiPrincipalButton({
   arrowSize = 16,
   children,
   style,
-  analyticsPageName,
-  analyticsEventName,
-  analyticsParams,
+  ...tracking
 }: UiPrincipalButtonProps) {
   const variant = looks[isSecondary ? 'secondary' : 'primary'];
   return (
     <UiPressable
+      {...tracking}
       // The platform pressable itself is disabled: no press, no event.
       disabled={isDisabled}
       onPress={onPress}
-      analyticsPageName={analyticsPageName}
-      analyticsEventName={analyticsEventName}
-      analyticsParams={analyticsParams}
       style={[styles.pressable, style]}
     >
       {({ pressed }) => {

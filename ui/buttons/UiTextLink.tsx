@@ -42,20 +42,16 @@ export function UiTextLink({
   textStyle,
   propsText,
   noUnderline = false,
-  analyticsPageName,
-  analyticsEventName,
-  analyticsParams,
+  ...tracking
 }: UiTextLinkProps) {
   return (
     <UiTouchable
+      {...tracking}
       style={[styles.touchable, style]}
       // Neither flag disables the touchable, so a touch always shows the feedback; both only
       // make it ignore the press.
       isLoading={isDisabled || isLoading}
       onPress={onPress}
-      analyticsPageName={analyticsPageName}
-      analyticsEventName={analyticsEventName}
-      analyticsParams={analyticsParams}
     >
       <UiTextBody
         {...propsText}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createRef } from 'react';
+import { Text, View } from 'react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
 import type { ClickTracking } from '../buttons/trackClick';
@@ -180,6 +181,16 @@ describe('UiTouchable', () => {
     fireEvent.press(screen.getByText('Appuyer'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(recordedEvents()).toHaveLength(1);
+  });
+
+  it.each([false, true])('hands its reference on (without feedback: %p)', (isWithoutFeedback) => {
+    const ref = createRef<View>();
+    render(
+      <UiTouchable ref={ref} isWithoutFeedback={isWithoutFeedback}>
+        <Text>Appuyer</Text>
+      </UiTouchable>,
+    );
+    expect(ref.current).not.toBeNull();
   });
 
   it('reads the props of the latest render', () => {
