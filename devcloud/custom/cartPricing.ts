@@ -7,6 +7,7 @@ import type { CartDeliveryProfile } from '../../app/cart/cartTypes';
 import { getAvailableDeliveryProfiles } from '../../app/cart/deliveryProfiles';
 import { eurosToCents } from '../../app/cart/money';
 import type { DevcloudDb, StoredRecord } from '../db';
+import { productVariants } from './productVariants';
 import { isRecord } from './readArgs';
 import { findRecords } from './storedRecords';
 
@@ -31,18 +32,17 @@ type Steps = NonNullable<ReturnType<typeof activeEvolutiveDiscount>>;
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The option and sub-option ids of a line, checked against the product they belong to. */
+/** The option and sub-option of a line, checked against the product they belong to. */
 function chosenVariants(db: DevcloudDb, product: StoredRecord, line: Record<string, unknown>) {
   const chosen = Array.isArray(line.optionsSelected) ? line.optionsSelected.filter(isRecord) : [];
-  const optionId = textOf(chosen.find((o) => o.type === 'productOption')?.id);
-  const subOptionId = textOf(chosen.find((o) => o.type === 'subOption')?.id);
-  const option = optionId ? db.getRecord('ProductOption', optionId) : null;
-  if (optionId && option?.productID !== product.id) throw new CartRefused('unknown option');
-  const subOption = subOptionId ? db.getRecord('SubOption', subOptionId) : null;
-  if (subOptionId && (!option || subOption?.productOptionID !== option.id)) {
-    throw new CartRefused('unknown sub-option');
-  }
-  return { option, subOption };
+  const variants = productVariants(
+    db,
+    product,
+    textOf(chosen.find((o) => o.type === 'productOption')?.id),
+    textOf(chosen.find((o) => o.type === 'subOption')?.id),
+  );
+  if (!variants) throw new CartRefused('unknown option');
+  return variants;
 }
 
 function extraPercentageOf(db: DevcloudDb, brandId: string): number {

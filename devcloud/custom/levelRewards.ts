@@ -2,6 +2,7 @@ import { isOfferedAsGift } from '../../api/records/levelRewardBadge';
 import { isLevelReached } from '../../api/records/levelsReached';
 import type { DevcloudDb, StoredRecord } from '../db';
 import type { CustomResolver } from './customResolvers';
+import { productVariants } from './productVariants';
 import { isRecord, textArg } from './readArgs';
 import { refusal, resolverAnswer } from './resolverAnswer';
 import { signedInCaller } from './signedInCaller';
@@ -53,13 +54,13 @@ function favouriteContact(db: DevcloudDb, userId: string): Record<string, unknow
 function giftChoice(db: DevcloudDb, args: Record<string, unknown>) {
   const product = db.getRecord('Product', textArg(args, 'productID') ?? '');
   if (!product || product.brandID !== textArg(args, 'brandID')) return null;
-  const optionId = textArg(args, 'productOptionID');
-  const subOptionId = textArg(args, 'subOptionID');
-  const option = optionId ? db.getRecord('ProductOption', optionId) : null;
-  const subOption = subOptionId ? db.getRecord('SubOption', subOptionId) : null;
-  if (optionId && option?.productID !== product.id) return null;
-  if (subOptionId && (!option || subOption?.productOptionID !== option.id)) return null;
-  return { product, option, subOption };
+  const variants = productVariants(
+    db,
+    product,
+    textArg(args, 'productOptionID'),
+    textArg(args, 'subOptionID'),
+  );
+  return variants && { product, ...variants };
 }
 
 /**
