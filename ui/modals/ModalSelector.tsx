@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,8 +51,13 @@ export function ModalSelector({
   setIsModalVisible,
 }: ModalSelectorProps) {
   const { bottom } = useSafeAreaInsets();
+  // Its own flag follows each change of the owner's flag, and a close clears it at once.
   const [visible, setVisible] = useState(false);
-  useEffect(() => setVisible(isModalVisible), [isModalVisible]);
+  const [ownerFlag, setOwnerFlag] = useState<boolean | null>(null);
+  if (ownerFlag !== isModalVisible) {
+    setOwnerFlag(isModalVisible);
+    setVisible(isModalVisible);
+  }
 
   function close() {
     setVisible(false);
