@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
@@ -16,12 +17,13 @@ function renderBubble(props: BubbleViewProps = {}) {
   let bubble = label.parent;
   while (bubble && bubble.type !== 'View') bubble = bubble.parent;
   const [logo] = screen.UNSAFE_root.findAll(
-    (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === n(42),
+    (node: ReactTestInstance) =>
+      node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === n(42),
   );
   const tail = (bubble?.children ?? [])
-    .filter((child): child is NonNullable<typeof bubble> => typeof child !== 'string')
+    .filter((child): child is ReactTestInstance => typeof child !== 'string')
     .slice(1)
-    .map((child) => StyleSheet.flatten(child.props.style) as ViewStyle);
+    .map((child: ReactTestInstance) => StyleSheet.flatten(child.props.style) as ViewStyle);
   return {
     label: StyleSheet.flatten(label.props.style),
     bubble: StyleSheet.flatten(bubble?.props.style) as ViewStyle,
