@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
@@ -11,19 +10,21 @@ const n = normalizePixel;
 const { grey, colors } = palette.frels;
 const window = Dimensions.get('window');
 
+type Element = ReturnType<typeof screen.getByRole>;
+
 function renderBubble(props: BubbleViewProps = {}) {
   render(<BubbleView label="Bonjour" {...props} />);
   const label = screen.getByText('Bonjour');
   let bubble = label.parent;
   while (bubble && bubble.type !== 'View') bubble = bubble.parent;
   const [logo] = screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) =>
+    (node: Element) =>
       node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === n(42),
   );
   const tail = (bubble?.children ?? [])
-    .filter((child): child is ReactTestInstance => typeof child !== 'string')
+    .filter((child): child is Element => typeof child !== 'string')
     .slice(1)
-    .map((child: ReactTestInstance) => StyleSheet.flatten(child.props.style) as ViewStyle);
+    .map((child: Element) => StyleSheet.flatten(child.props.style) as ViewStyle);
   return {
     label: StyleSheet.flatten(label.props.style),
     bubble: StyleSheet.flatten(bubble?.props.style) as ViewStyle,
