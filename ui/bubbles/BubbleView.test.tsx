@@ -22,7 +22,7 @@ function renderBubble(props: BubbleViewProps = {}) {
       node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === n(42),
   );
   const tail = (bubble?.children ?? [])
-    .filter((child): child is Element => typeof child !== 'string')
+    .filter((child: Element | string): child is Element => typeof child !== 'string')
     .slice(1)
     .map((child: Element) => StyleSheet.flatten(child.props.style) as ViewStyle);
   return {
