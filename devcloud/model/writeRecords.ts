@@ -4,6 +4,7 @@ import type { ResolverContext } from '../graphql/context';
 import { matchesFilter, type RecordFilter } from '../graphql/matchesFilter';
 import { ResolverError } from '../graphql/ResolverError';
 import { callerSub, ownsRecord, unauthorized } from './ownerAccess';
+import { serverKeptFields } from './serverKeptFields';
 
 export interface WriteArgs {
   input: Record<string, unknown>;
@@ -30,11 +31,16 @@ function checkCondition(existing: StoredRecord | null, condition: RecordFilter |
   if (!holds) throw conditionFailed();
 }
 
-/** Drops the keys a caller set without a value and the times, which the store keeps. */
-function writableFields(input: Record<string, unknown>): Record<string, unknown> {
+/**
+ * Drops the keys a caller set without a value, the times, which the store keeps, and the
+ * fields that the backend alone writes.
+ */
+function writableFields(model: string, input: Record<string, unknown>): Record<string, unknown> {
+  const kept = serverKeptFields[model] ?? [];
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(input)) {
-    if (value !== undefined && key !== 'createdAt' && key !== 'updatedAt') fields[key] = value;
+    if (value === undefined || key === 'createdAt' || key === 'updatedAt') continue;
+    if (!kept.includes(key)) fields[key] = value;
   }
   return fields;
 }
@@ -56,7 +62,7 @@ export function writeRecord(
   const sub = callerSub(context.caller);
   const rule = model.owner;
   if (!rule || sub === null) throw unauthorized(fieldName, 'Mutation');
-  const given = writableFields(args.input ?? {});
+  const given = writableFields(model.name, args.input ?? {});
   // A new record belongs to its creator, whatever owner the input names.
   const input = kind === 'create' && !rule.through ? { ...given, [rule.field]: sub } : given;
   const id = typeof input.id === 'string' ? input.id : undefined;
