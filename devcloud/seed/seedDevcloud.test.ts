@@ -1,3 +1,6 @@
+import { ChallengeIdByName } from '../../api/challenges/ChallengeIdByName';
+import { ChallengeName } from '../../api/challenges/ChallengeName';
+import { ChallengeType } from '../../api/challenges/ChallengeType';
 import { brandSaleState, isInLastDays, isUpcomingSoon } from '../../api/records/brandSaleState';
 import type { Brand } from '../../api/records/types.generated';
 import { openDb } from '../db';
@@ -44,5 +47,30 @@ describe('demo data', () => {
     expect(again.listRecords('Product').map((p) => [p.id, p.name, p.updatedStock])).toEqual(
       products.map((p) => [p.id, p.name, p.updatedStock]),
     );
+  });
+
+  it('holds a listed challenge for every id that the app credits by name', () => {
+    const { db } = seeded();
+    const challenges = db.listRecords('Challenge');
+    expect(challenges.map((c) => c.id).sort()).toEqual(Object.values(ChallengeIdByName).sort());
+    const kinds: string[] = [...Object.values(ChallengeName), 'FINISH_STREAKS', 'QUIZ_LOVER'];
+    for (const challenge of challenges) {
+      expect(challenge).toMatchObject({
+        title: expect.stringMatching(/\S/),
+        isHidden: false,
+        ruzivoNumber: expect.any(Number),
+      });
+      expect(Object.values(ChallengeType)).toContain(challenge.type);
+      expect(kinds).toContain(challenge.uniqTypeName);
+      if (challenge.type === 'LINK') expect(challenge.link).toMatch(/^https:\/\//);
+      const steps = challenge.steps as { id: string; number: number }[];
+      const numbers = steps.map((s) => s.number);
+      expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+      expect(new Set(steps.map((s) => s.id)).size).toBe(steps.length);
+    }
+    expect(db.getRecord('Challenge', ChallengeIdByName.NOTIF_BRAND)).toMatchObject({
+      type: 'FRONT_FUNCTION',
+      uniqTypeName: 'NOTIF_BRAND',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
 import { placeholderImage } from '../files/placeholderImage';
+import { demoChallengeRecords } from './demoChallenges';
 import { demoBrandId } from './seedCatalogue';
 import type { Random } from './seededRandom';
 
@@ -58,37 +59,9 @@ function seedQuizzes(db: DevcloudDb, files: FileStore, random: Random, now: numb
 }
 
 function seedChallenges(db: DevcloudDb, now: number) {
-  const challenges = [
-    ['Réponds à 3 quiz', 'Trois bonnes réponses cette semaine', 'FRONT_FUNCTION', 30],
-    ['Parraine une amie', 'Elle reçoit 10 € sur sa première commande', 'LINK', 50],
-    ['Suis une marque', 'Ajoute une marque à tes favoris', 'IN_APP_REDIRECTION', 20],
-    ['Active les notifications', 'Pour ne rater aucune vente', 'BACK_FUNCTION', 15],
-  ] as const;
-  challenges.forEach(([title, subtitle, uniqTypeName, ruzivoNumber], index) =>
-    db.putRecord('Challenge', {
-      id: `challenge-${index + 1}`,
-      title,
-      subtitle,
-      uniqTypeName,
-      ruzivoNumber,
-      order: index + 1,
-      color: ['Blue', 'Green', 'Pink', 'Yellow'][index],
-      startDate: iso(now - 2 * DAY),
-      endDate: iso(now + 12 * DAY),
-      isHidden: false,
-      inAppPage: index === 2 ? 'MainBottomTabNavigator' : null,
-      steps:
-        index === 0
-          ? [1, 2, 3].map((number) => ({
-              id: `challenge-1-step-${number}`,
-              title: `Quiz ${number}`,
-              subtitle: 'Une bonne réponse',
-              number,
-              ruzivoNumber: 10,
-            }))
-          : [],
-    }),
-  );
+  for (const challenge of demoChallengeRecords(iso(now - 2 * DAY))) {
+    db.putRecord('Challenge', challenge);
+  }
   [3, 7, 14, 30].forEach((daysNumber, index) =>
     db.putRecord('StreakGift', {
       id: `streak-gift-${daysNumber}`,
