@@ -1,0 +1,2 @@
+/** Layout animations run without being switched on here. */
+export function enableLayoutAnimations(): void {}
