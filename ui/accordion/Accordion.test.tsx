@@ -12,7 +12,7 @@ function caret() {
 }
 
 const clicks = () =>
-  recordedEvents().map((event) => [event.type === 'track' && event.event, event.properties]);
+  recordedEvents().map((event) => (event.type === 'track' ? [event.event, event.properties] : []));
 
 describe('Accordion, header mode', () => {
   beforeEach(() => clearRecordedEvents());
