@@ -130,12 +130,10 @@ export function UiCardItemsLegacy({
   const thumbnails = items ?? [];
   return (
     <UiTouchable
+      {...{ analyticsPageName, analyticsEventName, analyticsParams }}
       onPress={onPress}
       style={style}
       isDisabled={isDisabled}
-      analyticsPageName={analyticsPageName}
-      analyticsEventName={analyticsEventName}
-      analyticsParams={analyticsParams}
     >
       <UiView row alignCenter squareRounded pl16 pt12 pr8 pb12 style={[innerStyle, look.inner]}>
         {iconName ? (
