@@ -1,0 +1,251 @@
+import { signOut } from 'aws-amplify/auth';
+
+import type { Devcloud } from '../../devcloud/server';
+import {
+  createUserDeliveryAddress,
+  removeAccount,
+  setEnpointPushNotification,
+  submitVote,
+  updateEmailCrm,
+  updateInterestOnEvolutiveDiscount,
+} from '../documents/mutations';
+import { getBrand, usersByPhone, voteByBrand } from '../documents/queries';
+import { graphqlCall, type AuthMode, type GraphQLVariables } from '../graphqlCall';
+import { startDevcloudForTests, stopDevcloudForTests } from '../testing/devcloudForTests';
+import { operationBody } from './testing/operationBody';
+import { signInAs } from './testing/signInAs';
+
+// Reviews, sale reminders and the account operations as the brand page, review form, profile
+// and notification service send them.
+
+const alicePhone = '+33633000001';
+const bobPhone = '+33633000002';
+const userPool: AuthMode = 'AMAZON_COGNITO_USER_POOLS';
+const brandId = 'brand-review';
+
+let cloud: Devcloud;
+let aliceId: string;
+let bobId: string;
+
+const signInAlice = () => signInAs(cloud, alicePhone);
+const signInBob = () => signInAs(cloud, bobPhone);
+const read = (query: string, variables: GraphQLVariables, authMode: AuthMode = userPool) =>
+  graphqlCall({ query, variables, authMode }).then(({ data }) => data);
+const brand = () => read(getBrand, { id: brandId }).then((data) => data.getBrand);
+
+beforeAll(async () => {
+  cloud = await startDevcloudForTests();
+  aliceId = await signInAlice();
+  bobId = await signInBob();
+  cloud.db.putRecord('Brand', { id: brandId, name: 'Atelier Prune', isInSale: true });
+  cloud.db.putRecord('EvolutiveDiscount', {
+    id: 'prune-steps',
+    brandID: brandId,
+    stepPercentage: 5,
+    stepPeopleNumber: 10,
+    stepNumber: 3,
+    isActive: true,
+    notifiedNumber: 7,
+  });
+});
+
+afterAll(async () => {
+  await signOut();
+  await stopDevcloudForTests(cloud);
+});
+
+describe('submitVote', () => {
+  const ownVotes = (userID: string) =>
+    read(voteByBrand, { brandID: brandId, userID: { eq: userID } }).then(
+      (data) => data.voteByBrand.items,
+    );
+  const review = { brandId, commentVote: 'Très belle qualité', firstName: 'Alice' };
+
+  it("writes the user's review, then changes that same review, and counts the brand again", async () => {
+    await signInAlice();
+    const first = await operationBody(
+      submitVote,
+      { ...review, isUserVote: false, userVoteId: '', rating: 4 },
+      userPool,
+    );
+    expect(first).toEqual({ success: true, id: expect.any(String) });
+    expect(await ownVotes(aliceId)).toEqual([
+      expect.objectContaining({ id: first.id, rating: 4, commentVote: 'Très belle qualité' }),
+    ]);
+    expect(await brand()).toMatchObject({ votesNumber: 1, globalRating: 4, rating4: 1 });
+
+    const second = await operationBody(
+      submitVote,
+      { ...review, isUserVote: true, userVoteId: first.id, rating: 5 },
+      userPool,
+    );
+    expect(second).toEqual({ success: true, id: first.id });
+    expect(await brand()).toMatchObject({ votesNumber: 1, globalRating: 5, rating4: 0 });
+  });
+
+  it("refuses to change another user's review and leaves it as it was", async () => {
+    await signInAlice();
+    const [alices] = await ownVotes(aliceId);
+    await signInBob();
+    await expect(
+      graphqlCall({
+        query: submitVote,
+        variables: { ...review, isUserVote: true, userVoteId: alices.id, rating: 1 },
+        authMode: userPool,
+      }),
+    ).rejects.toMatchObject({
+      errors: [{ message: 'Not Authorized to access submitVote on type Mutation' }],
+    });
+    expect(cloud.db.getRecord('Vote', alices.id)).toMatchObject({ userID: aliceId, rating: 5 });
+    expect(await ownVotes(bobId)).toEqual([]);
+  });
+
+  it('answers a refusal in the body for a rating out of range', async () => {
+    await signInBob();
+    await expect(
+      operationBody(
+        submitVote,
+        { ...review, isUserVote: false, userVoteId: '', rating: 0 },
+        userPool,
+      ),
+    ).resolves.toEqual({ success: false, error: 'bad_rating' });
+  });
+});
+
+describe('updateInterestOnEvolutiveDiscount', () => {
+  const interest = (isInterested: boolean, id = brandId) =>
+    operationBody(updateInterestOnEvolutiveDiscount, { brandID: id, isInterested }, userPool);
+  const notified = async () => (await brand()).evolutiveDiscounts.items[0].notifiedNumber;
+
+  it("counts each user's interest once, and one user's change leaves the other's counted", async () => {
+    await signInAlice();
+    await expect(interest(true)).resolves.toEqual({ success: true, notifiedNumber: 8 });
+    expect(await notified()).toBe(8);
+    await expect(interest(true)).resolves.toEqual({ success: true, notifiedNumber: 8 });
+
+    await signInBob();
+    await expect(interest(true)).resolves.toMatchObject({ notifiedNumber: 9 });
+    await expect(interest(false)).resolves.toMatchObject({ notifiedNumber: 8 });
+    await expect(interest(false)).resolves.toMatchObject({ notifiedNumber: 8 });
+
+    await signInAlice();
+    await expect(interest(false)).resolves.toMatchObject({ notifiedNumber: 7 });
+    expect(await notified()).toBe(7);
+  });
+
+  it('answers an error in the body for a brand without a step discount', async () => {
+    await signInAlice();
+    await expect(interest(true, 'brand-without-steps')).resolves.toEqual({
+      success: false,
+      error: 'no_evolutive_discount',
+    });
+  });
+});
+
+describe('updateEmailCrm', () => {
+  const contact = (email: string) =>
+    cloud.db.sqlite.prepare('SELECT * FROM crm_contacts WHERE email = ?').get(email);
+  const ownEmail = (phone: string) =>
+    read(usersByPhone, { phone }).then((data) => data.usersByPhone.items[0].email);
+
+  it('passes the address on under the API key without changing any user record', async () => {
+    await signInAlice();
+    const usersBefore = cloud.db.listRecords('User');
+    await expect(
+      operationBody(
+        updateEmailCrm,
+        { email: 'alice@example.fr', firstName: 'Alice', lastName: 'Durand' },
+        undefined,
+      ),
+    ).resolves.toEqual({ success: true });
+    expect(contact('alice@example.fr')).toMatchObject({ firstName: 'Alice', userID: null });
+    expect(cloud.db.listRecords('User')).toEqual(usersBefore);
+  });
+
+  it("under the user pool it becomes the caller's own address, and no one else's", async () => {
+    await signInBob();
+    await operationBody(updateEmailCrm, { email: 'bob@example.fr' }, userPool);
+    expect(await ownEmail(bobPhone)).toBe('bob@example.fr');
+    expect(contact('bob@example.fr')).toMatchObject({ userID: bobId });
+    expect(cloud.db.getRecord('User', aliceId)?.email).toBeUndefined();
+  });
+
+  it('answers a refusal in the body for an address that is not one', async () => {
+    await expect(
+      operationBody(updateEmailCrm, { email: 'pas-une-adresse' }, undefined),
+    ).resolves.toEqual({ success: false, error: 'bad_email' });
+  });
+});
+
+describe('setEnpointPushNotification', () => {
+  const register = (token: string, plateform: string, authMode: AuthMode) =>
+    operationBody(setEnpointPushNotification, { token, plateform }, authMode);
+
+  it("ties a signed-in device's token to the user and keeps its endpoint on the user record", async () => {
+    await signInAlice();
+    const body = await register('token-alice', 'ios', userPool);
+    expect(body).toEqual({
+      success: true,
+      endpointNotification: expect.stringMatching(/^devcloud:endpoint\/ios\//),
+    });
+    expect(cloud.db.getRecord('User', aliceId)?.endpointNotificationIos).toBe(
+      body.endpointNotification,
+    );
+    expect(cloud.db.listRecords('NotifToken')).toEqual([
+      expect.objectContaining({ tokenUser: 'token-alice', userID: aliceId, platformUser: 'ios' }),
+    ]);
+  });
+
+  it("under the API key registers the token without moving its tie or any user's endpoint", async () => {
+    await signOut();
+    const usersBefore = cloud.db.listRecords('User');
+    const body = await register('token-alice', 'ios', 'API_KEY');
+    expect(body.endpointNotification).toBe(
+      cloud.db.getRecord('User', aliceId)?.endpointNotificationIos,
+    );
+    expect(cloud.db.listRecords('NotifToken')).toEqual([
+      expect.objectContaining({ tokenUser: 'token-alice', userID: aliceId }),
+    ]);
+    expect(cloud.db.listRecords('User')).toEqual(usersBefore);
+  });
+
+  it('answers a refusal in the body for an unknown platform', async () => {
+    await expect(register('token-x', 'windows', 'API_KEY')).resolves.toEqual({
+      success: false,
+      error: 'bad_request',
+    });
+  });
+});
+
+describe('removeAccount', () => {
+  it("removes the caller's own account data and nobody else's", async () => {
+    const leaverPhone = '+33633000009';
+    const leaverId = await signInAs(cloud, leaverPhone);
+    await operationBody(
+      submitVote,
+      { brandId, isUserVote: false, userVoteId: '', rating: 1, firstName: 'Zoé' },
+      userPool,
+    );
+    await graphqlCall({
+      query: createUserDeliveryAddress,
+      variables: {
+        input: { userPhone: leaverPhone, userID: leaverId, city: 'Brest', isFavorite: true },
+      },
+      authMode: userPool,
+    });
+    expect(await brand()).toMatchObject({ votesNumber: 2 });
+
+    const body = await operationBody(removeAccount, { userImage: undefined }, userPool);
+    expect(body).toEqual({ success: true, removed: expect.any(Number) });
+    await expect(read(usersByPhone, { phone: leaverPhone })).resolves.toEqual({
+      usersByPhone: { items: [], nextToken: null },
+    });
+    expect(
+      cloud.db.listRecords('UserDeliveryAddress').filter((a) => a.userID === leaverId),
+    ).toEqual([]);
+    // Alice's review stays, and the brand counts it alone again.
+    expect(await brand()).toMatchObject({ votesNumber: 1, globalRating: 5 });
+    expect(cloud.db.getRecord('User', aliceId)).not.toBeNull();
+    expect(cloud.db.getRecord('User', bobId)).not.toBeNull();
+  });
+});
