@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderButton } from '@react-navigation/elements';
+import type { ComponentProps } from 'react';
+
+import { palette } from '../theme/palette';
+
+export type CustomHeaderButtonProps = Omit<ComponentProps<typeof HeaderButton>, 'children'> & {
+  iconName: ComponentProps<typeof Ionicons>['name'];
+  iconSize?: number;
+  color?: string;
+};
+
+/** A header button drawing an Ionicons glyph; every prop given overrides the defaults. */
+export function CustomHeaderButton({
+  iconName,
+  iconSize = 28,
+  color = palette.frels.grey.blackLight,
+  ...props
+}: CustomHeaderButtonProps) {
+  return (
+    <HeaderButton {...props}>
+      <Ionicons name={iconName} size={iconSize} color={color} />
+    </HeaderButton>
+  );
+}

@@ -1,0 +1,27 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+/** The height of the navigation bar laid out last, or null before any bar was laid out. */
+export const HeaderHeightContext = createContext<number | null>(null);
+HeaderHeightContext.displayName = 'HeaderHeightContext';
+
+/** Records a bar's measured height; null outside the root's provider. */
+export const SetHeaderHeightContext = createContext<((height: number) => void) | null>(null);
+SetHeaderHeightContext.displayName = 'SetHeaderHeightContext';
+
+export function useHeaderHeight(): number | null {
+  return useContext(HeaderHeightContext);
+}
+
+export function useSetHeaderHeight(): ((height: number) => void) | null {
+  return useContext(SetHeaderHeightContext);
+}
+
+/** Holds the one header height of the app, for the root to place above its navigators. */
+export function HeaderHeightProvider({ children }: { children?: ReactNode }) {
+  const [height, setHeight] = useState<number | null>(null);
+  return (
+    <SetHeaderHeightContext.Provider value={setHeight}>
+      <HeaderHeightContext.Provider value={height}>{children}</HeaderHeightContext.Provider>
+    </SetHeaderHeightContext.Provider>
+  );
+}

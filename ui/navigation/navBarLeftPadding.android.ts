@@ -1,0 +1,2 @@
+/** The bar's left inner space; Android's header already leaves room at the left. */
+export const navBarLeftPadding = 0;
