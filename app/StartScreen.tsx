@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DesignSamples } from '../ui/DesignSamples';
+import { DrawingSamples } from '../ui/DrawingSamples';
 
 import { SessionPanel } from './SessionPanel';
 import { useBrandsInSale } from './useBrandsInSale';
@@ -36,6 +37,7 @@ export function StartScreen() {
       ) : null}
       <SessionPanel />
       <DesignSamples />
+      <DrawingSamples />
     </ScrollView>
   );
 }

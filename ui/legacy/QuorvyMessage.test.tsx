@@ -38,6 +38,7 @@ describe('QuorvyMessage', () => {
     const picture = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: n(288),
+      height: (n(288) * 220) / 288,
       aspectRatio: 288 / 220,
     });
     let area = screen.getByText('Bonjour').parent;

@@ -19,7 +19,8 @@ const n = normalizePixel;
 
 const styles = StyleSheet.create({
   box: { width: n(288) },
-  picture: { width: n(288), height: undefined, aspectRatio: pictureAspectRatio },
+  // The height is given outright: the web build would otherwise take the file's own pixel height.
+  picture: { width: n(288), height: n(288) / pictureAspectRatio, aspectRatio: pictureAspectRatio },
   textArea: {
     position: 'absolute',
     top: 0,

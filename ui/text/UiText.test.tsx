@@ -93,6 +93,15 @@ describe('UiText', () => {
     expect(style).toMatchObject({ fontWeight: '800', fontFamily: fontFamilyFor(800, false) });
   });
 
+  it.each([false, null, undefined])(
+    'draws in the app face when the caller style is %s',
+    (style) => {
+      expect(drawnStyle(<UiText style={style}>texte</UiText>)).toMatchObject({
+        fontFamily: fontFamilyFor(500, false),
+      });
+    },
+  );
+
   it('passes platform text props through and keeps flags off the platform text', () => {
     render(
       <UiText isBold numberOfLines={2} testID="t">

@@ -17,7 +17,8 @@ export function withFontFace(
   callerStyle: StyleProp<TextStyle>,
   faceWeight: (weight: number) => number = (weight) => weight,
 ): StyleProp<TextStyle>[] {
-  if (callerStyle != null && StyleSheet.flatten(callerStyle).fontFamily !== undefined) return list;
+  // A bare `false` (as in `style={cond && styles.x}`) flattens to nothing.
+  if (StyleSheet.flatten(callerStyle)?.fontFamily !== undefined) return list;
   const flat = StyleSheet.flatten(list);
   return [
     ...list,
