@@ -97,7 +97,11 @@ const cart = JSON.stringify([
   },
 ]);
 
-const intent = (userId: string, more: Record<string, unknown> = {}, authMode = userPool) =>
+const intent = (
+  userId: string,
+  more: Record<string, unknown> = {},
+  authMode: AuthMode = userPool,
+) =>
   graphqlCall({
     query: createPaymentIntent,
     variables: { amount: 2400, deliveryAmount: 0, products: cart, userId, ...more },

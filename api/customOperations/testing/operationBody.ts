@@ -12,11 +12,12 @@ export function rootFieldOf(document: string): string {
  * Sends a custom operation's document through the call layer and reads its answer as the
  * callers do: the `body` of the `ResolverResponse`, parsed.
  */
-export async function operationBody(
+export function operationBody(
   document: string,
   variables: GraphQLVariables | undefined,
   authMode: AuthMode | undefined,
 ): Promise<Record<string, unknown>> {
-  const { data } = await graphqlCall({ query: document, variables, authMode });
-  return parseResolverBody(data?.[rootFieldOf(document)]);
+  return graphqlCall({ query: document, variables, authMode }).then(({ data }) =>
+    parseResolverBody(data?.[rootFieldOf(document)]),
+  );
 }
