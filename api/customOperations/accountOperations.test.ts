@@ -1,6 +1,5 @@
 import { signOut } from 'aws-amplify/auth';
 
-import type { Devcloud } from '../../devcloud/server';
 import {
   createUserDeliveryAddress,
   removeAccount,
@@ -10,10 +9,10 @@ import {
   updateInterestOnEvolutiveDiscount,
 } from '../documents/mutations';
 import { getBrand, usersByPhone, voteByBrand } from '../documents/queries';
-import { graphqlCall, type AuthMode, type GraphQLVariables } from '../graphqlCall';
-import { startDevcloudForTests, stopDevcloudForTests } from '../testing/devcloudForTests';
-import { operationBody } from './testing/operationBody';
+import { graphqlCall, type AuthMode } from '../graphqlCall';
+import { answerData as read, operationBody } from './testing/operationBody';
 import { signInAs } from './testing/signInAs';
+import { twoUsersOnDevcloud } from './testing/twoUsersOnDevcloud';
 
 // Reviews, sale reminders and the account operations as the brand page, review form, profile
 // and notification service send them.
@@ -23,22 +22,13 @@ const bobPhone = '+33633000002';
 const userPool: AuthMode = 'AMAZON_COGNITO_USER_POOLS';
 const brandId = 'brand-review';
 
-let cloud: Devcloud;
-let aliceId: string;
-let bobId: string;
-
-const signInAlice = () => signInAs(cloud, alicePhone);
-const signInBob = () => signInAs(cloud, bobPhone);
-const read = (query: string, variables: GraphQLVariables, authMode: AuthMode = userPool) =>
-  graphqlCall({ query, variables, authMode }).then(({ data }) => data);
+const world = twoUsersOnDevcloud(alicePhone, bobPhone);
+const { signInAlice, signInBob } = world;
 const brand = () => read(getBrand, { id: brandId }).then((data) => data.getBrand);
 
 beforeAll(async () => {
-  cloud = await startDevcloudForTests();
-  aliceId = await signInAlice();
-  bobId = await signInBob();
-  cloud.db.putRecord('Brand', { id: brandId, name: 'Atelier Prune', isInSale: true });
-  cloud.db.putRecord('EvolutiveDiscount', {
+  world.cloud.db.putRecord('Brand', { id: brandId, name: 'Atelier Prune', isInSale: true });
+  world.cloud.db.putRecord('EvolutiveDiscount', {
     id: 'prune-steps',
     brandID: brandId,
     stepPercentage: 5,
@@ -47,11 +37,6 @@ beforeAll(async () => {
     isActive: true,
     notifiedNumber: 7,
   });
-});
-
-afterAll(async () => {
-  await signOut();
-  await stopDevcloudForTests(cloud);
 });
 
 describe('submitVote', () => {
@@ -69,7 +54,7 @@ describe('submitVote', () => {
       userPool,
     );
     expect(first).toEqual({ success: true, id: expect.any(String) });
-    expect(await ownVotes(aliceId)).toEqual([
+    expect(await ownVotes(world.aliceId)).toEqual([
       expect.objectContaining({ id: first.id, rating: 4, commentVote: 'Très belle qualité' }),
     ]);
     expect(await brand()).toMatchObject({ votesNumber: 1, globalRating: 4, rating4: 1 });
@@ -85,7 +70,7 @@ describe('submitVote', () => {
 
   it("refuses to change another user's review and leaves it as it was", async () => {
     await signInAlice();
-    const [alices] = await ownVotes(aliceId);
+    const [alices] = await ownVotes(world.aliceId);
     await signInBob();
     await expect(
       graphqlCall({
@@ -96,8 +81,11 @@ describe('submitVote', () => {
     ).rejects.toMatchObject({
       errors: [{ message: 'Not Authorized to access submitVote on type Mutation' }],
     });
-    expect(cloud.db.getRecord('Vote', alices.id)).toMatchObject({ userID: aliceId, rating: 5 });
-    expect(await ownVotes(bobId)).toEqual([]);
+    expect(world.cloud.db.getRecord('Vote', alices.id)).toMatchObject({
+      userID: world.aliceId,
+      rating: 5,
+    });
+    expect(await ownVotes(world.bobId)).toEqual([]);
   });
 
   it('answers a refusal in the body for a rating out of range', async () => {
@@ -144,13 +132,13 @@ describe('updateInterestOnEvolutiveDiscount', () => {
 
 describe('updateEmailCrm', () => {
   const contact = (email: string) =>
-    cloud.db.sqlite.prepare('SELECT * FROM crm_contacts WHERE email = ?').get(email);
+    world.cloud.db.sqlite.prepare('SELECT * FROM crm_contacts WHERE email = ?').get(email);
   const ownEmail = (phone: string) =>
     read(usersByPhone, { phone }).then((data) => data.usersByPhone.items[0].email);
 
   it('passes the address on under the API key without changing any user record', async () => {
     await signInAlice();
-    const usersBefore = cloud.db.listRecords('User');
+    const usersBefore = world.cloud.db.listRecords('User');
     await expect(
       operationBody(
         updateEmailCrm,
@@ -159,15 +147,15 @@ describe('updateEmailCrm', () => {
       ),
     ).resolves.toEqual({ success: true });
     expect(contact('alice@example.fr')).toMatchObject({ firstName: 'Alice', userID: null });
-    expect(cloud.db.listRecords('User')).toEqual(usersBefore);
+    expect(world.cloud.db.listRecords('User')).toEqual(usersBefore);
   });
 
   it("under the user pool it becomes the caller's own address, and no one else's", async () => {
     await signInBob();
     await operationBody(updateEmailCrm, { email: 'bob@example.fr' }, userPool);
     expect(await ownEmail(bobPhone)).toBe('bob@example.fr');
-    expect(contact('bob@example.fr')).toMatchObject({ userID: bobId });
-    expect(cloud.db.getRecord('User', aliceId)?.email).toBeUndefined();
+    expect(contact('bob@example.fr')).toMatchObject({ userID: world.bobId });
+    expect(world.cloud.db.getRecord('User', world.aliceId)?.email).toBeUndefined();
   });
 
   it('answers a refusal in the body for an address that is not one', async () => {
@@ -188,25 +176,29 @@ describe('setEnpointPushNotification', () => {
       success: true,
       endpointNotification: expect.stringMatching(/^devcloud:endpoint\/ios\//),
     });
-    expect(cloud.db.getRecord('User', aliceId)?.endpointNotificationIos).toBe(
+    expect(world.cloud.db.getRecord('User', world.aliceId)?.endpointNotificationIos).toBe(
       body.endpointNotification,
     );
-    expect(cloud.db.listRecords('NotifToken')).toEqual([
-      expect.objectContaining({ tokenUser: 'token-alice', userID: aliceId, platformUser: 'ios' }),
+    expect(world.cloud.db.listRecords('NotifToken')).toEqual([
+      expect.objectContaining({
+        tokenUser: 'token-alice',
+        userID: world.aliceId,
+        platformUser: 'ios',
+      }),
     ]);
   });
 
   it("under the API key registers the token without moving its tie or any user's endpoint", async () => {
     await signOut();
-    const usersBefore = cloud.db.listRecords('User');
+    const usersBefore = world.cloud.db.listRecords('User');
     const body = await register('token-alice', 'ios', 'API_KEY');
     expect(body.endpointNotification).toBe(
-      cloud.db.getRecord('User', aliceId)?.endpointNotificationIos,
+      world.cloud.db.getRecord('User', world.aliceId)?.endpointNotificationIos,
     );
-    expect(cloud.db.listRecords('NotifToken')).toEqual([
-      expect.objectContaining({ tokenUser: 'token-alice', userID: aliceId }),
+    expect(world.cloud.db.listRecords('NotifToken')).toEqual([
+      expect.objectContaining({ tokenUser: 'token-alice', userID: world.aliceId }),
     ]);
-    expect(cloud.db.listRecords('User')).toEqual(usersBefore);
+    expect(world.cloud.db.listRecords('User')).toEqual(usersBefore);
   });
 
   it('answers a refusal in the body for an unknown platform', async () => {
@@ -220,7 +212,7 @@ describe('setEnpointPushNotification', () => {
 describe('removeAccount', () => {
   it("removes the caller's own account data and nobody else's", async () => {
     const leaverPhone = '+33633000009';
-    const leaverId = await signInAs(cloud, leaverPhone);
+    const leaverId = await signInAs(world.cloud, leaverPhone);
     await operationBody(
       submitVote,
       { brandId, isUserVote: false, userVoteId: '', rating: 1, firstName: 'Zoé' },
@@ -241,11 +233,11 @@ describe('removeAccount', () => {
       usersByPhone: { items: [], nextToken: null },
     });
     expect(
-      cloud.db.listRecords('UserDeliveryAddress').filter((a) => a.userID === leaverId),
+      world.cloud.db.listRecords('UserDeliveryAddress').filter((a) => a.userID === leaverId),
     ).toEqual([]);
     // Alice's review stays, and the brand counts it alone again.
     expect(await brand()).toMatchObject({ votesNumber: 1, globalRating: 5 });
-    expect(cloud.db.getRecord('User', aliceId)).not.toBeNull();
-    expect(cloud.db.getRecord('User', bobId)).not.toBeNull();
+    expect(world.cloud.db.getRecord('User', world.aliceId)).not.toBeNull();
+    expect(world.cloud.db.getRecord('User', world.bobId)).not.toBeNull();
   });
 });

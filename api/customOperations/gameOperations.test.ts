@@ -1,6 +1,3 @@
-import { signOut } from 'aws-amplify/auth';
-
-import type { Devcloud } from '../../devcloud/server';
 import { ChallengeIdByName } from '../challenges/ChallengeIdByName';
 import { createOrUpdateUserChallenge } from '../challenges/createOrUpdateUserChallenge';
 import { isChallengeCredited } from '../challenges/isChallengeCredited';
@@ -22,9 +19,8 @@ import {
 } from '../documents/queries';
 import { graphqlCall, type AuthMode, type GraphQLVariables } from '../graphqlCall';
 import { parseResolverBody } from '../resolverResponse';
-import { startDevcloudForTests, stopDevcloudForTests } from '../testing/devcloudForTests';
-import { operationBody } from './testing/operationBody';
-import { signInAs } from './testing/signInAs';
+import { answerData as read, operationBody } from './testing/operationBody';
+import { twoUsersOnDevcloud } from './testing/twoUsersOnDevcloud';
 
 // The points game as the quiz, challenge and level screens send it, on devcloud's demo quizzes,
 // challenges, levels and organizations.
@@ -33,34 +29,17 @@ const alicePhone = '+33622000001';
 const bobPhone = '+33622000002';
 const userPool: AuthMode = 'AMAZON_COGNITO_USER_POOLS';
 
-let cloud: Devcloud;
-let aliceId: string;
-let bobId: string;
+const world = twoUsersOnDevcloud(alicePhone, bobPhone);
+const { signInAlice, signInBob } = world;
 
-const signInAlice = () => signInAs(cloud, alicePhone);
-const signInBob = () => signInAs(cloud, bobPhone);
-
-const read = (query: string, variables: GraphQLVariables, authMode: AuthMode = userPool) =>
-  graphqlCall({ query, variables, authMode }).then(({ data }) => data);
 const points = (id: string) =>
   read(getUserPoints, { id }).then((data) => data.getUser.totalPointsNumber as number);
 const send = (document: string, variables: GraphQLVariables) =>
   operationBody(document, variables, userPool);
 
-beforeAll(async () => {
-  cloud = await startDevcloudForTests();
-  aliceId = await signInAlice();
-  bobId = await signInBob();
-});
-
-afterAll(async () => {
-  await signOut();
-  await stopDevcloudForTests(cloud);
-});
-
 describe('createUserAnswer', () => {
   // The first of today's demo quizzes; its first answer is the right one.
-  const quiz = () => cloud.db.listRecords('Quizz').find((q) => q.id.endsWith('-1'))!;
+  const quiz = () => world.cloud.db.listRecords('Quizz').find((q) => q.id.endsWith('-1'))!;
 
   it('records the answer once, counts it and pays a right answer to the answering user', async () => {
     const { id: quizzId } = quiz();
@@ -79,7 +58,7 @@ describe('createUserAnswer', () => {
       id: answerId,
       answersNumber: countBefore + 1,
     });
-    const mine = await read(userQuizzByUser, { userID: aliceId, quizzID: { eq: quizzId } });
+    const mine = await read(userQuizzByUser, { userID: world.aliceId, quizzID: { eq: quizzId } });
     expect(mine.userQuizzByUser.items).toEqual([
       expect.objectContaining({
         quizzID: quizzId,
@@ -88,13 +67,13 @@ describe('createUserAnswer', () => {
         pointNumber: 10,
       }),
     ]);
-    expect(await points(aliceId)).toBe(10);
+    expect(await points(world.aliceId)).toBe(10);
 
     await expect(send(createUserAnswer, { quizzId, answerId })).resolves.toEqual({
       success: false,
       error: 'already_answered',
     });
-    expect(await points(aliceId)).toBe(10);
+    expect(await points(world.aliceId)).toBe(10);
   });
 
   it("keeps each user's answers and points apart", async () => {
@@ -103,10 +82,10 @@ describe('createUserAnswer', () => {
     await expect(
       send(createUserAnswer, { quizzId, answerId: `${quizzId}-answer-2` }),
     ).resolves.toMatchObject({ success: true, isRightAnswer: false, pointNumber: 0 });
-    expect(await points(bobId)).toBe(0);
-    expect(await points(aliceId)).toBe(10);
+    expect(await points(world.bobId)).toBe(0);
+    expect(await points(world.aliceId)).toBe(10);
     // Another user's answers are not the caller's to read.
-    const alices = await read(userQuizzByUser, { userID: aliceId });
+    const alices = await read(userQuizzByUser, { userID: world.aliceId });
     expect(alices.userQuizzByUser.items).toEqual([]);
   });
 });
@@ -131,10 +110,10 @@ describe('challenge credit and collection', () => {
       counted: true,
       onGoingNumber: 1,
     });
-    expect(await links(aliceId)).toEqual([
+    expect(await links(world.aliceId)).toEqual([
       expect.objectContaining({
         challengeID: brandBell,
-        userID: aliceId,
+        userID: world.aliceId,
         onGoingNumber: 1,
         stepsEnded: [],
         isEnded: false,
@@ -144,14 +123,14 @@ describe('challenge credit and collection', () => {
 
   it('collects the step shown, pays its points and waits for the next step', async () => {
     await signInAlice();
-    const before = await points(aliceId);
+    const before = await points(world.aliceId);
     await expect(send(completeUserChallenge, { challengeId: brandBell })).resolves.toEqual({
       success: true,
       points: 10,
       isEnded: false,
     });
-    expect(await points(aliceId)).toBe(before + 10);
-    const [link] = await links(aliceId);
+    expect(await points(world.aliceId)).toBe(before + 10);
+    const [link] = await links(world.aliceId);
     expect(link.stepsEnded).toEqual([`${brandBell}-step-1`]);
 
     // The next step asks for 3 reminders: a second one is counted but not ready.
@@ -162,7 +141,7 @@ describe('challenge credit and collection', () => {
       success: false,
       error: 'not_ready',
     });
-    expect(await points(aliceId)).toBe(before + 10);
+    expect(await points(world.aliceId)).toBe(before + 10);
   });
 
   it('ends a one-time challenge once collected', async () => {
@@ -182,18 +161,20 @@ describe('challenge credit and collection', () => {
 
   it("never collects on another user's progress, nor moves it", async () => {
     await signInBob();
-    const alicesBefore = cloud.db.listRecords('UserChallenge').filter((l) => l.userID === aliceId);
+    const alicesBefore = world.cloud.db
+      .listRecords('UserChallenge')
+      .filter((l) => l.userID === world.aliceId);
     await expect(send(completeUserChallenge, { challengeId: brandBell })).resolves.toEqual({
       success: false,
       error: 'not_ready',
     });
-    expect(await points(bobId)).toBe(0);
+    expect(await points(world.bobId)).toBe(0);
     const bobs = await createOrUpdateUserChallenge(brandBell);
     expect(parseResolverBody(bobs.data.addUserChallenge)).toMatchObject({ onGoingNumber: 1 });
-    expect(cloud.db.listRecords('UserChallenge').filter((l) => l.userID === aliceId)).toEqual(
-      alicesBefore,
-    );
-    expect(await links(aliceId)).toEqual([]);
+    expect(
+      world.cloud.db.listRecords('UserChallenge').filter((l) => l.userID === world.aliceId),
+    ).toEqual(alicesBefore);
+    expect(await links(world.aliceId)).toEqual([]);
   });
 
   it('answers a refusal for a challenge that is not listed', async () => {
@@ -213,7 +194,7 @@ describe('level rewards', () => {
   const donationLevel = 'level-donation';
 
   beforeAll(async () => {
-    const put = cloud.db.putRecord;
+    const put = world.cloud.db.putRecord;
     put('Product', {
       id: 'gift-candle',
       brandID: 'brand-01',
@@ -235,14 +216,14 @@ describe('level rewards', () => {
       },
     });
     // The backend grants the points; here they are granted directly in the store.
-    put('User', { ...cloud.db.getRecord('User', aliceId)!, totalPointsNumber: 400 });
+    put('User', { ...world.cloud.db.getRecord('User', world.aliceId)!, totalPointsNumber: 400 });
     await signInAlice();
     await graphqlCall({
       query: createUserDeliveryAddress,
       variables: {
         input: {
           userPhone: alicePhone,
-          userID: aliceId,
+          userID: world.aliceId,
           phoneNumber: alicePhone,
           address: '12 rue des Lilas',
           country: 'France',
@@ -310,9 +291,9 @@ describe('level rewards', () => {
     });
     expect(await rewardsTaken(alicePhone)).toEqual(expect.arrayContaining([donationLevel]));
     expect(
-      cloud.db.listRecords('RewardUsed').find((r) => r.levelID === donationLevel),
+      world.cloud.db.listRecords('RewardUsed').find((r) => r.levelID === donationLevel),
     ).toMatchObject({
-      userID: aliceId,
+      userID: world.aliceId,
       organizationID: 'organization-2',
       typeChoose: 'DONATION',
       amount: 15,
@@ -331,7 +312,7 @@ describe('level rewards', () => {
 
   it('refuses a donation to an organization that does not exist', async () => {
     await signInAlice();
-    cloud.db.putRecord('Level', {
+    world.cloud.db.putRecord('Level', {
       id: 'level-spare',
       points: 0,
       reward: { type: 'GIFT', giftMaxAmount: 5 },

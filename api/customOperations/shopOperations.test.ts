@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import { signOut } from 'aws-amplify/auth';
 
-import type { Devcloud } from '../../devcloud/server';
 import { addCouponCode, addGodFatherCouponCode, createPaymentIntent } from '../documents/mutations';
 import {
   getCouponCode,
@@ -14,9 +13,8 @@ import {
   usersByPhone,
 } from '../documents/queries';
 import { graphqlCall, type AuthMode } from '../graphqlCall';
-import { startDevcloudForTests, stopDevcloudForTests } from '../testing/devcloudForTests';
 import { operationBody } from './testing/operationBody';
-import { signInAs } from './testing/signInAs';
+import { twoUsersOnDevcloud } from './testing/twoUsersOnDevcloud';
 
 // The payment, stock, tracking and coupon operations as the cart, product, order and
 // sponsorship screens send them, against devcloud's demo data plus a few fixtures.
@@ -25,19 +23,22 @@ const alicePhone = '+33611000001';
 const bobPhone = '+33611000002';
 const userPool: AuthMode = 'AMAZON_COGNITO_USER_POOLS';
 
-let cloud: Devcloud;
-let aliceId: string;
-let bobId: string;
+/** The six tracking fields of an order line, as the carrier left them. */
+const trackingOf = (line: string) => ({
+  statusInfo: 'En cours de livraison',
+  displayStatus: 'in_transit',
+  trackingNumberInfo: `TRK-${line}`,
+  trackingUrlInfo: `https://suivi.example/${line}`,
+  trackingCompanyInfo: 'Colissimo',
+  inTransitAt: '2026-02-02T08:00:00.000Z',
+});
 
-const signInAlice = () => signInAs(cloud, alicePhone);
-const signInBob = () => signInAs(cloud, bobPhone);
+const world = twoUsersOnDevcloud(alicePhone, bobPhone);
+const { signInAlice, signInBob } = world;
 
 beforeAll(async () => {
-  cloud = await startDevcloudForTests();
-  aliceId = await signInAlice();
-  bobId = await signInBob();
   await signOut();
-  const put = cloud.db.putRecord;
+  const put = world.cloud.db.putRecord;
   put('Brand', { id: 'shop-synced', name: 'Atelier Lune', shopType: 'Shopify', isInSale: true });
   put('Brand', {
     id: 'shop-manual',
@@ -59,10 +60,15 @@ beforeAll(async () => {
   });
   put('Product', { id: 'bowl', brandID: 'shop-manual', stock: 9, updatedStock: 2, isInSale: true });
   put('DeliveryProfile', { id: 'lamp-delivery', brandID: 'shop-synced', price: 4.9 });
-  put('CouponCode', { id: 'RESERVED-ALICE', amount: 5, type: 'AMOUNT', recipientID: aliceId });
+  put('CouponCode', {
+    id: 'RESERVED-ALICE',
+    amount: 5,
+    type: 'AMOUNT',
+    recipientID: world.aliceId,
+  });
   for (const [owner, line] of [
-    [aliceId, 'line-alice'],
-    [bobId, 'line-bob'],
+    [world.aliceId, 'line-alice'],
+    [world.bobId, 'line-bob'],
   ]) {
     const order = put('Purchase', {
       userID: owner,
@@ -73,19 +79,9 @@ beforeAll(async () => {
       id: line,
       purchaseID: order.id,
       quantity: 1,
-      statusInfo: 'En cours de livraison',
-      displayStatus: 'in_transit',
-      trackingNumberInfo: `TRK-${line}`,
-      trackingUrlInfo: `https://suivi.example/${line}`,
-      trackingCompanyInfo: 'Colissimo',
-      inTransitAt: '2026-02-02T08:00:00.000Z',
+      ...trackingOf(line),
     });
   }
-});
-
-afterAll(async () => {
-  await signOut();
-  await stopDevcloudForTests(cloud);
 });
 
 const cart = JSON.stringify([
@@ -115,7 +111,7 @@ const notAuthorized = (field: string, type = 'Mutation') => ({
 describe('createPaymentIntent', () => {
   it('creates the intent of a signed-in cart, keeps its customer and updates the same intent', async () => {
     await signInAlice();
-    const first = await intent(aliceId);
+    const first = await intent(world.aliceId);
     expect(first).toEqual({
       hasAddress: false,
       clientSecret: expect.stringContaining(first.paiementIntentId),
@@ -133,7 +129,7 @@ describe('createPaymentIntent', () => {
     });
     expect(data.usersByPhone.items[0].customerId).toBe(first.customerId);
 
-    const again = await intent(aliceId, {
+    const again = await intent(world.aliceId, {
       paiementIntentId: first.paiementIntentId,
       customerId: first.customerId,
     });
@@ -155,17 +151,17 @@ describe('createPaymentIntent', () => {
 
   it("refuses another user's id, intent or customer, and a guest naming an account", async () => {
     await signInAlice();
-    const alices = await intent(aliceId);
+    const alices = await intent(world.aliceId);
     await signInBob();
-    await expect(intent(aliceId)).rejects.toMatchObject(notAuthorized('createPaymentIntent'));
+    await expect(intent(world.aliceId)).rejects.toMatchObject(notAuthorized('createPaymentIntent'));
     await expect(
-      intent(bobId, { paiementIntentId: alices.paiementIntentId }),
+      intent(world.bobId, { paiementIntentId: alices.paiementIntentId }),
     ).rejects.toMatchObject(notAuthorized('createPaymentIntent'));
-    await expect(intent(bobId, { customerId: alices.customerId })).rejects.toMatchObject(
+    await expect(intent(world.bobId, { customerId: alices.customerId })).rejects.toMatchObject(
       notAuthorized('createPaymentIntent'),
     );
     await signOut();
-    await expect(intent(aliceId, {}, 'API_KEY')).rejects.toMatchObject(
+    await expect(intent(world.aliceId, {}, 'API_KEY')).rejects.toMatchObject(
       notAuthorized('createPaymentIntent'),
     );
   });
@@ -179,20 +175,20 @@ describe('createPaymentIntent', () => {
     });
     const { data } = await graphqlCall({
       query: userCouponCodeByUser,
-      variables: { userID: aliceId },
+      variables: { userID: world.aliceId },
       authMode: userPool,
     });
     const holding = data.userCouponCodeByUser.items.find(
       (h: { couponCodeID: string }) => h.couponCodeID === 'coupon-bienvenue',
     );
     // 10 € off a 24 € cart is more than the default 20 % share: lowered to 4.80 €.
-    await expect(intent(aliceId, { couponCode: holding.id })).resolves.toMatchObject({
+    await expect(intent(world.aliceId, { couponCode: holding.id })).resolves.toMatchObject({
       errorMessage: 'amount_too_big',
       couponAmount: 4.8,
       isValidCoupon: true,
     });
     await signInBob();
-    await expect(intent(bobId, { couponCode: holding.id })).resolves.toMatchObject({
+    await expect(intent(world.bobId, { couponCode: holding.id })).resolves.toMatchObject({
       errorMessage: 'no_code',
       couponAmount: 0,
     });
@@ -211,7 +207,10 @@ describe('getProductStocks', () => {
   ])("refreshes a synced shop's stock for %s", async (_who, authMode) => {
     if (authMode === userPool) await signInAlice();
     else await signOut();
-    cloud.db.putRecord('Product', { ...cloud.db.getRecord('Product', 'lamp')!, updatedStock: 1 });
+    world.cloud.db.putRecord('Product', {
+      ...world.cloud.db.getRecord('Product', 'lamp')!,
+      updatedStock: 1,
+    });
     const before = Date.now();
     const body = await operationBody(
       getProductStocks,
@@ -249,16 +248,7 @@ describe('getProductTrackingStatus', () => {
       const statuses = data.getProductTrackingStatus;
       expect(Array.isArray(statuses)).toBe(true);
       expect(statuses).toEqual([
-        {
-          __typename: 'ProductTrackingStatus',
-          id: line,
-          statusInfo: 'En cours de livraison',
-          displayStatus: 'in_transit',
-          trackingNumberInfo: `TRK-${line}`,
-          trackingUrlInfo: `https://suivi.example/${line}`,
-          trackingCompanyInfo: 'Colissimo',
-          inTransitAt: '2026-02-02T08:00:00.000Z',
-        },
+        { __typename: 'ProductTrackingStatus', id: line, ...trackingOf(line) },
       ]);
       const orders = await graphqlCall({
         query: searchPurchases,
@@ -286,8 +276,8 @@ describe('referral code', () => {
       created,
     );
     await expect(operationBody(getCouponCode, undefined, userPool)).resolves.toEqual(created);
-    expect(cloud.db.getRecord('CouponCode', String(created.code))).toMatchObject({
-      godFatherID: aliceId,
+    expect(world.cloud.db.getRecord('CouponCode', String(created.code))).toMatchObject({
+      godFatherID: world.aliceId,
       type: 'NUMBER',
     });
 
@@ -318,16 +308,16 @@ describe('addCouponCode', () => {
       message: 'OK',
       body: expect.any(String),
     });
-    expect(await holdings(bobId)).toEqual([
+    expect(await holdings(world.bobId)).toEqual([
       expect.objectContaining({
         couponCodeID: aliceCode,
-        userID: bobId,
-        godFatherID: aliceId,
+        userID: world.bobId,
+        godFatherID: world.aliceId,
         couponCode: expect.objectContaining({ id: aliceCode }),
       }),
     ]);
     // Another user's holdings stay private.
-    expect(await holdings(aliceId)).toEqual([]);
+    expect(await holdings(world.aliceId)).toEqual([]);
   });
 
   it.each([
@@ -338,10 +328,10 @@ describe('addCouponCode', () => {
     ['their own referral code', 'alice', 'alice', 'own_code'],
   ])('refuses %s with its coupon error code', async (_case, who, code, errorCode) => {
     await (who === 'alice' ? signInAlice() : signInBob());
-    const before = cloud.db.listRecords('UserCouponCode').length;
+    const before = world.cloud.db.listRecords('UserCouponCode').length;
     await expect(add(code === 'alice' ? aliceCode : code)).rejects.toMatchObject({
       errors: [{ message: errorCode }],
     });
-    expect(cloud.db.listRecords('UserCouponCode')).toHaveLength(before);
+    expect(world.cloud.db.listRecords('UserCouponCode')).toHaveLength(before);
   });
 });

@@ -21,3 +21,12 @@ export function operationBody(
     parseResolverBody(data?.[rootFieldOf(document)]),
   );
 }
+
+/** The `data` of a call, read under the user pool unless another mode is named. */
+export function answerData(
+  query: string,
+  variables: GraphQLVariables,
+  authMode: AuthMode = 'AMAZON_COGNITO_USER_POOLS',
+) {
+  return graphqlCall({ query, variables, authMode }).then(({ data }) => data);
+}
