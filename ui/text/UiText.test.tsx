@@ -93,7 +93,7 @@ describe('UiText', () => {
     expect(style).toMatchObject({ fontWeight: '800', fontFamily: fontFamilyFor(800, false) });
   });
 
-  it.each([false, null, undefined])(
+  it.each([false, null, undefined] as const)(
     'draws in the app face when the caller style is %s',
     (style) => {
       expect(drawnStyle(<UiText style={style}>texte</UiText>)).toMatchObject({
