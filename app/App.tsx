@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
 import { useAppFonts } from '../ui/theme/fonts';
-import { configureCloud } from './configureCloud';
+import { configureCloud } from '../platform/configureCloud';
 import { StartScreen } from './StartScreen';
 
 // The cloud client is configured once, when the root module loads, before any call.

@@ -13,4 +13,6 @@ Object.defineProperty(globalThis, 'fetch', {
   configurable: true,
 });
 // Tests run on the native platform files; analytics must stay the in-memory recorder.
-jest.mock('../app/platform/analytics', () => jest.requireActual('../app/platform/analytics.ts'));
+jest.mock('../platform/analytics/analytics', () =>
+  jest.requireActual('../platform/analytics/analytics.web.ts'),
+);

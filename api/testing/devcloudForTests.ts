@@ -1,7 +1,7 @@
 import { Amplify } from 'aws-amplify';
 
-import { cloudClientConfiguration } from '../../app/configureCloud';
-import { cloudConfiguration } from '../../app/settings';
+import { cloudClientConfiguration } from '../../platform/configureCloud';
+import { cloudConfiguration } from '../../platform/settings';
 import { startDevcloud, type Devcloud } from '../../devcloud/server';
 
 /**

@@ -1,27 +1,12 @@
 // Small records for the cart's tests.
 import type { AddProductArgs } from './cartSlice';
-import type { CartDeliveryProfile, SelectedProductOption } from './cartTypes';
+import type { SelectedProductOption } from '../../api/records/cartTypes';
+import { profile } from '../../api/records/deliveryProfileFixture';
 
 export const FUTURE_END = '2999-01-01T00:00:00.000Z';
 export const PAST_END = '2020-01-01T00:00:00.000Z';
 
-export function profile(
-  id: string,
-  price: number,
-  bounds: Partial<CartDeliveryProfile> = {},
-): CartDeliveryProfile {
-  return {
-    id,
-    name: `Livraison ${id}`,
-    price,
-    minimumTotalPrice: null,
-    maximumTotalPrice: null,
-    minimumWeight: null,
-    maximumWeight: null,
-    addressPickUp: null,
-    ...bounds,
-  };
-}
+export { profile };
 
 export function option(id: string, stock = 3): SelectedProductOption {
   return {

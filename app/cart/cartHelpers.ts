@@ -1,7 +1,4 @@
-/** True unless x is null or absent. */
-export function exists<T>(x: T | null | undefined): x is T {
-  return x !== null && x !== undefined;
-}
+export { exists } from '../../api/records/exists';
 
 function isRecord(x: unknown): x is Record<string, unknown> {
   return typeof x === 'object' && x !== null;

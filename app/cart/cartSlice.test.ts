@@ -17,7 +17,7 @@ import {
   setUserClientSecret,
   type AddProductArgs,
 } from './cartSlice';
-import type { CartBrandGroup } from './cartTypes';
+import type { CartBrandGroup } from '../../api/records/cartTypes';
 
 // Every store here is given its own GraphQL call: the cloud client is never loaded.
 jest.mock('../../api/graphqlCall', () => ({ graphqlCall: jest.fn() }));

@@ -10,9 +10,9 @@ import type {
   CartLine,
   PaymentOption,
   SelectedOption,
-} from './cartTypes';
-import { getAvailableDeliveryProfiles } from './deliveryProfiles';
-import { linesOf } from './linePrice';
+} from '../../api/records/cartTypes';
+import { getAvailableDeliveryProfiles } from '../../api/records/deliveryProfiles';
+import { linesOf } from '../../api/records/linePrice';
 
 /** The device key under which the main stack saves the cart's groups. */
 export const CART_SAVED_KEY = 'cartSaved';

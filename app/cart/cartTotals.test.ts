@@ -10,7 +10,12 @@ import {
   isDeliveryFreeForUser,
   type CartSelectorsState,
 } from './cartSelectors';
-import type { CartBrandGroup, CartCoupon, CartDeliveryProfile, CartLine } from './cartTypes';
+import type {
+  CartBrandGroup,
+  CartCoupon,
+  CartDeliveryProfile,
+  CartLine,
+} from '../../api/records/cartTypes';
 import { initialConfigState } from '../store/configSlice';
 import { initialLogicState } from '../store/logicSlice';
 

@@ -1,6 +1,6 @@
-import type { CartBrandGroup, CartCoupon } from './cartTypes';
-import { linesOf, linesSubtotal } from './linePrice';
-import { eurosToCents, roundToCents } from './money';
+import type { CartBrandGroup, CartCoupon } from '../../api/records/cartTypes';
+import { linesOf, linesSubtotal } from '../../api/records/linePrice';
+import { eurosToCents, roundToCents } from '../../api/records/money';
 
 // The cart's quantity and amounts. Product amounts are euros; delivery sums are whole cents.
 

@@ -13,8 +13,8 @@ import {
 } from 'aws-amplify/auth';
 
 import { graphqlCall } from '../../api/graphqlCall';
-import { cloudClientConfiguration } from '../../app/configureCloud';
-import { cloudConfiguration } from '../../app/settings';
+import { cloudClientConfiguration } from '../../platform/configureCloud';
+import { cloudConfiguration } from '../../platform/settings';
 import { startDevcloud, type Devcloud } from '../server';
 import { callCognito, callGraphql } from '../testing/callDevcloud';
 

@@ -3,7 +3,7 @@ import {
   couponExpiry,
   isCouponUsedUp,
 } from '../../api/records/couponValidity';
-import { eurosToCents, roundToCents } from '../../app/cart/money';
+import { eurosToCents, roundToCents } from '../../api/records/money';
 import type { DevcloudDb, StoredRecord } from '../db';
 import type { PricedCart } from './cartPricing';
 import { codeRefusal, type CouponErrorCode } from './couponRules';

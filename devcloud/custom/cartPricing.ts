@@ -3,9 +3,9 @@ import {
   activeEvolutiveDiscount,
   evolutiveDiscountProgress,
 } from '../../api/records/evolutiveDiscount';
-import type { CartDeliveryProfile } from '../../app/cart/cartTypes';
-import { getAvailableDeliveryProfiles } from '../../app/cart/deliveryProfiles';
-import { eurosToCents } from '../../app/cart/money';
+import type { CartDeliveryProfile } from '../../api/records/cartTypes';
+import { getAvailableDeliveryProfiles } from '../../api/records/deliveryProfiles';
+import { eurosToCents } from '../../api/records/money';
 import type { DevcloudDb, StoredRecord } from '../db';
 import { productVariants } from './productVariants';
 import { isRecord } from './readArgs';

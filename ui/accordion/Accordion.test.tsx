@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
-import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { CaretBottom } from '../icons/CaretBottom';
 import { CaretTop } from '../icons/CaretTop';
 import { Accordion } from './Accordion';

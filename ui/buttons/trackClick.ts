@@ -1,4 +1,4 @@
-import { analytics } from '../../app/platform/analytics';
+import { analytics } from '../../platform/analytics/analytics';
 
 export interface ClickTracking {
   analyticsPageName?: string;

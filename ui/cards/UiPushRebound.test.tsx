@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { FeelGoodBadge } from './badges/FeelGoodBadge';
 import { UiBadge } from './UiBadge';
 import { UiPushRebound } from './UiPushRebound';

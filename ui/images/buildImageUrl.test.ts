@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { buildImageUrl, buildThumbnailUrl, imageVersion } from './buildImageUrl';
 
 const at = Date.UTC(2024, 5, 1, 10, 30); // 10:30 UTC, inside the 08:00 period

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { normalizePixel } from '../theme/normalizePixel';
 import { fieldBorder, UiTextInput, type UiTextInputProps } from './UiTextInput';
 

@@ -4,7 +4,7 @@ import { Image as CachedImage } from 'expo-image';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
 import { UiCardItemsLegacy, type UiCardItemsLegacyProps } from './UiCardItemsLegacy';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { HelpHeaderRight } from './HelpHeaderRight';
 
 describe('HelpHeaderRight', () => {

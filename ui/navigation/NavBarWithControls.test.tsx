@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { UiCallToAction } from '../buttons/UiCallToAction';
 import { UIDirectionCTA } from '../buttons/UIDirectionCTA';
 import { HeaderHeightProvider, useHeaderHeight } from './HeaderHeightContext';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { createRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { clearRecordedEvents, recordedEvents } from '../../app/platform/recordingAnalytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import type { ClickTracking } from '../buttons/trackClick';
 import { UiPressable } from './UiPressable';
 import { UiTouchable } from './UiTouchable';

@@ -1,4 +1,4 @@
-import { exists } from './cartHelpers';
+import { exists } from './exists';
 import type { CartDeliveryProfile, PricedLine } from './cartTypes';
 import { linesOf, linesSubtotal } from './linePrice';
 

@@ -1,4 +1,4 @@
-import { profile } from './cartFixtures';
+import { profile } from './deliveryProfileFixture';
 import type { CartDeliveryProfile, PricedLine } from './cartTypes';
 import {
   getAvailableDeliveryProfiles,
