@@ -16,3 +16,7 @@ Object.defineProperty(globalThis, 'fetch', {
 jest.mock('../platform/analytics/analytics', () =>
   jest.requireActual('../platform/analytics/analytics.web.ts'),
 );
+// …and notifications the in-memory stand-in that tests grant, refuse and deliver.
+jest.mock('../platform/notifications/notifications', () =>
+  jest.requireActual('../platform/notifications/notifications.web.ts'),
+);
