@@ -1,4 +1,11 @@
-import { Alert, Linking } from 'react-native';
+import { act } from 'react';
+import { Linking } from 'react-native';
+
+import {
+  clearAlerts,
+  openAlerts,
+  pressAlertButton as press,
+} from '../../platform/alerts/alertQueue';
 
 import type { GraphQLCall, GraphQLRequest } from '../../api/graphqlCall';
 import { NotifService, type NotifToSend } from '../../platform/notifications/notifications';
@@ -29,7 +36,6 @@ const recordingCall: GraphQLCall = async (request) => {
   return { data: { setEnpointPushNotification: { statusCode: 200 } } } as never;
 };
 
-let alertSpy: jest.SpyInstance;
 let settingsSpy: jest.SpyInstance;
 
 beforeEach(() => {
@@ -37,7 +43,7 @@ beforeEach(() => {
   device.reset();
   device.setPushRegistration({ token: 'device-token', os: 'android' });
   requests = [];
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  clearAlerts();
   settingsSpy = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined as never);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -49,14 +55,13 @@ afterEach(() => {
 
 /** The alerts raised so far, as "title: text [buttons]". */
 const alerts = () =>
-  alertSpy.mock.calls.map(
-    ([title, text, buttons]) =>
-      `${title}: ${text} [${(buttons as { text: string }[]).map((b) => b.text).join(', ')}]`,
+  openAlerts().map(
+    ({ title, message, buttons }) =>
+      `${title}: ${message} [${buttons.map((b) => b.text).join(', ')}]`,
   );
 
-function pressAlertButton(index = 0) {
-  const buttons = alertSpy.mock.calls[index][2] as { onPress?: () => void }[];
-  buttons[0].onPress?.();
+function pressAlertButton() {
+  act(() => press(openAlerts()[0].id, 0));
 }
 
 describe('handleNotifService', () => {

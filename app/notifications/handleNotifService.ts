@@ -1,7 +1,7 @@
 import type { GraphQLCall } from '../../api/graphqlCall';
+import { showAlert } from '../../platform/alerts/alerts';
 import { openAppSettings } from '../../platform/appSettings/openAppSettings';
 import type { NotifServiceContract, NotifToSend } from '../../platform/notifications/notifications';
-import { showNotifAlert } from './notifAlert';
 import { refreshPushRegistration, type IsAuth } from './refreshPushRegistration';
 
 export const DEFAULT_TEXT_SUCCESS =
@@ -24,7 +24,7 @@ export interface HandleNotifServiceArgs {
 
 /** Tells the user that notifications are off; "OK" opens the settings, then `onClose` runs. */
 export function showNotificationsOffAlert(onClose: () => void = () => {}): void {
-  showNotifAlert(NOTIF_OFF_TITLE, NOTIF_OFF_TEXT, [
+  showAlert(NOTIF_OFF_TITLE, NOTIF_OFF_TEXT, [
     {
       text: 'OK',
       onPress: () => {
@@ -53,7 +53,7 @@ export function handleNotifService({
   const schedule = async () => {
     await notifService.scheduleNotif(notifToSend);
     if (hasConfirmation) {
-      showNotifAlert("C'est parti !", textSuccess, [{ text: 'OK', onPress: handleActionSuccess }]);
+      showAlert("C'est parti !", textSuccess, [{ text: 'OK', onPress: handleActionSuccess }]);
     } else {
       handleActionSuccess();
     }
