@@ -40,6 +40,8 @@ export const settings = {
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  /** The welcome coupon offered to users who leave products in their cart. */
+  welcomeCode: setting(process.env.EXPO_PUBLIC_WELCOME_CODE, 'VFWMETRI-IUX'),
 } as const;
 
 /** The record handed once to the cloud client before any call. */
