@@ -40,6 +40,8 @@ export const settings = {
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  /** The app's package identifier in the Android store. */
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vizmor'),
   /** The welcome coupon offered to users who leave products in their cart. */
   welcomeCode: setting(process.env.EXPO_PUBLIC_WELCOME_CODE, 'VFWMETRI-IUX'),
 } as const;
