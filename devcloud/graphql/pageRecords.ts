@@ -21,6 +21,8 @@ export interface PageOptions {
   sortDirection?: SortDirection | null;
   /** Drops records the caller may not see, after the filter (as an owner rule does). */
   visible?: (record: StoredRecord) => boolean;
+  /** The record as the caller may see it, before the filter looks at it. */
+  view?: (record: StoredRecord) => StoredRecord;
 }
 
 export interface Page {
@@ -140,7 +142,7 @@ export function pageRecords(
     : db.pageRecords(type, { where: options.index, afterId: key?.after ?? '', limit: limit + 1 });
   const more = examined.length > limit;
   const page = more ? examined.slice(0, limit) : examined;
-  const filtered = filterRecords(page, args.filter);
+  const filtered = filterRecords(options.view ? page.map(options.view) : page, args.filter);
   const items = options.visible ? filtered.filter(options.visible) : filtered;
   const last = page[page.length - 1];
   const sortField = options.sortKey?.field;
