@@ -10,9 +10,10 @@ import type {
 import type { DevcloudDb, StoredRecord } from '../db';
 import type { ResolverContext } from '../graphql/context';
 import { pageRecords, type PageArgs, type SortDirection } from '../graphql/pageRecords';
+import { tokenScope } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
 import { customOperationResolver } from './customOperationResolvers';
-import { canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
+import { callerSub, canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
 import { ownerReadFields, ownerReadView, readsOwnField } from './ownerReadFields';
 import { searchRecords, type SearchArgs } from './searchRecords';
 import { writeRecord, type WriteArgs, type WriteKind } from './writeRecords';
@@ -40,6 +41,13 @@ function checkReadMode(model: ModelDescription, context: ResolverContext, field:
   }
 }
 
+/** Binds a query's paging tokens to who asks, what is asked and where it is read. */
+function tokensFor(context: ResolverContext, field: string, args: Args, ...where: unknown[]) {
+  const callerId = callerSub(context.caller) ?? 'API_KEY';
+  const asked = { ...args, nextToken: undefined, limit: undefined, from: undefined };
+  return { codec: context.pageTokens, scope: tokenScope(callerId, field, asked, ...where) };
+}
+
 function visibleTo({ db, model }: ModelAccess, context: ResolverContext) {
   return (record: StoredRecord) => canRead(db, model, context.caller, record);
 }
@@ -61,6 +69,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
       return pageRecords(db, model.name, args as PageArgs, {
         visible: visibleTo(access, context),
         view: ownerReadView(model, context.caller),
+        tokens: tokensFor(context, list, args),
       });
     };
   }
@@ -69,7 +78,11 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
       checkReadMode(model, context, search);
       const records = db.listRecords(model.name).filter(visibleTo(access, context));
       const view = ownerReadView(model, context.caller);
-      return searchRecords(view ? records.map(view) : records, args as SearchArgs);
+      return searchRecords(
+        view ? records.map(view) : records,
+        args as SearchArgs,
+        tokensFor(context, search, args),
+      );
     };
   }
   for (const index of model.indexes) resolvers[index.name] = indexResolver(access, index);
@@ -102,6 +115,7 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
       sortDirection: args.sortDirection as SortDirection | null,
       visible,
       view: ownerReadView(model, context.caller),
+      tokens: tokensFor(context, index.name, args),
     });
   };
 }
@@ -163,6 +177,7 @@ function connectionResolver(target: ModelAccess, field: ConnectionField): Resolv
       sortDirection: args.sortDirection as SortDirection | null,
       visible: visibleTo(target, context),
       view: ownerReadView(target.model, context.caller),
+      tokens: tokensFor(context, `${target.model.name}.${field.name}`, args, value),
     });
   };
 }
