@@ -16,3 +16,11 @@ Object.defineProperty(globalThis, 'fetch', {
 jest.mock('../platform/analytics/analytics', () =>
   jest.requireActual('../platform/analytics/analytics.web.ts'),
 );
+// Alerts in tests are the in-page dialog of the web build, so tests can read and press them.
+jest.mock('../platform/alerts/alerts', () =>
+  jest.requireActual('../platform/alerts/alerts.web.ts'),
+);
+// …and notifications the in-memory stand-in that tests grant, refuse and deliver.
+jest.mock('../platform/notifications/notifications', () =>
+  jest.requireActual('../platform/notifications/notifications.web.ts'),
+);
