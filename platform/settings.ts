@@ -39,6 +39,8 @@ export const settings = {
   ),
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
+  /** Host of the secure origin whose links open the app (universal links, app links). */
+  universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
 } as const;
 
