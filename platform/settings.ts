@@ -42,7 +42,13 @@ export const settings = {
   ),
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
+  /** Host of the secure origin whose links open the app (universal links, app links). */
+  universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  /** The app's package identifier in the Android store. */
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vizmor'),
+  /** The welcome coupon offered to users who leave products in their cart. */
+  welcomeCode: setting(process.env.EXPO_PUBLIC_WELCOME_CODE, 'VFWMETRI-IUX'),
 } as const;
 
 /** The record handed once to the cloud client before any call. */
