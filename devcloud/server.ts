@@ -22,6 +22,7 @@ import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
+import { handleSitePages } from './pages/handleSitePages';
 import { seedDevcloud } from './seed/seedDevcloud';
 import { handleTestHook } from './testHooks';
 
@@ -134,6 +135,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       return handleCognito(req, res, pool, faults);
     }
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
+    if (handleSitePages(req, res, url.pathname)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
       if (await handleTestHook(req, res, url, { outbox, faults, reset })) return;
     }
