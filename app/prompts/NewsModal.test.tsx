@@ -157,6 +157,21 @@ describe('NewsModal', () => {
     expect(call).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string | null, string | null, boolean]>([
+    // case, stored onboarding flag, stored seen flag, asks the backend
+    ['onboarding flag not JSON', '{tru', null, false],
+    ['onboarding flag false', 'false', null, false],
+    ['seen flag not JSON', 'true', '{"a', true],
+    ['seen flag false', 'true', 'false', true],
+  ])('%s: no failure', async (_case, hideOnBoarding, seen, asks) => {
+    call.mockResolvedValue(newsAnswer(entries.slice(0, 1)));
+    await writeRaw(HIDE_ON_BOARDING_KEY, hideOnBoarding);
+    await writeRaw(newsSeenKey(applicationVersion), seen);
+    renderSales();
+    await wait(2000);
+    expect(call).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['no news record for the version', async () => newsAnswer(null)],
     ['a failed query', async () => Promise.reject({ errors: [{ message: 'Network error' }] })],
