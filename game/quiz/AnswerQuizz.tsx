@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { QuizzAnswer } from '../../api/records';
@@ -69,11 +69,11 @@ export const AnswerQuizz = memo(function AnswerQuizz({
     return answerShares(answers)[index] ?? { percent: 0, share: 0 };
   }, [answers, answer]);
 
-  const progress = useRef(new Animated.Value(0)).current;
-  const barProgress = useRef(new Animated.Value(0)).current;
-  const pillOpacity = useRef(new Animated.Value(0)).current;
-  const drawingOpacity = useRef(new Animated.Value(looks.showsDrawing ? 1 : 0)).current;
-  const drawingScale = useRef(new Animated.Value(looks.showsDrawing ? 1 : 0.1)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [barProgress] = useState(() => new Animated.Value(0));
+  const [pillOpacity] = useState(() => new Animated.Value(0));
+  const [drawingOpacity] = useState(() => new Animated.Value(looks.showsDrawing ? 1 : 0));
+  const [drawingScale] = useState(() => new Animated.Value(looks.showsDrawing ? 1 : 0.1));
 
   const between = (from: string | number, to: string | number | undefined) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to ?? from] as never });
@@ -95,13 +95,14 @@ export const AnswerQuizz = memo(function AnswerQuizz({
     }),
   };
 
-  const isKnown = !!reveal;
-  const revealRef = useRef(reveal);
-  revealRef.current = reveal;
   // The reveal follows the counts and the stored answer; the tap alone only freezes the button.
-  useEffect(() => {
-    const target = revealRef.current;
-    if (!target) return;
+  const latestReveal = useRef(reveal);
+  useLayoutEffect(() => {
+    latestReveal.current = reveal;
+  });
+  const startReveal = (): Animated.CompositeAnimation | undefined => {
+    const target = latestReveal.current;
+    if (!target) return undefined;
     const steps = [
       timing(progress, 1, target.duration),
       timing(barProgress, 1, 150),
@@ -117,19 +118,18 @@ export const AnswerQuizz = memo(function AnswerQuizz({
     }
     const animation = Animated.parallel(steps);
     animation.start();
-    return () => animation.stop();
-  }, [
-    answers,
-    userQuizzAnswer?.id,
-    hidden,
-    progress,
-    barProgress,
-    pillOpacity,
-    drawingOpacity,
-    drawingScale,
-  ]);
+    return animation;
+  };
+  const storedId = userQuizzAnswer?.id;
+  useEffect(() => {
+    const animation = startReveal();
+    return () => animation?.stop();
+    // Only new counts or a new stored answer start the reveal; the values read are the latest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answers, storedId, hidden]);
 
   // An answer taken back (its recording failed) leaves the button as it was before the tap.
+  const isKnown = !!reveal;
   useEffect(() => {
     if (isKnown) return;
     for (const value of [progress, barProgress, pillOpacity, drawingOpacity]) value.setValue(0);
