@@ -1,0 +1,8 @@
+import { useAppSelector } from '../store/storeHooks';
+import { MainStackNavigator } from './MainStackNavigator';
+
+/** The shell after the onboarding: the main stack and the overlays above every screen. */
+export function MainNavigatorScreen() {
+  const isAuth = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
+  return <MainStackNavigator isAuth={isAuth} />;
+}
