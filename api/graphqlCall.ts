@@ -13,7 +13,10 @@ export type GraphQLVariables = Record<string, unknown>;
  * One call: a typed document gives the answer and variables types; a plain text answers
  * `unknown`, which the caller narrows (or names, for a document of its own).
  */
-export interface GraphQLRequest<TAnswer = unknown, TVariables = GraphQLVariables> {
+export interface GraphQLRequest<
+  TAnswer = unknown,
+  TVariables extends GraphQLVariables = GraphQLVariables,
+> {
   query: string | TypedDocument<TAnswer, TVariables>;
   variables?: NoInfer<TVariables>;
   authMode?: AuthMode;
@@ -35,7 +38,7 @@ export interface GraphQLFailure {
   data?: unknown;
 }
 
-export type GraphQLCall = <T = unknown, V = GraphQLVariables>(
+export type GraphQLCall = <T = unknown, V extends GraphQLVariables = GraphQLVariables>(
   request: GraphQLRequest<T, V>,
 ) => Promise<GraphQLAnswer<T>>;
 
@@ -91,7 +94,7 @@ let client: PlainClient | undefined;
  * The one GraphQL call of the app. A call that names no mode goes out under the API key, even
  * while a user is signed in: the mode is always given to the client explicitly.
  */
-export const graphqlCall: GraphQLCall = async <T, V>({
+export const graphqlCall: GraphQLCall = async <T, V extends GraphQLVariables>({
   query,
   variables,
   authMode,
@@ -100,7 +103,7 @@ export const graphqlCall: GraphQLCall = async <T, V>({
     client ??= generateClient() as unknown as PlainClient;
     const answer = (await client.graphql({
       query,
-      variables: definedVariables(variables as GraphQLVariables | undefined),
+      variables: definedVariables(variables),
       authMode: clientModes[authMode ?? 'API_KEY'],
     })) as GraphQLAnswer<T>;
     return { data: (answer?.data ?? null) as T };

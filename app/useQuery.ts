@@ -8,7 +8,10 @@ import {
   type TypedDocument,
 } from '../api/graphqlCall';
 
-export interface UseQueryArgs<TAnswer = unknown, TVariables = GraphQLVariables> {
+export interface UseQueryArgs<
+  TAnswer = unknown,
+  TVariables extends GraphQLVariables = GraphQLVariables,
+> {
   /** A typed document gives the answer's type; a plain text answers `unknown`. */
   query: string | TypedDocument<TAnswer, TVariables>;
   variables?: NoInfer<TVariables>;
@@ -53,7 +56,7 @@ function useDepsVersion(deps: unknown[]): number {
 }
 
 /** Loads a backend query for a component, under the user pool once a user is signed in. */
-export function useQuery<T = unknown, V = GraphQLVariables>({
+export function useQuery<T = unknown, V extends GraphQLVariables = GraphQLVariables>({
   query,
   variables,
   deps = [],

@@ -20,3 +20,10 @@ jest.mock('../platform/analytics/analytics', () =>
 jest.mock('../platform/alerts/alerts', () =>
   jest.requireActual('../platform/alerts/alerts.web.ts'),
 );
+// …and notifications the in-memory stand-in that tests grant, refuse and deliver.
+jest.mock('../platform/notifications/notifications', () =>
+  jest.requireActual('../platform/notifications/notifications.web.ts'),
+);
+jest.mock('../platform/storeReview/storeReview', () =>
+  jest.requireActual('../platform/storeReview/storeReview.web.ts'),
+);

@@ -40,7 +40,7 @@ export type Present<T> = T extends readonly (infer E)[]
     : T;
 
 /** The `data` of a call, read under the user pool unless another mode is named. */
-export function answerData<TAnswer, TVariables>(
+export function answerData<TAnswer, TVariables extends GraphQLVariables>(
   query: TypedDocument<TAnswer, TVariables>,
   variables: NoInfer<TVariables>,
   authMode: AuthMode = 'AMAZON_COGNITO_USER_POOLS',

@@ -1,0 +1,60 @@
+import { setEnpointPushNotification } from '../../api/documents/userMutations';
+import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
+import type {
+  NotifServiceContract,
+  PushRegistration,
+} from '../../platform/notifications/notifications';
+import { setDefaultChannels } from './notifChannels';
+
+/**
+ * Whether a user is signed in. A function is read when the registration is sent, so that a
+ * refresh started before a sign-in or sign-out goes out for the user signed in by then.
+ */
+export type IsAuth = boolean | (() => boolean);
+
+export function readIsAuth(isAuth: IsAuth | undefined): boolean {
+  return typeof isAuth === 'function' ? isAuth() : isAuth === true;
+}
+
+export interface RefreshPushRegistrationArgs {
+  notifService: NotifServiceContract;
+  isAuth?: IsAuth;
+  graphqlCall?: GraphQLCall;
+}
+
+/** Sends the device's push token to the backend, for the user signed in now; never rejects. */
+export async function sendPushToken({
+  registration: { token, os },
+  isAuth,
+  graphqlCall = defaultGraphqlCall,
+}: {
+  registration: PushRegistration;
+  isAuth?: IsAuth;
+  graphqlCall?: GraphQLCall;
+}): Promise<void> {
+  try {
+    const answer = await graphqlCall({
+      query: setEnpointPushNotification,
+      variables: { token, plateform: os },
+      authMode: readIsAuth(isAuth) ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
+    });
+    console.log('setEnpointPushNotification', answer.data);
+  } catch (error) {
+    console.log('setEnpointPushNotification failed', error);
+  }
+}
+
+/** Registers the device for push, sends its token to the backend, then sets the channels. */
+export async function refreshPushRegistration({
+  notifService,
+  isAuth,
+  graphqlCall,
+}: RefreshPushRegistrationArgs): Promise<void> {
+  try {
+    const registration = await notifService.registerForPush();
+    await sendPushToken({ registration, isAuth, graphqlCall });
+  } catch (error) {
+    console.log('push registration failed', error);
+  }
+  setDefaultChannels(notifService);
+}
