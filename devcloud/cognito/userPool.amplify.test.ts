@@ -33,7 +33,8 @@ const usersByPhone = /* GraphQL */ `
 let devcloud: Devcloud;
 
 beforeAll(async () => {
-  devcloud = await startDevcloud({ quiet: true });
+  // The library's flow starts a new challenge right after three wrong codes: no cool-down here.
+  devcloud = await startDevcloud({ quiet: true, signInLimits: { cooldownMs: 0 } });
   // The app's own configuration, pointed at this devcloud.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   Amplify.configure(
