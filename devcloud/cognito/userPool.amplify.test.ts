@@ -12,7 +12,7 @@ import {
   signUp,
 } from 'aws-amplify/auth';
 
-import { graphqlCall } from '../../api/graphqlCall';
+import { graphqlCall, type TypedDocument } from '../../api/graphqlCall';
 import { cloudClientConfiguration } from '../../platform/configureCloud';
 import { cloudConfiguration } from '../../platform/settings';
 import { startDevcloud, type Devcloud } from '../server';
@@ -28,7 +28,7 @@ const usersByPhone = /* GraphQL */ `
       }
     }
   }
-`;
+` as TypedDocument<{ usersByPhone: { items: { id: string; phone: string }[] } }, { phone: string }>;
 
 let devcloud: Devcloud;
 
