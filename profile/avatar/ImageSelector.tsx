@@ -1,18 +1,19 @@
 import { useState, type ReactNode } from 'react';
 
 import { showAlert as platformAlert } from '../../platform/alerts/alerts';
+import type { ShowAlert } from '../../platform/alerts/types';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import type { ImagePicker, PickedImage } from '../../platform/imagePicker/types';
 import { ModalSelector } from '../../ui/modals/ModalSelector';
 import { UiPressable } from '../../ui/pressables/UiPressable';
-import { checkPermission, type ShowAlertLike } from './checkPermission';
+import { checkPermission } from './checkPermission';
 
 export interface ImageSelectorProps {
   /** Drawn inside the pressable, with its pressed state. */
   children: (state: { pressed: boolean }) => ReactNode;
   onImageTaken: (asset: PickedImage) => void;
   picker?: ImagePicker;
-  showAlert?: ShowAlertLike;
+  showAlert?: ShowAlert;
   testID?: string;
 }
 

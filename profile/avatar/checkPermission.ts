@@ -1,16 +1,9 @@
+import type { ShowAlert } from '../../platform/alerts/types';
 import type { ImagePicker } from '../../platform/imagePicker/types';
 
 export type PermissionKind = 'camera' | 'library';
 
-export interface AlertButtonLike {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export type ShowAlertLike = (title: string, message?: string, buttons?: AlertButtonLike[]) => void;
-
-function refusalAlert(kind: PermissionKind, picker: ImagePicker, showAlert: ShowAlertLike) {
+function refusalAlert(kind: PermissionKind, picker: ImagePicker, showAlert: ShowAlert) {
   if (kind === 'camera') {
     showAlert(
       'Permissions nécessaires !',
@@ -23,7 +16,7 @@ function refusalAlert(kind: PermissionKind, picker: ImagePicker, showAlert: Show
   } else {
     showAlert(
       'Les permissions sont nécessaires !',
-      'Vous devez accepter de donner l\'autorisation pour aller chercher une photo dans votre téléphone',
+      "Vous devez accepter de donner l'autorisation pour aller chercher une photo dans votre téléphone",
       [{ text: 'Okay' }],
     );
   }
@@ -36,7 +29,7 @@ function refusalAlert(kind: PermissionKind, picker: ImagePicker, showAlert: Show
 export async function checkPermission(
   kind: PermissionKind,
   picker: ImagePicker,
-  showAlert: ShowAlertLike,
+  showAlert: ShowAlert,
   log: (message: string, failure: unknown) => void = console.error,
 ): Promise<boolean> {
   try {
