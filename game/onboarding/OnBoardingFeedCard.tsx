@@ -31,7 +31,14 @@ const styles = StyleSheet.create({
     borderColor: grey.blackLight,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 30 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 30,
+  },
   content: {
     flex: 1,
     justifyContent: 'center',
