@@ -54,6 +54,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+// Scheduling refreshes the push registration 1500 ms later: let the last one finish quietly.
+afterAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await new Promise((resolve) => setTimeout(resolve, 1600));
+  jest.restoreAllMocks();
+});
 
 function renderBell(initial: BellBrandRecord, signedIn: boolean) {
   const { Wrapper } = salesTestHarness({ signedIn });
