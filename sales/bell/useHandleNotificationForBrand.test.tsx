@@ -42,6 +42,8 @@ beforeEach(async () => {
   requests = [];
   interestBody = JSON.stringify({ success: true });
   call.mockImplementation(async (request) => {
+    // The push registration that scheduling refreshes is not the bell's own request.
+    if (request.query.includes('SetEnpointPushNotification')) return { data: {} } as never;
     requests.push(request);
     if (request.query.includes('UpdateInterestOnEvolutiveDiscount')) {
       if (interestBody === 'throw') throw { errors: [{ message: 'Network error' }] };
