@@ -265,3 +265,88 @@ describe('private fields of other users', () => {
     expect(own.body.data.getUser).toEqual({ phone: bobPhone, email: 'bob@example.fr' });
   });
 });
+
+describe('paging tokens', () => {
+  const addresses = `query Q($limit: Int, $nextToken: String) {
+    listUserDeliveryAddresss(limit: $limit, nextToken: $nextToken) { items { id } nextToken } }`;
+  const configs = `query Q($limit: Int, $nextToken: String) {
+    listConfigs(limit: $limit, nextToken: $nextToken) { items { id } nextToken } }`;
+
+  beforeAll(() => {
+    for (const [id, userID] of [
+      ['addr-a1', alice.sub],
+      ['addr-b1', bob.sub],
+      ['addr-b2', bob.sub],
+      ['addr-b3', bob.sub],
+    ]) {
+      devcloud.db.putRecord('UserDeliveryAddress', { id, userID, city: 'Lyon' });
+    }
+    for (const id of ['C1', 'C2', 'C3']) devcloud.db.putRecord('Config', { id });
+  });
+
+  async function firstToken(query: string, headers = asAlice()) {
+    const answer = await send(query, { limit: 1 }, headers);
+    const [root] = Object.keys(answer.body.data);
+    return answer.body.data[root].nextToken as string;
+  }
+
+  it('carry nothing readable: walking them names no one else\u2019s record', async () => {
+    const seen: string[] = [];
+    let nextToken: string | null = null;
+    do {
+      const answer: RawAnswer = await send(addresses, { limit: 1, nextToken });
+      const page = answer.body.data.listUserDeliveryAddresss;
+      seen.push(...page.items.map((a: { id: string }) => a.id));
+      nextToken = page.nextToken;
+      if (nextToken) {
+        const text = Buffer.from(nextToken, 'base64url').toString('latin1');
+        expect(text).not.toMatch(/addr-|"after"/);
+      }
+    } while (nextToken);
+    expect(seen).toEqual(['addr-a1']);
+  });
+
+  it.each<[string, () => Promise<[string, string, Record<string, string>]>]>([
+    ['a made-up token', async () => [configs, 'bm90LWEtdG9rZW4', apiKey]],
+    [
+      'an unsealed token of the old shape',
+      async () => [
+        configs,
+        Buffer.from(JSON.stringify({ after: 'A' })).toString('base64url'),
+        apiKey,
+      ],
+    ],
+    [
+      'a token with one bit changed',
+      async () => {
+        const token = Buffer.from(await firstToken(configs, apiKey), 'base64url');
+        token[token.length - 1] ^= 1;
+        return [configs, token.toString('base64url'), apiKey];
+      },
+    ],
+    [
+      'another user\u2019s token',
+      async () => [addresses, await firstToken(addresses), { authorization: bob.accessToken }],
+    ],
+    [
+      'a token of the API key used by a user',
+      async () => [configs, await firstToken(configs, apiKey), asAlice()],
+    ],
+    [
+      'a token of another query',
+      async () => [addresses, await firstToken(configs, asAlice()), asAlice()],
+    ],
+  ])('refuse %s', async (_case, make) => {
+    const [query, nextToken, headers] = await make();
+    const answer = await send(query, { limit: 1, nextToken }, headers);
+    expect(answer.body.errors[0]).toMatchObject({ errorType: 'InvalidNextTokenException' });
+    expect(Object.values(answer.body.data)).toEqual([null]);
+  });
+
+  it('still page when handed back as given', async () => {
+    const token = await firstToken(configs, apiKey);
+    const answer = await send(configs, { limit: 1, nextToken: token }, apiKey);
+    expect(answer.body.errors).toBeUndefined();
+    expect(answer.body.data.listConfigs.items).toHaveLength(1);
+  });
+});

@@ -1,6 +1,8 @@
 import type { Caller } from '../auth';
 import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
+import type { PageTokens } from './pageTokens';
+import type { RequestBudget } from './requestLimits';
 import { ResolverError } from './ResolverError';
 
 /** What every resolver receives. */
@@ -8,6 +10,9 @@ export interface ResolverContext {
   db: DevcloudDb;
   caller: Caller;
   faults: FaultInjector;
+  pageTokens: PageTokens;
+  /** Absent outside a request (custom operations called directly). */
+  budget?: RequestBudget;
 }
 
 export type AuthModeName = Caller['mode'];

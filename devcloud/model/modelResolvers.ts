@@ -10,9 +10,10 @@ import type {
 import type { DevcloudDb, StoredRecord } from '../db';
 import type { ResolverContext } from '../graphql/context';
 import { pageRecords, type PageArgs, type SortDirection } from '../graphql/pageRecords';
+import { tokenScope } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
 import { customOperationResolver } from './customOperationResolvers';
-import { canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
+import { callerSub, canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
 import { ownerReadFields, ownerReadView, readsOwnField } from './ownerReadFields';
 import { searchRecords, type SearchArgs } from './searchRecords';
 import { writeRecord, type WriteArgs, type WriteKind } from './writeRecords';
@@ -40,6 +41,17 @@ function checkReadMode(model: ModelDescription, context: ResolverContext, field:
   }
 }
 
+/** Binds a query's paging tokens to who asks, what is asked and where it is read. */
+function tokensFor(context: ResolverContext, field: string, args: Args, ...where: unknown[]) {
+  const callerId = callerSub(context.caller) ?? 'API_KEY';
+  const asked = { ...args, nextToken: undefined, limit: undefined, from: undefined };
+  return { codec: context.pageTokens, scope: tokenScope(callerId, field, asked, ...where) };
+}
+
+function spendOf(context: ResolverContext) {
+  return (read: number, answered: number) => context.budget?.spend(read, answered);
+}
+
 function visibleTo({ db, model }: ModelAccess, context: ResolverContext) {
   return (record: StoredRecord) => canRead(db, model, context.caller, record);
 }
@@ -51,6 +63,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
   if (get) {
     resolvers[get] = (_source, args, context) => {
       checkReadMode(model, context, get);
+      context.budget?.spend(1, 1);
       const record = db.getRecord(model.name, String(args.id));
       return record && visibleTo(access, context)(record) ? record : null;
     };
@@ -61,15 +74,25 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
       return pageRecords(db, model.name, args as PageArgs, {
         visible: visibleTo(access, context),
         view: ownerReadView(model, context.caller),
+        tokens: tokensFor(context, list, args),
+        spend: spendOf(context),
       });
     };
   }
   if (search) {
     resolvers[search] = (_source, args, context) => {
       checkReadMode(model, context, search);
-      const records = db.listRecords(model.name).filter(visibleTo(access, context));
+      const stored = db.listRecords(model.name);
+      context.budget?.spend(stored.length, 0);
+      const records = stored.filter(visibleTo(access, context));
       const view = ownerReadView(model, context.caller);
-      return searchRecords(view ? records.map(view) : records, args as SearchArgs);
+      const page = searchRecords(
+        view ? records.map(view) : records,
+        args as SearchArgs,
+        tokensFor(context, search, args),
+      );
+      context.budget?.spend(0, page.items.length);
+      return page;
     };
   }
   for (const index of model.indexes) resolvers[index.name] = indexResolver(access, index);
@@ -102,6 +125,8 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
       sortDirection: args.sortDirection as SortDirection | null,
       visible,
       view: ownerReadView(model, context.caller),
+      tokens: tokensFor(context, index.name, args),
+      spend: spendOf(context),
     });
   };
 }
@@ -146,6 +171,7 @@ function linkResolver(target: ModelAccess, field: LinkField): Resolver {
   return (parent: StoredRecord, _args, context) => {
     const id = parent[field.field];
     if (typeof id !== 'string' || id === '') return null;
+    context.budget?.spend(1, 1);
     const record = target.db.getRecord(target.model.name, id);
     return record && visibleTo(target, context)(record) ? record : null;
   };
@@ -163,6 +189,8 @@ function connectionResolver(target: ModelAccess, field: ConnectionField): Resolv
       sortDirection: args.sortDirection as SortDirection | null,
       visible: visibleTo(target, context),
       view: ownerReadView(target.model, context.caller),
+      tokens: tokensFor(context, `${target.model.name}.${field.name}`, args, value),
+      spend: spendOf(context),
     });
   };
 }

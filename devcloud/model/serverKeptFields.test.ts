@@ -34,13 +34,13 @@ describe('fields that only the backend writes', () => {
     expect(answer.body.data.updateUser).toEqual({
       id: alice.sub,
       firstName: 'Zoé',
-      totalPointsNumber: 0,
+      totalPointsNumber: 90,
       streakRecord: 0,
       customerId: null,
     });
     expect(devcloud.db.getRecord('User', alice.sub)).toMatchObject({
       firstName: 'Zoé',
-      totalPointsNumber: 0,
+      totalPointsNumber: 90,
     });
     expect(devcloud.db.getRecord('User', alice.sub)?.actualPointsNumber).toBeUndefined();
   });

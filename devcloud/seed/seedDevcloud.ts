@@ -1,9 +1,11 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
+import { ensureWelcomeCode } from '../custom/welcomeCode';
 import { ensureFixedRecords } from './fixedRecords';
 import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
+import { seedQuizDay } from './quizSeed';
 
 export { APP_CONFIG_ID } from './fixedRecords';
 const DEMO_SEED = 20260501;
@@ -14,6 +16,8 @@ const DEMO_SEED = 20260501;
  */
 export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Date.now()): boolean {
   ensureFixedRecords(db);
+  ensureWelcomeCode(db);
+  seedQuizDay(db, files, now);
   if (db.getMeta('seeded') !== null) return false;
   const random = seededRandom(DEMO_SEED);
   db.transaction(() => {
