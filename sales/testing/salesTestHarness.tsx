@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { GraphQLCall } from '../../api/graphqlCall';
@@ -10,6 +11,10 @@ import { configureAppStore, type AppStore } from '../../app/store/configureAppSt
 import { NotifService, noNotifCallbacks } from '../../platform/notifications/notifications';
 
 const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface HarnessOptions {
   signedIn?: boolean;
@@ -31,28 +36,26 @@ export function salesTestHarness({
   const appStore = store ?? configureAppStore(call);
   if (signedIn) appStore.dispatch(setIsLoggedIn({ user: { id: 'u1' }, userId: 'sub-1' }));
   const notifService = new NotifService(noNotifCallbacks);
+  function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+    onRoute?.(route.name, route.params);
+    return null;
+  }
   function Wrapper({ children }: { children: ReactNode }) {
-    const Content = () => <>{children}</>;
     return (
-      <Provider store={appStore}>
-        <NotificationProvider notifService={notifService}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="UnderTest" component={Content} />
-              {otherRoutes.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={({ route }: { route: { params?: unknown } }) => {
-                    onRoute?.(name, route.params);
-                    return null;
-                  }}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NotificationProvider>
-      </Provider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={appStore}>
+          <NotificationProvider notifService={notifService}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="UnderTest">{() => children}</Stack.Screen>
+                {otherRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteProbe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NotificationProvider>
+        </Provider>
+      </SafeAreaProvider>
     );
   }
   return { Wrapper, store: appStore, notifService };
