@@ -1,5 +1,9 @@
-import { searchBrandsLite } from '../api/documents/brandQueries';
+import { useRoute } from '@react-navigation/native';
+
+import { searchBrandsLite, searchBrandsSimilar } from '../api/documents/brandQueries';
 import type { AuthMode, GraphQLCall } from '../api/graphqlCall';
+import { useQuery } from '../app/useQuery';
+import type { SimilarBrand } from './pushProduct/selectSimilarProducts';
 import { brandsOfAnswer, type SaleBrand, type SearchBrandsAnswer } from './saleBrand';
 import type { SalesSearchVariables } from './salesQueryVariables';
 
@@ -15,4 +19,43 @@ export async function searchSalesBrands(
     authMode,
   });
   return brandsOfAnswer(answer?.data);
+}
+
+/** The variables of the similar-brand search at this moment. */
+export function similarBrandsVariables(now: Date, category: string | undefined, extractId: string) {
+  const nowText = now.toISOString();
+  return {
+    filter: {
+      and: {
+        isInSale: { eq: true },
+        flashSaleEndDate: { gt: nowText },
+        flashSaleStartDate: { lt: nowText },
+        thematic: { ne: true },
+        ...(category ? { categoriesTags: { matchPhrase: category } } : {}),
+      },
+    },
+    sort: { field: 'flashSaleStartDate', direction: 'desc' },
+    // The document leaves the product out through the nested products' filter.
+    productsFilter: {
+      isInSale: { eq: true },
+      ...(extractId ? { id: { ne: extractId } } : {}),
+    },
+  };
+}
+
+/**
+ * Brands on sale in a category with their products in sale, for the similar-products block;
+ * sent again when the category or the product to leave out changes.
+ */
+export function useSearchBrandsSimilar(tagState?: string) {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { id?: unknown; category?: unknown };
+  const category = tagState || (typeof params.category === 'string' ? params.category : undefined);
+  const extractId = params.id === undefined || params.id === null ? '' : String(params.id);
+  const { isLoading, data, fetch, error } = useQuery<SearchBrandsAnswer<SimilarBrand>>({
+    query: searchBrandsSimilar,
+    variables: similarBrandsVariables(new Date(), category, extractId),
+    deps: [extractId, category],
+  });
+  return { isLoading, data: brandsOfAnswer(data), fetch, error };
 }

@@ -33,68 +33,80 @@ const { colors } = palette.frels;
 
 describe('corner badges', () => {
   it.each<[string, ReactElement, string]>([
-    ['discount without a percentage', <UiDiscount isTopRight />, `-20 % on ${colors.blueLight}`],
+    [
+      'discount without a percentage',
+      <UiDiscount key="badge" isTopRight />,
+      `-20 % on ${colors.blueLight}`,
+    ],
     [
       'discount of 0 stays 0',
-      <UiDiscount isTopRight percentage={0} />,
+      <UiDiscount key="badge" isTopRight percentage={0} />,
       `-0 % on ${colors.blueLight}`,
     ],
     [
       'discount of 32.5',
-      <UiDiscount isTopRight percentage={32.5} />,
+      <UiDiscount key="badge" isTopRight percentage={32.5} />,
       `-32.5 % on ${colors.blueLight}`,
     ],
     [
       'discount on false stays light blue',
-      <UiDiscount isTopRight backgroundColor={false} />,
+      <UiDiscount key="badge" isTopRight backgroundColor={false} />,
       `-20 % on ${colors.blueLight}`,
     ],
     [
       'discount on yellow',
-      <UiDiscount isTopRight backgroundColor={colors.yellow} />,
+      <UiDiscount key="badge" isTopRight backgroundColor={colors.yellow} />,
       `-20 % on ${colors.yellow}`,
     ],
     [
       'review 4.4 with 5 votes',
-      <UiReview isTopRight note={4.4} votesNumber={5} />,
+      <UiReview key="badge" isTopRight note={4.4} votesNumber={5} />,
       `4.4 (5 avis) on ${colors.yellowLight}`,
     ],
-    ['review with note 0', <UiReview isTopRight note={0} votesNumber={5} />, 'nothing'],
-    ['review without votes', <UiReview isTopRight note={4.8} votesNumber={0} />, 'nothing'],
-    ['free delivery', <UiFreeDelivery isTopRight />, `Livraison offerte on ${colors.greenLight}`],
+    ['review with note 0', <UiReview key="badge" isTopRight note={0} votesNumber={5} />, 'nothing'],
+    [
+      'review without votes',
+      <UiReview key="badge" isTopRight note={4.8} votesNumber={0} />,
+      'nothing',
+    ],
+    [
+      'free delivery',
+      <UiFreeDelivery key="badge" isTopRight />,
+      `Livraison offerte on ${colors.greenLight}`,
+    ],
     [
       'free delivery from 0 is plain',
-      <UiFreeDelivery isTopRight startPrice={0} />,
+      <UiFreeDelivery key="badge" isTopRight startPrice={0} />,
       `Livraison offerte on ${colors.greenLight}`,
     ],
     [
       'free delivery from 49.9',
-      <UiFreeDelivery isTopRight startPrice={49.9} />,
+      <UiFreeDelivery key="badge" isTopRight startPrice={49.9} />,
       `Livraison offerte dès 49.9 € d'achat on ${colors.greenLight}`,
     ],
     [
       'end of sales in 3 days',
-      <UiEndOfSales isTopLeft expirationDate={later(3 * 24 * HOUR + HOUR)} />,
+      <UiEndOfSales key="badge" isTopLeft expirationDate={later(3 * 24 * HOUR + HOUR)} />,
       `se termine dans 3 jours on ${colors.pinkLight}`,
     ],
     [
       'end of sales in 30 minutes',
-      <UiEndOfSales isTopLeft expirationDate={later(HOUR / 2)} />,
+      <UiEndOfSales key="badge" isTopLeft expirationDate={later(HOUR / 2)} />,
       `se termine dans 0 heure on ${colors.pinkLight}`,
     ],
     [
       'end of sales already past',
-      <UiEndOfSales isTopLeft expirationDate={later(-HOUR)} />,
+      <UiEndOfSales key="badge" isTopLeft expirationDate={later(-HOUR)} />,
       `se termine dans Vente Finie on ${colors.pinkLight}`,
     ],
     [
       'start of sales in 5 hours',
-      <UiStartOfSales isTopLeft startDate={later(5 * HOUR)} />,
+      <UiStartOfSales key="badge" isTopLeft startDate={later(5 * HOUR)} />,
       `En vente dans 5 heures on ${colors.orangeLight}`,
     ],
     [
       'start of sales without a date',
-      <UiStartOfSales isTopLeft startDate={null} />,
+      <UiStartOfSales key="badge" isTopLeft startDate={null} />,
       `En vente dans  on ${colors.orangeLight}`,
     ],
   ])('%s', (_case, element, expected) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ChallengeIdByName } from '../../api/challenges/ChallengeIdByName';
 import { createOrUpdateUserChallenge } from '../../api/challenges/createOrUpdateUserChallenge';
@@ -79,7 +79,11 @@ export function useHandleNotificationForBrand(
   }, []);
 
   // A new evolutive record (a reload of the list) seeds the count again.
-  useEffect(() => setTotalPeopleInterested(seededCount), [evolutive, seededCount]);
+  const [seededFrom, setSeededFrom] = useState(evolutive);
+  if (seededFrom !== evolutive) {
+    setSeededFrom(evolutive);
+    setTotalPeopleInterested(seededCount);
+  }
 
   const storageKey = bellStorageKey(brand);
   useFocusEffect(
@@ -96,7 +100,9 @@ export function useHandleNotificationForBrand(
 
   // The latest values, for a switch that runs over several awaits.
   const latest = useRef({ brand, isNotifActive, totalPeopleInterested, isLoggedIn, notifService });
-  latest.current = { brand, isNotifActive, totalPeopleInterested, isLoggedIn, notifService };
+  useLayoutEffect(() => {
+    latest.current = { brand, isNotifActive, totalPeopleInterested, isLoggedIn, notifService };
+  });
 
   const toggleNotif = useCallback(async () => {
     if (busy.current) return;

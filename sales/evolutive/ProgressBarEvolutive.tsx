@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { UiTextLabel } from '../../ui/text/UiTextLabel';
@@ -43,7 +43,7 @@ export default function ProgressBarEvolutive({
   ...inputs
 }: ProgressBarEvolutiveProps) {
   const { text, fill } = progressBarState(inputs);
-  const width = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(width, { toValue: fill, useNativeDriver: false }).start();
   }, [fill, width]);
