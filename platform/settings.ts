@@ -44,6 +44,8 @@ export const settings = {
   paymentMerchantId: 'merchant.com.quorvy',
   /** Host of the secure origin whose links open the app (universal links, app links). */
   universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
+  /** The attribution deep-link endpoint of the shared invitation links. */
+  invitationLinkHost: setting(process.env.EXPO_PUBLIC_INVITATION_LINK_HOST, 'invite.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
   /** The public site (terms, sales policy); devcloud serves its pages here. */
   publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, devcloudUrl),
