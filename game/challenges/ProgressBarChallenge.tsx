@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UiTextHero } from '../../ui/text/UiTextHero';
@@ -43,7 +43,7 @@ export function ProgressBarChallenge({
   style,
 }: ProgressBarChallengeProps) {
   const [trackWidth, setTrackWidth] = useState(0);
-  const width = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(0));
   const ratio = stepNumbers > 0 ? actualStep / stepNumbers : 0;
 
   useEffect(() => {

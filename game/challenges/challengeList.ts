@@ -1,22 +1,44 @@
 import { challengeProgress } from '../../api/records/challengeProgress';
-import type { Challenge, ChallengeStep, UserChallenge } from '../../api/records';
+import type { Challenge, UserChallenge } from '../../api/records';
+
+/** A step of a challenge as the backend answers it; any field may be missing. */
+export interface ChallengeStepRecord {
+  id?: string | null;
+  title?: string | null;
+  subtitle?: string | null;
+  number?: number | null;
+  ruzivoNumber?: number | null;
+}
 
 /** A challenge as the hub's row shows it; the three added fields come with a user's progress. */
-export type ChallengeEntry = Omit<Challenge, 'createdAt' | 'updatedAt'> & {
-  createdAt?: string | null;
-  updatedAt?: string | null;
+export interface ChallengeEntry {
+  id: string;
+  title?: string | null;
+  subtitle?: string | null;
+  link?: string | null;
+  inAppPage?: string | null;
+  inAppStringifyPageParams?: string | null;
+  ruzivoNumber?: number | null;
+  order?: number | null;
+  uniqTypeName?: string | null;
+  type?: string | null;
+  isHidden?: boolean | null;
+  steps?: (ChallengeStepRecord | null | undefined)[] | null;
+  [field: string]: unknown;
   /** The unfinished step with the lowest count, when the challenge has steps. */
-  stepToShow?: ChallengeStep | null;
+  stepToShow?: ChallengeStepRecord | null;
   /** The user's count, on challenges with steps. */
   onGoingNumber?: number;
   /** The reward can be collected now. */
   isToComplete?: boolean;
-};
+}
 
-export type UserChallengeLink = Pick<
-  UserChallenge,
-  'challengeID' | 'onGoingNumber' | 'stepsEnded' | 'isEnded'
->;
+export interface UserChallengeLink {
+  challengeID?: string | null;
+  onGoingNumber?: number | null;
+  stepsEnded?: (string | null | undefined)[] | null;
+  isEnded?: boolean | null;
+}
 
 const byOrder = (a: ChallengeEntry, b: ChallengeEntry) => (a.order ?? 0) - (b.order ?? 0);
 
@@ -43,10 +65,13 @@ export function challengeEntries(
       continue;
     }
     // The record's own visibility does not matter here: the hub asked only for shown ones.
-    const progress = challengeProgress({ ...challenge, isHidden: false }, link);
+    const progress = challengeProgress(
+      { ...challenge, isHidden: false } as unknown as Challenge,
+      link as unknown as UserChallenge | null,
+    );
     entries.push({
       ...challenge,
-      stepToShow: progress?.step ?? null,
+      stepToShow: (progress?.step as ChallengeStepRecord | null | undefined) ?? null,
       onGoingNumber: link ? (link.onGoingNumber ?? 0) : 0,
       isToComplete: progress?.isReady === true,
     });

@@ -62,9 +62,10 @@ export function useChallengeCard(entry: ChallengeEntry, handleRemoveChallenge?: 
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
       ownService.current?.release();
     };
   }, []);
