@@ -100,11 +100,7 @@ export function QuizHome_new({ navigation }: QuizzStackScreenProps<'QuizHome'>) 
           <QuorvCard size={58} />
         </UiTouchable>
         {userId ? null : (
-          <UiTouchable
-            onPress={() =>
-              navigation.getParent()?.getParent()?.navigate('LoginStackNavigator', loginTarget)
-            }
-          >
+          <UiTouchable onPress={openLogin}>
             <UiTextBody isSmall>Se connecter</UiTextBody>
           </UiTouchable>
         )}
