@@ -16,7 +16,11 @@ import { loadConfig, regionOf } from './config';
 import { openDb, type DevcloudDb } from './db';
 import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
-import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
+import {
+  handleGraphql,
+  instrumentRootFields,
+  type GraphqlRequestEntry,
+} from './graphql/handleGraphql';
 import { createPageTokens } from './graphql/pageTokens';
 import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
@@ -61,6 +65,8 @@ export interface Devcloud {
   outbox: SmsOutbox;
   faults: FaultInjector;
   files: FileStore;
+  /** Every GraphQL request accepted since the start, in order of arrival. */
+  requestLog: GraphqlRequestEntry[];
   close(): Promise<void>;
 }
 
@@ -121,6 +127,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   };
 
   const appOrigins = options.appOrigins ?? config.appOrigins;
+  const requestLog: GraphqlRequestEntry[] = [];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req.url);
@@ -140,6 +147,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         apiKey,
         log,
         limits,
+        onRequest: (entry) => requestLog.push(entry),
       });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
@@ -192,6 +200,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     outbox,
     faults,
     files,
+    requestLog,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
