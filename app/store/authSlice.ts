@@ -1,13 +1,12 @@
-import type * as Records from '../../api/records';
-import type { RecordPart } from '../../api/records';
+import type { RecordPart, User, UserDeliveryAddress as AddressRecord } from '../../api/records';
 import { dispatchNow } from './dispatchNow';
 
 // The signed-in user and their delivery addresses. Backend records are read field by field:
 // any of their fields may be missing.
 
-export type UserDeliveryAddress = RecordPart<Records.UserDeliveryAddress>;
+export type UserDeliveryAddress = RecordPart<AddressRecord>;
 
-export type AuthUser = RecordPart<Records.User>;
+export type AuthUser = RecordPart<User>;
 
 export interface AuthState {
   userId: string | null | undefined;
