@@ -26,6 +26,11 @@ async function shownRoute(page: Page, route: string): Promise<unknown> {
     await page.getByTestId('quiz-home').waitFor();
     return undefined;
   }
+  // So is the sales tab's: its all-sales list.
+  if (route === 'SalesScreenTab') {
+    await page.getByTestId('sales-list-Toutes les ventes').waitFor();
+    return undefined;
+  }
   const screen = page.getByTestId(`placeholder-${route}`);
   await screen.waitFor();
   const text = (await screen.getByTestId('placeholder-params').textContent()) ?? '';
@@ -68,7 +73,7 @@ it('a brand page opened by link has the sales list beneath it, in the sales tab'
   app = await openApp(undefined, { path: 'marques/brand-42', skipOnboarding: true });
   const { page } = app;
   await shownRoute(page, 'BrandDetailsView');
-  await page.getByTestId('placeholder-SalesScreenTab').waitFor({ state: 'attached' });
+  await page.getByTestId('sales-list-Toutes les ventes').waitFor({ state: 'attached' });
   // Another tab and back: the sales tab still holds the brand page above its list.
   await page.getByTestId('tab-Cart').click();
   await shownRoute(page, 'MainCart');
