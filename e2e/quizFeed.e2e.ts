@@ -16,8 +16,10 @@ afterAll(async () => {
 
 it("opens the day's quizzes from the quiz tab, one page each, and sends a signed-out tap to the sign-in", async () => {
   const { page } = app;
-  await page.getByText('3 quiz t’attendent aujourd’hui.').waitFor();
-  await page.getByText('Répondre aux Quiz').click();
+  // The hub asks for the day's quizzes once its challenges have come.
+  await page.getByText('Note l’application').waitFor();
+  await page.waitForTimeout(1500);
+  await page.getByText('Répondre aux Quiz', { exact: true }).click();
   await page.getByText('Quelle fibre demande le moins d’eau à produire ?').waitFor();
   await page.getByText('Passer').first().click();
   await page.getByText('D’où vient le miel de lavande ?').waitFor();
