@@ -1,0 +1,14 @@
+import { fetchIsConnected } from '../../platform/network/networkStatus';
+
+/**
+ * Whether the device is without a connection: true unless the probe says it is connected, and
+ * true when the probe itself fails. Never rejects.
+ */
+export async function isOffline(probe: () => Promise<boolean | null> = fetchIsConnected) {
+  try {
+    return (await probe()) !== true;
+  } catch (error) {
+    console.log('network probe failed', error);
+    return true;
+  }
+}

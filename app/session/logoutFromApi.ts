@@ -1,0 +1,17 @@
+import { signOut } from 'aws-amplify/auth';
+
+/**
+ * Signs the user out of the user pool on every device and clears the session stored here.
+ * Callers dispatch `LOGOUT` only once this has resolved; a failure reaches them unchanged.
+ */
+export async function logoutFromApi(
+  signOutEverywhere: () => Promise<void> = () => signOut({ global: true }),
+): Promise<void> {
+  try {
+    await signOutEverywhere();
+    console.log('logoutFromApi done');
+  } catch (error) {
+    console.log('logoutFromApi failed', error);
+    throw error;
+  }
+}

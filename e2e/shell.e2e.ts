@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { addArgs } from '../app/cart/cartFixtures';
+import { addProduct } from '../app/cart/cartSlice';
+import { configureAppStore } from '../app/store/configureAppStore';
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+
+let app: OpenedApp | undefined;
+let cloud: Devcloud | undefined;
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+  await cloud?.close();
+  cloud = undefined;
+});
+
+async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
+  await page.getByPlaceholder('Numéro de téléphone (+33…)').fill(phone);
+  await page.getByText('Recevoir le code').click();
+  await page.getByText('Code envoyé par SMS.').waitFor();
+  await page.getByPlaceholder('Code à 6 chiffres').fill(devcloud.outbox.lastCode(phone) ?? '');
+  await page.getByText('Valider le code').click();
+  await page.getByText('Connecté.').waitFor();
+}
+
+it('a sign-in survives a reload: the session is restored into the store from the user pool', async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  app = await openApp(undefined, { path: 'dev', skipOnboarding: true });
+  const { page } = app;
+  const phone = '+33611223344';
+  await signInOnSamples(page, cloud, phone);
+
+  const companyCheck = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/graphql') &&
+      (request.postData() ?? '').includes('usersCompanyByPhone'),
+  );
+  await page.goto(page.url().replace(/\/dev$/, '/profile'));
+  const session = page.getByTestId('placeholder-ProfilePublic').getByTestId('placeholder-session');
+  await page.getByText(`Connecté : ${phone}`).first().waitFor();
+  expect(await session.textContent()).toBe(`Connecté : ${phone}`);
+  // The restored user's phone leads to the company check, under the user's own token.
+  const request = await companyCheck;
+  expect(request.headers().authorization).toBeTruthy();
+  expect(request.postDataJSON()).toMatchObject({ variables: { userPhone: phone } });
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('with devcloud stopped the offline sheet appears, and "Recharger l\'application" rebuilds the tree', async () => {
+  app = await openApp(undefined, { path: 'panier', skipOnboarding: true });
+  const { page } = app;
+  await page.getByText('Internet est cassé ⚡️').waitFor();
+  await page.getByText('Tu ne sembles plus connecté à internet').waitFor();
+  const events = () =>
+    page.evaluate(() =>
+      (
+        (window as unknown as { __analyticsEvents__: { type: string; name?: string }[] })
+          .__analyticsEvents__ ?? []
+      ).filter((event) => event.name === 'NoInternetBottomSheets'),
+    );
+  expect(await events()).toHaveLength(1);
+
+  // The backend is back; the tree built anew finds the connection and keeps the sheet hidden.
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  await page.getByTestId('placeholder-MainCart').waitFor();
+  await page.getByText("Recharger l'application").click();
+  await page.getByText('Internet est cassé ⚡️').waitFor({ state: 'hidden' });
+  // A tree built anew starts on the first tab, with no history.
+  await page.getByTestId('placeholder-SalesScreenTab').waitFor();
+  expect(await page.getByTestId('placeholder-MainCart').count()).toBe(0);
+  const clicks = await page.evaluate(() =>
+    (
+      (window as unknown as { __analyticsEvents__: { type: string; event?: string }[] })
+        .__analyticsEvents__ ?? []
+    ).filter((event) => event.event?.includes('clickOnRefresh')),
+  );
+  expect(clicks).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('the cart count on the tab follows the cart: a saved cart of 3 units is restored and shown', async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  const store = configureAppStore();
+  store.dispatch(addProduct(addArgs({ id: 'p1', name: 'Pull' })));
+  store.dispatch(addProduct(addArgs({ id: 'p1', name: 'Pull' })));
+  store.dispatch(addProduct(addArgs({ id: 'p2', storeId: 'sku-p2', name: 'Bonnet' })));
+  const savedAt = 1_000;
+  const saved = JSON.stringify({
+    cartBrandproducts: store.getState().cart.brandproducts,
+    isNotif: true,
+    isMail: true,
+    date: savedAt,
+  });
+  app = await openApp(
+    (page) =>
+      void page.addInitScript((value) => {
+        // Only on the first load: later loads keep what the app wrote.
+        if (!window.sessionStorage.getItem('seeded')) {
+          window.localStorage.setItem('cartSaved', value);
+          window.sessionStorage.setItem('seeded', 'yes');
+        }
+      }, saved),
+    { skipOnboarding: true },
+  );
+  const { page } = app;
+  const count = page.getByTestId('tab-Cart-count');
+  await count.waitFor();
+  expect(await count.textContent()).toBe('3');
+  // The cart watcher saved the restored cart again, with a new date.
+  await page.waitForFunction(
+    (before) => JSON.parse(window.localStorage.getItem('cartSaved') ?? '{}').date > before,
+    savedAt,
+  );
+  expect(app.pageErrors).toEqual([]);
+});

@@ -1,0 +1,14 @@
+import type { StoreLookup, StorePlatform } from './types';
+
+export type { StoreLookup, StorePlatform } from './types';
+
+// A browser has no store: it always runs the version it was given.
+export const storePlatform: StorePlatform | null = null;
+
+export async function lookupStoreVersion(): Promise<StoreLookup> {
+  return { hasNewerVersion: false, storeUrl: '' };
+}
+
+export async function openStoreAndClose(storeUrl: string): Promise<void> {
+  if (storeUrl && typeof window !== 'undefined') window.open(storeUrl, '_blank', 'noopener');
+}

@@ -1,0 +1,9 @@
+/** The platforms the backend keeps a minimum version for. */
+export type StorePlatform = 'ios' | 'android';
+
+export interface StoreLookup {
+  /** The store holds a version newer than the installed one. */
+  hasNewerVersion: boolean;
+  /** The app's page in the store. */
+  storeUrl: string;
+}
