@@ -11,16 +11,18 @@ import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
 import { createTokenSigner } from './cognito/tokens';
-import { createUserPool } from './cognito/userPool';
+import { createUserPool, type SignInLimits } from './cognito/userPool';
 import { loadConfig, regionOf } from './config';
 import { openDb, type DevcloudDb } from './db';
 import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
 import { createPageTokens } from './graphql/pageTokens';
-import { HttpError, sendEmpty, sendJson } from './http';
+import type { RequestLimits } from './graphql/requestLimits';
+import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
+import { handleSitePages } from './pages/handleSitePages';
 import { seedDevcloud } from './seed/seedDevcloud';
 import { handleTestHook } from './testHooks';
 
@@ -33,6 +35,8 @@ export interface DevcloudOptions {
   dataFile?: string;
   /** The /__test/… endpoints; off by default. */
   testHooks?: boolean;
+  /** Web origins allowed to call the test hooks from a page. Default: DEVCLOUD_APP_ORIGINS. */
+  appOrigins?: string[];
   /** No log lines (the SMS codes still reach the outbox). Default: DEVCLOUD_QUIET=1. */
   quiet?: boolean;
   apiKey?: string;
@@ -42,6 +46,10 @@ export interface DevcloudOptions {
   tokenSecret?: string;
   /** The clock of tokens and sign-in challenges, in ms; tests move it instead of sleeping. */
   now?: () => number;
+  /** Other bounds on sign-in codes and wrong answers than the pool's defaults. */
+  signInLimits?: Partial<SignInLimits>;
+  /** Tighter or looser bounds of one GraphQL request than the config's. */
+  requestLimits?: Partial<RequestLimits>;
   /** Replaces the GraphQL schema (resolvers get `{ db, caller, faults }`). */
   createSchema?: (db: DevcloudDb) => GraphQLSchema;
 }
@@ -78,6 +86,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const userPoolId = options.userPoolId ?? config.userPoolId;
   const clientId = options.userPoolClientId ?? config.userPoolClientId;
   const now = options.now ?? Date.now;
+  const limits = { ...config.requestLimits, ...options.requestLimits };
   const log = (line: string) => {
     if (!quiet) console.log(line);
   };
@@ -98,6 +107,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const pool = createUserPool(createPoolStore(db), signer, outbox, {
     clientId,
     now,
+    signInLimits: options.signInLimits,
     onSignUpConfirmed: (user) => createSignedUpUser(db, user),
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
@@ -110,19 +120,36 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     seedDevcloud(db, files);
   };
 
+  const appOrigins = options.appOrigins ?? config.appOrigins;
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://devcloud.local');
-    if (req.method === 'OPTIONS') return sendEmpty(res, 204);
+    const url = requestUrl(req.url);
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      // The hooks' pre-flight grants nothing: a page of the app's origin needs none for them.
+      if (url.pathname.startsWith('/__test/')) return void res.writeHead(204).end();
+      return sendEmpty(res, 204);
+    }
     if (url.pathname === '/graphql') {
-      return handleGraphql(req, res, { schema, db, faults, pageTokens, pool, apiKey, log });
+      return handleGraphql(req, res, {
+        schema,
+        db,
+        faults,
+        pageTokens,
+        pool,
+        apiKey,
+        log,
+        limits,
+      });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
     if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {
       return handleCognito(req, res, pool, faults);
     }
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
+    if (handleSitePages(req, res, url.pathname)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
-      if (await handleTestHook(req, res, url, { outbox, faults, reset })) return;
+      if (await handleTestHook(req, res, url, { outbox, faults, reset, appOrigins })) return;
     }
     req.resume();
     sendJson(res, 404, { message: `Nothing at ${req.method} ${url.pathname}` });
@@ -132,6 +159,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     route(req, res).catch((error: unknown) => {
       if (error instanceof HttpError) {
         sendJson(res, error.status, error.body, error.headers);
+        return;
+      }
+      // A client that went away mid-body is no failure of ours.
+      if (error instanceof RequestAborted) return;
+      if (error instanceof URIError) {
+        sendJson(res, 400, { message: 'The request path is not valid.' });
         return;
       }
       console.error('[devcloud] unexpected failure', error);

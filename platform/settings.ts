@@ -11,6 +11,9 @@ export const devcloudUrl = setting(process.env.EXPO_PUBLIC_DEVCLOUD_URL, 'http:/
 
 export const cloudRegion = 'eu-west-2';
 
+/** The bucket name that stands for devcloud's own file store rather than a managed bucket. */
+export const devcloudFileBucket = 'devcloud-files';
+
 export const settings = {
   graphqlEndpoint: setting(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, `${devcloudUrl}/graphql`),
   apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, 'da2-devcloudlocalapikey0000000'),
@@ -22,7 +25,7 @@ export const settings = {
   /** Only set against devcloud: the managed user pool is reached at its regional address. */
   userPoolEndpoint: setting(process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT, `${devcloudUrl}/cognito`),
   identityPoolId: setting(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, ''),
-  fileBucket: setting(process.env.EXPO_PUBLIC_FILE_BUCKET, 'devcloud-files'),
+  fileBucket: setting(process.env.EXPO_PUBLIC_FILE_BUCKET, devcloudFileBucket),
   /** Where the file store's public objects are read from. */
   fileStoreUrl: setting(process.env.EXPO_PUBLIC_FILE_STORE_URL, `${devcloudUrl}/files`),
   /** The content-delivery endpoint that serves resized pictures. */

@@ -1,21 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { setEnpointPushNotification } from '../../api/documents/userMutations';
-import { graphqlCall } from '../../api/graphqlCall';
 import { analytics } from '../../platform/analytics/analytics';
-import {
-  NotifService,
-  type NotifCallbacks,
-  type ReceivedNotification,
-} from '../../platform/notifications/notifications';
+import type { ReceivedNotification } from '../../platform/notifications/notifications';
 import { addCartBrandProducts, CART_SAVED_KEY } from '../cart/cartSlice';
 import { setDefaultChannels } from '../notifications/notifChannels';
-import {
-  NotificationProvider,
-  type NotificationContextValue,
-} from '../notifications/NotificationContext';
+import { isNotifServiceReady, NotificationProvider } from '../notifications/NotificationContext';
 import { refreshPushRegistration } from '../notifications/refreshPushRegistration';
+import { useMainNotifService } from '../notifications/useMainNotifService';
 import { getData } from '../persistence/deviceStorage';
 import { restoreSession } from '../session/restoreSession';
 import type { RootState } from '../store/configureAppStore';
@@ -34,8 +26,8 @@ import type { RootScreenProps } from './routes';
 export const LAUNCH_NOTIFICATION_DELAY_MS = 1500;
 
 /**
- * The shell after the onboarding. At mount it restores the session and the saved cart, builds
- * the notification service, registers the push token and opens the screen a notification names.
+ * The shell after the onboarding. At mount it restores the session and the saved cart, and
+ * opens the screen that a notification names, the launch notification included.
  */
 export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigator'>) {
   const dispatch = useAppDispatch();
@@ -43,96 +35,82 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   const isAuth = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
   const streak = useAppSelector((state) => state.logic.streakModalParams);
   const isVisibleCodePromoModal = useAppSelector((state) => state.logic.isVisibleCodePromoModal);
-  const [notifService, setNotifService] = useState<NotificationContextValue>({});
   // The cart as this screen first saw it: a cart filled meanwhile is never replaced.
   const cartAtFirstShowing = useRef(store.getState().cart.brandproducts);
 
+  const openNotification = (notification: ReceivedNotification | undefined) => {
+    if (!notification) return;
+    const data = notification.data;
+    const { routeName, routeParams, futureDate, type } = readPushPayload(data);
+    analytics.track('event: handle/onNotification', {
+      routeName,
+      routeParams,
+      futureDate,
+      type,
+      otherData: data,
+    });
+    const target = pushNavigation(data);
+    if (target) navigation.navigate(target.name, target.params as never);
+  };
+  const notifService = useMainNotifService({
+    onNotification: openNotification,
+    // The library brings the app forward for its own action buttons; others are only noted.
+    onAction: (notification) => console.log('notification action', notification.action),
+  });
+  const notifServiceRef = useRef(notifService);
+  useEffect(() => {
+    notifServiceRef.current = notifService;
+  }, [notifService]);
+  const opener = useRef(openNotification);
+  useEffect(() => {
+    opener.current = openNotification;
+  });
+
   useEffect(() => {
     let active = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-
-    void getData({ storageKey: 'hasClickedOnEvolutive' }).then((stored) =>
-      dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: stored === true })),
-    );
-
-    const restored = restoreSession(dispatch);
-
+    void getData({ storageKey: 'hasClickedOnEvolutive' }).then((stored) => {
+      if (active) dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: stored === true }));
+    });
+    void restoreSession(dispatch).then((outcome) => {
+      // A token sent before the session was known went out under the API key.
+      const service = notifServiceRef.current;
+      if (!active || outcome !== 'signed-in' || !isNotifServiceReady(service)) return;
+      service.checkPermission((permissions) => {
+        if (permissions?.alert) {
+          void refreshPushRegistration({
+            notifService: service,
+            isAuth: () => store.getState().auth.isLoggedIn,
+          });
+        }
+      });
+    });
     void (async () => {
       const saved = await getData<{ cartBrandproducts?: unknown }>({ storageKey: CART_SAVED_KEY });
       const initial = cartAtFirstShowing.current;
       const stored = saved?.cartBrandproducts;
-      if (
-        (!Array.isArray(initial) || initial.length === 0) &&
-        Array.isArray(stored) &&
-        stored.length > 0
-      ) {
+      const isEmpty = !Array.isArray(initial) || initial.length === 0;
+      if (active && isEmpty && Array.isArray(stored) && stored.length > 0) {
         dispatch(addCartBrandProducts({ cartBrandproducts: stored }));
       }
     })();
-
-    // Callbacks read the store when they run, not as it stood when the service was built.
-    const signedIn = () => Boolean(store.getState().auth.isLoggedIn);
-    const openNotification = (notification: ReceivedNotification | undefined) => {
-      if (!notification || !active) return;
-      const data = notification.data;
-      const { routeName, routeParams, futureDate, type } = readPushPayload(data);
-      analytics.track('event: handle/onNotification', {
-        routeName,
-        routeParams,
-        futureDate,
-        type,
-        otherData: data,
-      });
-      const target = pushNavigation(data);
-      if (target) navigation.navigate(target.name, target.params as never);
-    };
-    const callbacks: NotifCallbacks = {
-      onRegister: (registration) => {
-        void graphqlCall({
-          query: setEnpointPushNotification,
-          variables: { token: registration.token, plateform: registration.os },
-          authMode: signedIn() ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
-        })
-          .then((answer) => console.log('setEnpointPushNotification', answer.data))
-          .catch((error) => console.log('setEnpointPushNotification failed', error));
-      },
-      onNotification: openNotification,
-      onAction: (notification) => {
-        // The library brings the app forward for its own action buttons; others are noted.
-        console.log('notification action', notification.action);
-      },
-      onRegistrationError: (error) => console.log('push registration failed', error),
-    };
-    const service = new NotifService(callbacks);
-    setDefaultChannels(service);
-    service.popInitialNotification((notification) => {
-      timers.push(setTimeout(() => openNotification(notification), LAUNCH_NOTIFICATION_DELAY_MS));
-    });
-    // The context holds {} until the service exists, and the service from then on.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setNotifService(service);
-
-    // The token goes to the backend once the session is known, for the user signed in by then;
-    // the user is not asked for the permission at start-up.
-    void restored.finally(() => {
-      if (!active) return;
-      service.checkPermission((permissions) => {
-        if (active && permissions?.alert) {
-          void refreshPushRegistration({ notifService: service, isAuth: signedIn });
-        }
-      });
-    });
-
     analytics.screen('MainNavigatorScreen');
-
     return () => {
       active = false;
-      timers.forEach(clearTimeout);
-      service.release();
     };
     // Once per mount: a rebuild of the tree mounts this screen anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the service exists: its channels, and the notification that launched the app.
+  useEffect(() => {
+    if (!isNotifServiceReady(notifService)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    setDefaultChannels(notifService);
+    notifService.popInitialNotification((notification) => {
+      timer = setTimeout(() => opener.current(notification), LAUNCH_NOTIFICATION_DELAY_MS);
+    });
+    return () => clearTimeout(timer);
+  }, [notifService]);
 
   return (
     <NotificationProvider notifService={notifService}>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { applicationVersion } from '../../platform/appVersion/appVersion';
+import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { DevSamplesScreen } from './DevSamplesScreen';
@@ -63,7 +63,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           <Stack.Screen
             name="Help"
             component={RoutePlaceholder}
-            options={barHeader(`Aide v${applicationVersion}`)}
+            options={barHeader(`Aide v${appInfo.version}`)}
           />
           <Stack.Screen
             name="LoginStackNavigator"

@@ -1,13 +1,11 @@
 import { getAppVersion } from '../../api/documents/gameQueries';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
 import { showAlert as defaultShowAlert, type ShowAlert } from '../../platform/alerts/alerts';
-import { applicationVersion } from '../../platform/appVersion/appVersion';
+import { appInfo, type StorePlatform } from '../../platform/appInfo/appInfo';
 import {
   lookupStoreVersion,
   openStoreAndClose,
-  storePlatform,
   type StoreLookup,
-  type StorePlatform,
 } from '../../platform/storeVersion/storeVersion';
 import { compareVersions } from './versionSplit';
 
@@ -34,8 +32,8 @@ export interface CheckVersionDeps {
 
 const defaultDeps: CheckVersionDeps = {
   lookupStore: lookupStoreVersion,
-  installedVersion: applicationVersion,
-  platform: storePlatform,
+  installedVersion: appInfo.version,
+  platform: appInfo.platform,
   graphqlCall: defaultGraphqlCall,
   showAlert: defaultShowAlert,
   openStore: openStoreAndClose,

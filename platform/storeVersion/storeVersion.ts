@@ -1,14 +1,11 @@
 import * as Application from 'expo-application';
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { applicationVersion } from '../appVersion/appVersion';
+import { appInfo } from '../appInfo/appInfo';
 import { settings } from '../settings';
-import type { StoreLookup, StorePlatform } from './types';
+import type { StoreLookup } from './types';
 
-export type { StoreLookup, StorePlatform } from './types';
-
-export const storePlatform: StorePlatform | null =
-  Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : null;
+export type { StoreLookup } from './types';
 
 function numbers(version: string): number[] {
   return version.split('.').map((part) => Number.parseInt(part, 10) || 0);
@@ -41,7 +38,7 @@ export async function lookupStoreVersion(): Promise<StoreLookup> {
     const entry = answer.results?.[0];
     if (!entry?.version) throw new Error('store lookup found no version');
     return {
-      hasNewerVersion: isAfter(entry.version, applicationVersion),
+      hasNewerVersion: isAfter(entry.version, appInfo.version),
       storeUrl: entry.trackViewUrl ?? '',
     };
   }

@@ -1,9 +1,8 @@
-import type { StoreLookup, StorePlatform } from './types';
+import type { StoreLookup } from './types';
 
-export type { StoreLookup, StorePlatform } from './types';
+export type { StoreLookup } from './types';
 
 // A browser has no store: it always runs the version it was given.
-export const storePlatform: StorePlatform | null = null;
 
 export async function lookupStoreVersion(): Promise<StoreLookup> {
   return { hasNewerVersion: false, storeUrl: '' };

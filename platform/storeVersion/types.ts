@@ -1,6 +1,3 @@
-/** The platforms the backend keeps a minimum version for. */
-export type StorePlatform = 'ios' | 'android';
-
 export interface StoreLookup {
   /** The store holds a version newer than the installed one. */
   hasNewerVersion: boolean;
