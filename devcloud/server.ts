@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { handleCognito } from './cognito/handleCognito';
+import { handlePaymentConfirm } from './custom/confirmPayment';
 import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
@@ -145,6 +146,9 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
     if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {
       return handleCognito(req, res, pool, faults);
+    }
+    if (url.pathname === '/payments/confirm' && req.method === 'POST') {
+      return handlePaymentConfirm(req, res, db);
     }
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { StreakModalHost } from '../../game/streaks/StreakModalHost';
 import { analytics } from '../../platform/analytics/analytics';
 import type { ReceivedNotification } from '../../platform/notifications/notifications';
 import { addCartBrandProducts, CART_SAVED_KEY } from '../cart/cartSlice';
@@ -11,15 +12,11 @@ import { useMainNotifService } from '../notifications/useMainNotifService';
 import { getData } from '../persistence/deviceStorage';
 import { restoreSession } from '../session/restoreSession';
 import type { RootState } from '../store/configureAppStore';
-import {
-  setHasClickedOnEvolutive,
-  setIsVisibleCodePromoModal,
-  setStreakModalParams,
-} from '../store/logicSlice';
+import { setHasClickedOnEvolutive, setIsVisibleCodePromoModal } from '../store/logicSlice';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 import { MainStackNavigator } from './MainStackNavigator';
 import { NoInternetBottomSheet } from './NoInternetBottomSheet';
-import { CodePromoModal, StreakContinueModal } from './placeholders/overlays';
+import { CodePromoModal } from './placeholders/overlays';
 import { pushNavigation, readPushPayload } from './push/pushRoute';
 import type { RootScreenProps } from './routes';
 
@@ -33,7 +30,6 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isAuth = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
-  const streak = useAppSelector((state) => state.logic.streakModalParams);
   const isVisibleCodePromoModal = useAppSelector((state) => state.logic.isVisibleCodePromoModal);
   // The cart as this screen first saw it: a cart filled meanwhile is never replaced.
   const cartAtFirstShowing = useRef(store.getState().cart.brandproducts);
@@ -115,13 +111,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   return (
     <NotificationProvider notifService={notifService}>
       <MainStackNavigator isAuth={isAuth} />
-      <StreakContinueModal
-        isVisible={streak.isVisible}
-        streakLastCompleteDate={streak.streakLastCompleteDate}
-        streakFirstComplete={streak.streakFirstComplete}
-        giftWin={streak.giftWin}
-        onRequestClose={() => dispatch(setStreakModalParams({ ...streak, isVisible: false }))}
-      />
+      <StreakModalHost />
       <NoInternetBottomSheet />
       <CodePromoModal
         isVisible={isVisibleCodePromoModal}

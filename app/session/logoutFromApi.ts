@@ -15,3 +15,8 @@ export async function logoutFromApi(
     throw error;
   }
 }
+
+/** Forgets the session on this device only: no request to the pool is needed. */
+export async function signOutThisDevice(): Promise<void> {
+  await signOut();
+}

@@ -15,18 +15,6 @@ export function ExpressBuyModal() {
   return null;
 }
 
-export interface StreakContinueModalProps {
-  isVisible?: boolean;
-  onRequestClose: () => void;
-  streakLastCompleteDate?: string;
-  streakFirstComplete?: string;
-  giftWin?: number | null;
-}
-
-export function StreakContinueModal(_props: StreakContinueModalProps) {
-  return null;
-}
-
 export interface CodePromoModalProps {
   isVisible?: boolean;
   onRequestClose: () => void;
