@@ -4,6 +4,7 @@ import { addArgs } from '../app/cart/cartFixtures';
 import { addProduct } from '../app/cart/cartSlice';
 import { configureAppStore } from '../app/store/configureAppStore';
 import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { openLink, shownRoute } from './appNavigation';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
 
 let app: OpenedApp | undefined;
@@ -25,7 +26,7 @@ async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
   await page.getByText('Connecté.').waitFor();
 }
 
-it('a sign-in survives a reload: the session is restored into the store from the user pool', async () => {
+it('a sign-in survives a reload, and the profile link opens the profile inside the tabs', async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
   app = await openApp(undefined, { path: 'dev', skipOnboarding: true });
   const { page } = app;
@@ -37,14 +38,26 @@ it('a sign-in survives a reload: the session is restored into the store from the
       request.url().endsWith('/graphql') &&
       (request.postData() ?? '').includes('usersCompanyByPhone'),
   );
+  const restore = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/graphql') && (request.postData() ?? '').includes('usersByPhone'),
+  );
   await page.goto(page.url().replace(/\/dev$/, '/profile'));
-  const session = page.getByTestId('placeholder-ProfilePublic').getByTestId('placeholder-session');
-  await page.getByText(`Connecté : ${phone}`).first().waitFor();
-  expect(await session.textContent()).toBe(`Connecté : ${phone}`);
-  // The restored user's phone leads to the company check, under the user's own token.
+  // The user's record is read under the user's own token, and the store gets the user: its
+  // phone leads to the company check.
+  expect((await restore).headers().authorization).toBeTruthy();
   const request = await companyCheck;
   expect(request.headers().authorization).toBeTruthy();
   expect(request.postDataJSON()).toMatchObject({ variables: { userPhone: phone } });
+  // The profile, which sends signed-out users to the sign-in, stays open inside the tabs.
+  await shownRoute(page, 'ProfilePublic');
+  await page.waitForTimeout(1000);
+  await shownRoute(page, 'ProfilePublic');
+  // The same screen through the app's own scheme, from another tab.
+  await page.getByTestId('tab-Cart').click();
+  await shownRoute(page, 'MainCart');
+  expect(await openLink(page, 'quorvy://profile')).toBe(true);
+  await shownRoute(page, 'ProfilePublic');
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -64,12 +77,11 @@ it('with devcloud stopped the offline sheet appears, and "Recharger l\'applicati
 
   // The backend is back; the tree built anew finds the connection and keeps the sheet hidden.
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  await page.getByTestId('placeholder-MainCart').waitFor();
+  await shownRoute(page, 'MainCart');
   await page.getByText("Recharger l'application").click();
   await page.getByText('Internet est cassé ⚡️').waitFor({ state: 'hidden' });
   // A tree built anew starts on the first tab, with no history.
-  await page.getByTestId('placeholder-SalesScreenTab').waitFor();
-  expect(await page.getByTestId('placeholder-MainCart').count()).toBe(0);
+  await shownRoute(page, 'SalesScreenTab');
   const clicks = await page.evaluate(() =>
     (
       (window as unknown as { __analyticsEvents__: { type: string; event?: string }[] })

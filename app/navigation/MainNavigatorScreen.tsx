@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { StreakModalHost } from '../../game/streaks/StreakModalHost';
 import { analytics } from '../../platform/analytics/analytics';
+import { palette } from '../../ui/theme/palette';
 import type { ReceivedNotification } from '../../platform/notifications/notifications';
 import { addCartBrandProducts, CART_SAVED_KEY } from '../cart/cartSlice';
 import { setDefaultChannels } from '../notifications/notifChannels';
@@ -31,6 +33,9 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   const store = useStore<RootState>();
   const isAuth = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
   const isVisibleCodePromoModal = useAppSelector((state) => state.logic.isVisibleCodePromoModal);
+  // Screens that check the session when they gain focus would take a session still being
+  // restored for one without a user, and sign it out everywhere: they wait for the restore.
+  const [isSessionSettled, setIsSessionSettled] = useState(false);
   // The cart as this screen first saw it: a cart filled meanwhile is never replaced.
   const cartAtFirstShowing = useRef(store.getState().cart.brandproducts);
 
@@ -67,7 +72,11 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
     void getData({ storageKey: 'hasClickedOnEvolutive' }).then((stored) => {
       if (active) dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: stored === true }));
     });
-    void restoreSession(dispatch).then((outcome) => {
+    const restored = restoreSession(dispatch);
+    void restored.finally(() => {
+      if (active) setIsSessionSettled(true);
+    });
+    void restored.then((outcome) => {
       // A token sent before the session was known went out under the API key.
       const service = notifServiceRef.current;
       if (!active || outcome !== 'signed-in' || !isNotifServiceReady(service)) return;
@@ -110,7 +119,13 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
 
   return (
     <NotificationProvider notifService={notifService}>
-      <MainStackNavigator isAuth={isAuth} />
+      {isSessionSettled ? (
+        <MainStackNavigator isAuth={isAuth} />
+      ) : (
+        <View style={styles.loading} testID="session-loading">
+          <ActivityIndicator size="large" color={palette.frels.grey.blackLight} />
+        </View>
+      )}
       <StreakModalHost />
       <NoInternetBottomSheet />
       <CodePromoModal
@@ -121,3 +136,12 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
     </NotificationProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.frels.grey.white,
+  },
+});
