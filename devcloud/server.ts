@@ -17,7 +17,12 @@ import { loadConfig, regionOf } from './config';
 import { openDb, type DevcloudDb } from './db';
 import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
-import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
+import {
+  handleGraphql,
+  instrumentRootFields,
+  type GraphqlRequestEntry,
+} from './graphql/handleGraphql';
+import { DocumentCache } from './graphql/documentCache';
 import { createPageTokens } from './graphql/pageTokens';
 import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
@@ -62,6 +67,8 @@ export interface Devcloud {
   outbox: SmsOutbox;
   faults: FaultInjector;
   files: FileStore;
+  /** Every GraphQL request accepted since the start, in order of arrival. */
+  requestLog: GraphqlRequestEntry[];
   close(): Promise<void>;
 }
 
@@ -88,6 +95,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const clientId = options.userPoolClientId ?? config.userPoolClientId;
   const now = options.now ?? Date.now;
   const limits = { ...config.requestLimits, ...options.requestLimits };
+  const documents = new DocumentCache();
   const log = (line: string) => {
     if (!quiet) console.log(line);
   };
@@ -122,6 +130,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   };
 
   const appOrigins = options.appOrigins ?? config.appOrigins;
+  const requestLog: GraphqlRequestEntry[] = [];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req.url);
@@ -141,6 +150,8 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         apiKey,
         log,
         limits,
+        documents,
+        onRequest: (entry) => requestLog.push(entry),
       });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
@@ -196,6 +207,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     outbox,
     faults,
     files,
+    requestLog,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -55,6 +55,7 @@ it('a brand page opened by link has the sales list beneath it, in the sales tab'
   app = await openApp(undefined, { path: 'marques/brand-42', skipOnboarding: true });
   const { page } = app;
   await shownRoute(page, 'BrandDetailsView');
+  await page.getByTestId('sales-list-Toutes les ventes').waitFor({ state: 'attached' });
   // Another tab and back: the sales tab still holds the brand page above its list.
   await page.getByTestId('tab-Cart').click();
   await shownRoute(page, 'MainCart');

@@ -40,3 +40,7 @@ jest.mock('../platform/payments/PaymentProvider', () =>
 jest.mock('../platform/analytics/AnalyticsProvider', () =>
   jest.requireActual('../platform/analytics/AnalyticsProvider.web.tsx'),
 );
+// The log writes to the console in tests, as on the web build.
+jest.mock('../platform/logger/logger', () =>
+  jest.requireActual('../platform/logger/logger.web.ts'),
+);

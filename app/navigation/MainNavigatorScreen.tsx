@@ -21,6 +21,7 @@ import { NoInternetBottomSheet } from './NoInternetBottomSheet';
 import { CodePromoModal } from './placeholders/overlays';
 import { pushNavigation, readPushPayload } from './push/pushRoute';
 import type { RootScreenProps } from './routes';
+import { logger } from '../../platform/logger/logger';
 
 export const LAUNCH_NOTIFICATION_DELAY_MS = 1500;
 
@@ -56,7 +57,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   const notifService = useMainNotifService({
     onNotification: openNotification,
     // The library brings the app forward for its own action buttons; others are only noted.
-    onAction: (notification) => console.log('notification action', notification.action),
+    onAction: (notification) => logger.log('notification action', notification.action),
   });
   const notifServiceRef = useRef(notifService);
   useEffect(() => {

@@ -12,6 +12,7 @@ import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { isOffline as defaultIsOffline } from '../session/isOffline';
 import { refreshApp } from '../store/logicSlice';
 import { useAppDispatch } from '../store/storeHooks';
+import { logger } from '../../platform/logger/logger';
 
 export const NO_INTERNET_SCREEN = 'NoInternetBottomSheets';
 
@@ -37,7 +38,7 @@ export function useConnectivityCheck(isOffline: () => Promise<boolean> = default
         setIsVisible(false);
       }
     } catch (error) {
-      console.log('connectivity check failed', error);
+      logger.log('connectivity check failed', error);
     }
   }, [isOffline]);
 

@@ -1,4 +1,5 @@
 import { fetchIsConnected } from '../../platform/network/networkStatus';
+import { logger } from '../../platform/logger/logger';
 
 /**
  * Whether the device is without a connection: true unless the probe says it is connected, and
@@ -8,7 +9,7 @@ export async function isOffline(probe: () => Promise<boolean | null> = fetchIsCo
   try {
     return (await probe()) !== true;
   } catch (error) {
-    console.log('network probe failed', error);
+    logger.log('network probe failed', error);
     return true;
   }
 }

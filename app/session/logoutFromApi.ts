@@ -1,4 +1,5 @@
 import { signOut } from 'aws-amplify/auth';
+import { logger } from '../../platform/logger/logger';
 
 /**
  * Signs the user out of the user pool on every device and clears the session stored here.
@@ -9,9 +10,9 @@ export async function logoutFromApi(
 ): Promise<void> {
   try {
     await signOutEverywhere();
-    console.log('logoutFromApi done');
+    logger.log('logoutFromApi done');
   } catch (error) {
-    console.log('logoutFromApi failed', error);
+    logger.log('logoutFromApi failed', error);
     throw error;
   }
 }

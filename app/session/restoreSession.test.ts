@@ -94,7 +94,7 @@ it.each([
     'no stored session while offline: nothing changes',
     {
       currentIdentity: () => Promise.reject(new Error('NetworkError')),
-      isOffline: async () => true,
+      isOffline: async (): Promise<boolean> => true,
     },
     true,
     { outcome: 'offline', isLoggedIn: false, company: true, hasPurchases: true },
@@ -104,7 +104,7 @@ it.each([
     {
       graphqlCall: (() =>
         Promise.reject({ errors: [{ message: 'Network error' }] })) as GraphQLCall,
-      isOffline: async () => true,
+      isOffline: async (): Promise<boolean> => true,
     },
     undefined,
     { outcome: 'offline', isLoggedIn: false, company: true },

@@ -8,6 +8,7 @@ import { logout, setIsLoggedIn, type AuthUser } from '../store/authSlice';
 import type { AppDispatch } from '../store/configureAppStore';
 import { setHasPurchases } from '../store/logicSlice';
 import { isOffline as defaultIsOffline } from './isOffline';
+import { logger } from '../../platform/logger/logger';
 
 export interface SignedInIdentity {
   phone: string;
@@ -73,12 +74,12 @@ export async function restoreSession(
       .searchPurchases(identity.phone)
       .then((purchases) => dispatch(setHasPurchases({ hasPurchases: purchases.length > 0 })))
       .catch((error) => {
-        console.log('purchases check failed', error);
+        logger.log('purchases check failed', error);
         dispatch(setHasPurchases({ hasPurchases: true }));
       });
     return 'signed-in';
   } catch (error) {
-    console.log('session not restored', error);
+    logger.log('session not restored', error);
     if (await deps.isOffline()) return 'offline';
     dispatch(logout());
     const stored = await deps.getData({ storageKey: 'hasPurchases' });

@@ -8,6 +8,7 @@ import {
   type StoreLookup,
 } from '../../platform/storeVersion/storeVersion';
 import { compareVersions } from './versionSplit';
+import { logger } from '../../platform/logger/logger';
 
 export const UPDATE_TITLE = "Quorvy s'est refait une beauté !";
 export const MANDATORY_UPDATE_MESSAGE =
@@ -84,7 +85,7 @@ export async function checkVersion(overrides: Partial<CheckVersionDeps> = {}): P
             onPress: () => {
               deps
                 .openStore(store.storeUrl)
-                .catch((error) => console.log('store page not opened', error))
+                .catch((error) => logger.log('store page not opened', error))
                 .finally(() => resolve(true));
             },
           },
@@ -94,7 +95,7 @@ export async function checkVersion(overrides: Partial<CheckVersionDeps> = {}): P
       );
     });
   } catch (error) {
-    console.log('checkVersion failed', error);
+    logger.log('checkVersion failed', error);
     throw error;
   }
 }

@@ -12,6 +12,7 @@ import type { RootState } from '../../store/configureAppStore';
 import { useAppSelector } from '../../store/storeHooks';
 import type { NotifServiceContract } from '../../../platform/notifications/notifications';
 import { ABANDONED_CART_IDS, abandonedCartReminders } from './abandonedCartReminders';
+import { logger } from '../../../platform/logger/logger';
 
 export interface SavedCart {
   cartBrandproducts: CartBrandGroup[];
@@ -25,7 +26,7 @@ async function cancelReminders(notifService: NotifServiceContract): Promise<void
     try {
       await removeNotifService({ notifService, id });
     } catch (error) {
-      console.log(`cancel reminder ${id} failed`, error);
+      logger.log(`cancel reminder ${id} failed`, error);
     }
   }
 }
@@ -35,7 +36,7 @@ function allowsAlerts(notifService: NotifServiceContract): Promise<boolean> {
     try {
       notifService.checkPermission((permissions) => resolve(permissions?.alert === true));
     } catch (error) {
-      console.log('checkPermission failed', error);
+      logger.log('checkPermission failed', error);
       resolve(false);
     }
   });
@@ -73,7 +74,7 @@ export async function watchCart({
     try {
       await handleNotifService({ hasConfirmation: false, notifService, notifToSend, isAuth });
     } catch (error) {
-      console.log(`reminder ${notifToSend.id} not scheduled`, error);
+      logger.log(`reminder ${notifToSend.id} not scheduled`, error);
     }
   }
 }
@@ -93,6 +94,6 @@ export function useCartWatcher(): void {
       groups: Array.isArray(groups) ? groups : [],
       notifService: ready,
       isAuth: () => Boolean(store.getState().auth.isLoggedIn),
-    }).catch((error) => console.log('cart watcher failed', error));
+    }).catch((error) => logger.log('cart watcher failed', error));
   }, [groups, ready, store]);
 }

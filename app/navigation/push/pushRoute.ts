@@ -1,4 +1,5 @@
 import { isKnownRouteName, routeNames } from '../routes';
+import { logger } from '../../../platform/logger/logger';
 
 /** The routing record a notification carries, in its data or nested under `payload`. */
 export interface PushPayload {
@@ -100,7 +101,7 @@ export function pushNavigation(data: unknown): RootNavigation | undefined {
     }
     return { name: 'MainNavigator', params };
   } catch (error) {
-    console.log('push not understood', error);
+    logger.log('push not understood', error);
     return undefined;
   }
 }
