@@ -8,6 +8,7 @@ import { AnalyticsProvider } from '../platform/analytics/AnalyticsProvider';
 import { wrapRoot } from '../platform/crashReports/crashReports';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { useAppFonts } from '../ui/theme/fonts';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { startServices } from './startup/startServices';
 
@@ -18,19 +19,21 @@ function Root() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <AnalyticsProvider>
-      <SafeAreaProvider>
-        <PaymentProvider>
-          <Provider store={store}>
-            <View style={styles.root}>
-              <AppNavigator />
-              <StatusBar style="dark" />
-              <AlertHost />
-            </View>
-          </Provider>
-        </PaymentProvider>
-      </SafeAreaProvider>
-    </AnalyticsProvider>
+    <RootErrorBoundary>
+      <AnalyticsProvider>
+        <SafeAreaProvider>
+          <PaymentProvider>
+            <Provider store={store}>
+              <View style={styles.root}>
+                <AppNavigator />
+                <StatusBar style="dark" />
+                <AlertHost />
+              </View>
+            </Provider>
+          </PaymentProvider>
+        </SafeAreaProvider>
+      </AnalyticsProvider>
+    </RootErrorBoundary>
   );
 }
 
