@@ -7,6 +7,7 @@ import { DevSamplesScreen } from './DevSamplesScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
+import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
 import { LoginStackNavigator } from './stacks/LoginStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
@@ -98,7 +99,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="SuccessRewardUsed"
-            component={RoutePlaceholder}
+            component={SuccessRewardUsed}
             options={{ title: '', header: () => null }}
           />
           <Stack.Screen
