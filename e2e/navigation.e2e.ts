@@ -23,7 +23,7 @@ afterAll(async () => {
 async function shownRoute(page: Page, route: string): Promise<unknown> {
   // The quiz tab's first screen is built: it takes no parameters.
   if (route === 'QuizHome') {
-    await page.getByTestId('quiz-home').waitFor();
+    await page.getByTestId('hub-points').waitFor();
     return undefined;
   }
   // So is the sales tab's: its all-sales list.
