@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts/alerts';
 import { useAppFonts } from '../ui/theme/fonts';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { startServices } from './startup/startServices';
 
@@ -15,15 +16,17 @@ export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <View style={styles.root}>
-          <AppNavigator />
-          <StatusBar style="dark" />
-          <AlertHost />
-        </View>
-      </Provider>
-    </SafeAreaProvider>
+    <RootErrorBoundary>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <View style={styles.root}>
+            <AppNavigator />
+            <StatusBar style="dark" />
+            <AlertHost />
+          </View>
+        </Provider>
+      </SafeAreaProvider>
+    </RootErrorBoundary>
   );
 }
 

@@ -33,6 +33,7 @@ import {
 } from './challengeAction';
 import type { ChallengeEntry } from './challengeList';
 import { openChallengeTarget, type NavigatesByName } from './openChallengeTarget';
+import { logger } from '../../platform/logger/logger';
 
 export const COLLECT_FAILED_TEXT = "Ce défi n'a pas pu être récupéré.";
 
@@ -127,10 +128,10 @@ export function useChallengeCard(entry: ChallengeEntry, handleRemoveChallenge?: 
         variables: { challengeId: entry.id },
         authMode: 'AMAZON_COGNITO_USER_POOLS',
       });
-      console.log('completeUserChallenge', answer.data?.completeUserChallenge);
+      logger.log('completeUserChallenge', answer.data?.completeUserChallenge);
       collected = isCollected(answer.data?.completeUserChallenge ?? null);
     } catch (error) {
-      console.log('--error completeChallenge', error);
+      logger.log('--error completeChallenge', error);
     }
     if (!collected) showAlert('Oups', COLLECT_FAILED_TEXT, [{ text: 'OK' }]);
     handleRemoveChallenge?.();

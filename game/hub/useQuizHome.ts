@@ -13,6 +13,7 @@ import { challengeEntries, type ChallengeEntry } from '../challenges/challengeLi
 import { feedEndMarker } from '../feed/feedRules';
 import { loadQuizDay, type QuizDay } from '../feed/loadQuizDay';
 import { fetchStreaksByUser } from '../streaks/fetchStreaksByUser';
+import { logger } from '../../platform/logger/logger';
 
 export interface StreakSummary {
   streakRecordUser?: number | null;
@@ -71,12 +72,12 @@ export function useQuizHome() {
     const answer = await fetchChallenges(challengeFilter);
     const items = answer?.listChallenges?.items;
     if (!answer || !Array.isArray(items)) {
-      console.log('error quiz home', 'no challenge list');
+      logger.log('error quiz home', 'no challenge list');
       return;
     }
     loadQuizDay(loadUser).then(
       (day) => applies() && setQuizDay(day),
-      (error: unknown) => console.log('error quiz home', error),
+      (error: unknown) => logger.log('error quiz home', error),
     );
     if (!loadUser) {
       if (!applies()) return;
@@ -105,7 +106,7 @@ export function useQuizHome() {
       setChallenges(challengeEntries(items, userItems));
       setLoadCounter((count) => count + 1);
     } catch (error) {
-      console.log('error quiz home', error);
+      logger.log('error quiz home', error);
     }
   }, [fetchChallenges, store]);
 

@@ -7,6 +7,7 @@ import { graphqlCall } from '../../api/graphqlCall';
 import type { RootState } from '../../app/store/configureAppStore';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { ladderPoints } from './levelRows';
+import { logger } from '../../platform/logger/logger';
 
 export interface LadderUser {
   isSignedIn: boolean;
@@ -47,7 +48,7 @@ export function useLadderUser(onFocus?: () => void): LadderUser {
             .filter((id): id is string => typeof id === 'string');
           setRead({ userId, total: found.totalPointsNumber ?? 0, used });
         },
-        (error: unknown) => console.log('usersByPhone failed', error),
+        (error: unknown) => logger.log('usersByPhone failed', error),
       );
     }, [onFocus, phone, store, userId]),
   );
