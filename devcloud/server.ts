@@ -11,7 +11,7 @@ import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
 import { createTokenSigner } from './cognito/tokens';
-import { createUserPool } from './cognito/userPool';
+import { createUserPool, type SignInLimits } from './cognito/userPool';
 import { loadConfig, regionOf } from './config';
 import { openDb, type DevcloudDb } from './db';
 import { FaultInjector } from './faults';
@@ -44,6 +44,8 @@ export interface DevcloudOptions {
   tokenSecret?: string;
   /** The clock of tokens and sign-in challenges, in ms; tests move it instead of sleeping. */
   now?: () => number;
+  /** Other bounds on sign-in codes and wrong answers than the pool's defaults. */
+  signInLimits?: Partial<SignInLimits>;
   /** Tighter or looser bounds of one GraphQL request than the config's. */
   requestLimits?: Partial<RequestLimits>;
   /** Replaces the GraphQL schema (resolvers get `{ db, caller, faults }`). */
@@ -103,6 +105,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const pool = createUserPool(createPoolStore(db), signer, outbox, {
     clientId,
     now,
+    signInLimits: options.signInLimits,
     onSignUpConfirmed: (user) => createSignedUpUser(db, user),
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
