@@ -19,7 +19,7 @@ import { createSchema } from './graphql/createSchema';
 import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
 import { createPageTokens } from './graphql/pageTokens';
 import type { RequestLimits } from './graphql/requestLimits';
-import { HttpError, sendEmpty, sendJson } from './http';
+import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
 import { handleSitePages } from './pages/handleSitePages';
@@ -35,6 +35,8 @@ export interface DevcloudOptions {
   dataFile?: string;
   /** The /__test/… endpoints; off by default. */
   testHooks?: boolean;
+  /** Web origins allowed to call the test hooks from a page. Default: DEVCLOUD_APP_ORIGINS. */
+  appOrigins?: string[];
   /** No log lines (the SMS codes still reach the outbox). Default: DEVCLOUD_QUIET=1. */
   quiet?: boolean;
   apiKey?: string;
@@ -118,9 +120,16 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     seedDevcloud(db, files);
   };
 
+  const appOrigins = options.appOrigins ?? config.appOrigins;
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://devcloud.local');
-    if (req.method === 'OPTIONS') return sendEmpty(res, 204);
+    const url = requestUrl(req.url);
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      // The hooks' pre-flight grants nothing: a page of the app's origin needs none for them.
+      if (url.pathname.startsWith('/__test/')) return void res.writeHead(204).end();
+      return sendEmpty(res, 204);
+    }
     if (url.pathname === '/graphql') {
       return handleGraphql(req, res, {
         schema,
@@ -140,7 +149,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
-      if (await handleTestHook(req, res, url, { outbox, faults, reset })) return;
+      if (await handleTestHook(req, res, url, { outbox, faults, reset, appOrigins })) return;
     }
     req.resume();
     sendJson(res, 404, { message: `Nothing at ${req.method} ${url.pathname}` });
@@ -150,6 +159,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     route(req, res).catch((error: unknown) => {
       if (error instanceof HttpError) {
         sendJson(res, error.status, error.body, error.headers);
+        return;
+      }
+      // A client that went away mid-body is no failure of ours.
+      if (error instanceof RequestAborted) return;
+      if (error instanceof URIError) {
+        sendJson(res, 400, { message: 'The request path is not valid.' });
         return;
       }
       console.error('[devcloud] unexpected failure', error);

@@ -44,7 +44,13 @@ export const settings = {
   paymentMerchantId: 'merchant.com.quorvy',
   /** Host of the secure origin whose links open the app (universal links, app links). */
   universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
+  /** The attribution deep-link endpoint of the shared invitation links. */
+  invitationLinkHost: setting(process.env.EXPO_PUBLIC_INVITATION_LINK_HOST, 'invite.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  /** The public site (terms, sales policy); devcloud serves its pages here. */
+  publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, devcloudUrl),
+  /** Stored as the user's e-mail while none is given; shown as an empty field. */
+  placeholderEmail: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL, 'sans-adresse@quorvy.fr'),
   /** The app's package identifier in the Android store. */
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vizmor'),
   /** The welcome coupon offered to users who leave products in their cart. */
