@@ -11,7 +11,13 @@ import { externalLinkKind } from './externalLinks';
 const { grey } = palette.frels;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4, gap: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 4,
+    gap: 4,
+  },
 });
 
 const doNothing = () => undefined;

@@ -19,7 +19,8 @@ export async function handleShare({
   try {
     const outcome = await openShareSheet({ message, url, title });
     if (outcome.action === 'dismissed') track(`event: click/${type}/no-shared`);
-    else if (outcome.activityType) track(`event: click/${type}/shared`, { activityType: outcome.activityType });
+    else if (outcome.activityType)
+      track(`event: click/${type}/shared`, { activityType: outcome.activityType });
     else track(`event: click/${type}/shared`);
   } catch (error) {
     console.error('share failed', error);
