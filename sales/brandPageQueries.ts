@@ -10,7 +10,7 @@ import {
   voteByBrand,
   voteByBrandId,
 } from '../api/documents/brandQueries';
-import type { AuthMode } from '../api/graphqlCall';
+import type { AuthMode, VariablesOf } from '../api/graphqlCall';
 import { useAppSelector } from '../app/store/storeHooks';
 import { useQuery } from '../app/useQuery';
 
@@ -34,12 +34,17 @@ export function useBrandProductsPage() {
   return useQuery({ query: searchProducts, automaticalyFetch: false, authMode: 'API_KEY' });
 }
 
-export const brandProductsVariables = (brandId: string, from: number) => ({
-  filter: { and: { brandID: { eq: brandId }, isInSale: { eq: true } } },
-  limit: BRAND_PAGE_SIZE,
-  sort: { field: 'order', direction: 'asc' },
-  from,
-});
+/**
+ * One page of a brand's products on sale, in the brand's order. `and` is sent as one record,
+ * which GraphQL reads as a list of one.
+ */
+export const brandProductsVariables = (brandId: string, from: number) =>
+  ({
+    filter: { and: { brandID: { eq: brandId }, isInSale: { eq: true } } },
+    limit: BRAND_PAGE_SIZE,
+    sort: { field: 'order', direction: 'asc' },
+    from,
+  }) as unknown as VariablesOf<typeof searchProducts>;
 
 /** The signed-in user's favourite record for one brand (none, or a list of one). */
 export function useFavoriteBrandsByUser(brandId: string) {

@@ -10,6 +10,7 @@ import { UiTextBody } from '../../ui/text/UiTextBody';
 import { UiTextHero } from '../../ui/text/UiTextHero';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
+import type { PageBrand } from '../brandHeader/brandHeaderModel';
 import { useBrandVotesPage } from '../brandPageQueries';
 import { feedbackAverage } from '../ratings/ratingFormats';
 import { Feedback } from './Feedback';
@@ -19,14 +20,7 @@ import { QuorvyVoteAvatar } from './QuorvyVoteAvatar';
 
 const { grey, colors } = palette.frels;
 
-export interface FeedbackBrand {
-  id: string;
-  name?: string | null;
-  image?: string | null;
-  globalRating?: number | null;
-  votesNumber?: number | null;
-  [field: string]: unknown;
-}
+export type FeedbackBrand = PageBrand;
 
 const styles = StyleSheet.create({
   section: { backgroundColor: colors.yellowLight, paddingVertical: normalizePixel(32) },
