@@ -52,8 +52,11 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
     objectID,
     initialGridState<CardProduct>,
   );
+  // The page loaders read the grid as it stands when they run, not as it was drawn.
   const gridRef = useRef<GridState<CardProduct>>(grid);
-  gridRef.current = grid;
+  useEffect(() => {
+    gridRef.current = grid;
+  }, [grid]);
 
   const brandRead = useBrandRecord();
   const ownerRead = useOwnerBrands();
