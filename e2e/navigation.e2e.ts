@@ -26,6 +26,15 @@ async function shownRoute(page: Page, route: string): Promise<unknown> {
     await page.getByTestId('quiz-home').waitFor();
     return undefined;
   }
+  // The brand page is built: its brand is the one of the address.
+  if (route === 'BrandDetailsView') {
+    await page
+      .getByTestId(/^brand-page(-loading)?$/)
+      .first()
+      .waitFor();
+    const objectID = /\/marques\/([^/?#]+)/.exec(page.url())?.[1];
+    return objectID ? { objectID: decodeURIComponent(objectID) } : undefined;
+  }
   const screen = page.getByTestId(`placeholder-${route}`);
   await screen.waitFor();
   const text = (await screen.getByTestId('placeholder-params').textContent()) ?? '';

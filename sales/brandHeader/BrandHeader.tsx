@@ -40,7 +40,6 @@ const { grey, colors } = palette.frels;
 
 const styles = StyleSheet.create({
   cover: { overflow: 'hidden' },
-  corner: { position: 'absolute', left: 0, bottom: 0 },
   content: {
     paddingHorizontal: 16,
     paddingVertical: 24,
@@ -151,17 +150,15 @@ function BrandHeader({
     <View testID="brand-header">
       <View style={styles.cover}>
         <UiImageRatio uri={brand.image} ratio="11:12" size={1000} />
-        <View style={styles.corner}>
-          {showsEvolutive ? (
-            <UiDiscount
-              isBottomLeft
-              percentage={discountBadgePercentage(brand.reduction) + evolutive.percentageEvolutive}
-              backgroundColor={evolutive.isComplete ? colors.yellow : undefined}
-            />
-          ) : (
-            <HeaderLabel deliveryProfiles={brand.deliveryProfiles} />
-          )}
-        </View>
+        {showsEvolutive ? (
+          <UiDiscount
+            isBottomLeft
+            percentage={discountBadgePercentage(brand.reduction) + evolutive.percentageEvolutive}
+            backgroundColor={evolutive.isComplete ? colors.yellow : undefined}
+          />
+        ) : (
+          <HeaderLabel deliveryProfiles={brand.deliveryProfiles} />
+        )}
       </View>
       {showsEvolutive && (
         <ProgressBarEvolutive
