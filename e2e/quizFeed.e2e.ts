@@ -24,6 +24,9 @@ afterAll(async () => {
 it("opens the day's quizzes from the quiz tab, one page each, and sends a signed-out tap to the sign-in", async () => {
   const { page } = app;
   await page.getByTestId('hub-points').waitFor();
+  // The hub asks for the day's quizzes once its challenges have come.
+  await page.getByText('Note l’application').waitFor();
+  await page.waitForTimeout(1500);
   await page.getByText('Répondre aux Quiz', { exact: true }).click();
   await page.getByText('Quelle fibre demande le moins d’eau à produire ?').waitFor();
   await page.getByText('Passer').first().click();
