@@ -40,6 +40,12 @@ export const settings = {
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  /** A number that store reviewers type: it is accepted by the phone check, nothing more. */
+  reviewPhoneNumber: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER, '+33618529463'),
+  /** Where users write when a sign-in keeps failing. */
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorvy.fr'),
+  /** The community's public web address, carried by referral shares. */
+  publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, 'https://www.quorvy.fr'),
 } as const;
 
 /** The record handed once to the cloud client before any call. */
