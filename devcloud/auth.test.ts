@@ -62,9 +62,10 @@ describe('who may call /graphql', () => {
       },
     ],
     [
-      'an id token in place of the access token',
+      'an id token from before a global sign-out',
       async () => {
-        const { idToken } = await freshTokens('+33600000005');
+        const { accessToken, idToken } = await freshTokens('+33600000005');
+        await callCognito(devcloud, 'GlobalSignOut', { AccessToken: accessToken });
         return { authorization: idToken };
       },
     ],
@@ -91,6 +92,14 @@ describe('who may call /graphql', () => {
       async () => {
         const { accessToken } = await freshTokens('+33600000006');
         return { authorization: accessToken };
+      },
+    ],
+    [
+      // The managed API takes either token of the pool; other clients send the ID token.
+      'a valid id token',
+      async () => {
+        const { idToken } = await freshTokens('+33600000009');
+        return { authorization: idToken };
       },
     ],
   ])('answers %s', async (_case, headersOf) => {

@@ -38,7 +38,7 @@ export async function resolveCaller(
   const token = header(req, 'authorization');
   if (token !== undefined && token !== '') {
     try {
-      const { sub, phone } = await pool.verifyAccess(token);
+      const { sub, phone } = await pool.verifyApiToken(token);
       return { mode: 'AMAZON_COGNITO_USER_POOLS', sub, phone };
     } catch (error) {
       if (!(error instanceof AccessRefused)) throw error;

@@ -1,5 +1,7 @@
+export const DEFAULT_FAULT_TYPE = 'InjectedFault';
+
 export interface FaultSpec {
-  /** The root field (query or mutation) that fails. */
+  /** The root field (query or mutation) or the user-pool operation ("InitiateAuth") that fails. */
   field: string;
   /** Calls of that field that still succeed before the first failure. */
   skip?: number;
@@ -27,7 +29,7 @@ export class FaultInjector {
       skip: Math.max(0, Math.floor(spec.skip ?? 0)),
       times: Math.max(1, Math.floor(spec.times ?? 1)),
       message: spec.message ?? `Injected fault on ${spec.field}`,
-      errorType: spec.errorType ?? 'InjectedFault',
+      errorType: spec.errorType ?? DEFAULT_FAULT_TYPE,
     });
   }
 

@@ -113,8 +113,9 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (url.pathname === '/graphql') {
       return handleGraphql(req, res, { schema, db, faults, pool, apiKey, log });
     }
-    if (url.pathname === '/cognito' && req.method === 'POST') {
-      return handleCognito(req, res, pool);
+    // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
+    if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {
+      return handleCognito(req, res, pool, faults);
     }
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {

@@ -16,3 +16,7 @@ Object.defineProperty(globalThis, 'fetch', {
 jest.mock('../platform/analytics/analytics', () =>
   jest.requireActual('../platform/analytics/analytics.web.ts'),
 );
+// Alerts in tests are the in-page dialog of the web build, so tests can read and press them.
+jest.mock('../platform/alerts/alerts', () =>
+  jest.requireActual('../platform/alerts/alerts.web.ts'),
+);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { DEFAULT_FAULT_TYPE, type FaultInjector } from '../faults';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from '../http';
 import { CognitoError } from './CognitoError';
 import type { UserPool } from './userPool';
@@ -17,11 +18,12 @@ function sendCognitoError(res: ServerResponse, type: string, message: string, st
   );
 }
 
-/** POST /cognito: the user-pool protocol, routed on `x-amz-target`. */
+/** POST /cognito (or /cognito/): the user-pool protocol, routed on `x-amz-target`. */
 export async function handleCognito(
   req: IncomingMessage,
   res: ServerResponse,
   pool: UserPool,
+  faults?: FaultInjector,
 ): Promise<void> {
   try {
     const target = String(req.headers['x-amz-target'] ?? '');
@@ -35,7 +37,15 @@ export async function handleCognito(
     if (!isPlainObject(body)) {
       throw new CognitoError('SerializationException', 'The request body must be a JSON object.');
     }
-    const answer = await pool.run(target.slice(TARGET_PREFIX.length), body);
+    const operation = target.slice(TARGET_PREFIX.length);
+    // An armed fault answers like a failing trigger of the managed pool.
+    const fault = faults?.take(operation);
+    if (fault) {
+      const type =
+        fault.errorType === DEFAULT_FAULT_TYPE ? 'UnexpectedLambdaException' : fault.errorType;
+      throw new CognitoError(type, fault.message);
+    }
+    const answer = await pool.run(operation, body);
     sendJson(res, 200, answer, {}, CONTENT_TYPE);
   } catch (error) {
     if (error instanceof CognitoError) {

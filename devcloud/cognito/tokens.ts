@@ -54,6 +54,27 @@ export function createTokenSigner(settings: TokenSettings) {
       .sign(secret);
   }
 
+  async function verified(token: string): Promise<JWTPayload> {
+    let payload: JWTPayload;
+    try {
+      ({ payload } = await jwtVerify(token, secret, {
+        algorithms: ['HS256'],
+        issuer,
+        currentDate: new Date(now()),
+      }));
+    } catch (error) {
+      throw new TokenRejected(error instanceof joseErrors.JWTExpired ? 'expired' : 'invalid');
+    }
+    if (
+      typeof payload.sub !== 'string' ||
+      typeof payload.origin_jti !== 'string' ||
+      typeof payload.exp !== 'number'
+    ) {
+      throw new TokenRejected('invalid');
+    }
+    return payload;
+  }
+
   return {
     async issue(subject: TokenSubject): Promise<IssuedTokens> {
       const iat = Math.floor(now() / 1000);
@@ -92,25 +113,24 @@ export function createTokenSigner(settings: TokenSettings) {
 
     /** Checks signature, issuer, expiry and kind; revocation is the caller's part. */
     async verifyAccess(token: string): Promise<AccessClaims> {
-      let payload: JWTPayload;
-      try {
-        ({ payload } = await jwtVerify(token, secret, {
-          algorithms: ['HS256'],
-          issuer,
-          currentDate: new Date(now()),
-        }));
-      } catch (error) {
-        throw new TokenRejected(error instanceof joseErrors.JWTExpired ? 'expired' : 'invalid');
-      }
-      if (
-        payload.token_use !== 'access' ||
-        payload.client_id !== clientId ||
-        typeof payload.sub !== 'string' ||
-        typeof payload.origin_jti !== 'string' ||
-        typeof payload.exp !== 'number'
-      ) {
+      const payload = await verified(token);
+      if (payload.token_use !== 'access' || payload.client_id !== clientId) {
         throw new TokenRejected('invalid');
       }
+      return payload as AccessClaims;
+    },
+
+    /**
+     * The GraphQL API, like the managed one, takes the ID token as well as the access token:
+     * both are signed for this pool's client, and both name the sign-in they come from.
+     */
+    async verifyForApi(token: string): Promise<AccessClaims> {
+      const payload = await verified(token);
+      const forClient =
+        payload.token_use === 'access'
+          ? payload.client_id === clientId
+          : payload.token_use === 'id' && payload.aud === clientId;
+      if (!forClient) throw new TokenRejected('invalid');
       return payload as AccessClaims;
     },
   };

@@ -2,7 +2,7 @@ import { decodeJwt } from 'jose';
 
 import { defaultConfig } from '../config';
 import { startDevcloud, type Devcloud } from '../server';
-import { callCognito, signUpAndIn } from '../testing/callDevcloud';
+import { callCognito, postRaw, signUpAndIn } from '../testing/callDevcloud';
 
 const ClientId = defaultConfig.userPoolClientId;
 let devcloud: Devcloud;
@@ -208,5 +208,50 @@ describe('refused requests', () => {
     ],
   ])('%s', async (_case, operation, body, type) => {
     expectError(await callCognito(devcloud, operation, { ClientId, ...body }), type);
+  });
+});
+
+describe('clients that no one here wrote', () => {
+  const startBody = { ClientId, AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: known } };
+
+  it('answer at the pool path with a trailing slash', async () => {
+    const answer = await postRaw(devcloud, '/cognito/', JSON.stringify(startBody), {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ ChallengeName: 'CUSTOM_CHALLENGE' });
+  });
+
+  it('keep the pool operations for the access token', async () => {
+    const { idToken } = await signUpAndIn(devcloud, newPhone(), ClientId);
+    expectError(
+      await callCognito(devcloud, 'GetUser', { AccessToken: idToken }),
+      'NotAuthorizedException',
+    );
+  });
+});
+
+describe('armed faults', () => {
+  afterEach(() => devcloud.faults.reset());
+  const start = () =>
+    callCognito(devcloud, 'InitiateAuth', {
+      ClientId,
+      AuthFlow: 'CUSTOM_AUTH',
+      AuthParameters: { USERNAME: known },
+    });
+
+  it('fail a pool operation n times as a failing trigger, then let it through', async () => {
+    devcloud.faults.failNext({ field: 'InitiateAuth', times: 2 });
+    const sent = devcloud.outbox.messages(known).length;
+    expectError(await start(), 'UnexpectedLambdaException');
+    expectError(await start(), 'UnexpectedLambdaException');
+    expect(devcloud.outbox.messages(known)).toHaveLength(sent);
+    expect((await start()).status).toBe(200);
+  });
+
+  it('answer the error type they are given', async () => {
+    devcloud.faults.failNext({ field: 'InitiateAuth', errorType: 'TooManyRequestsException' });
+    expectError(await start(), 'TooManyRequestsException');
   });
 });

@@ -94,10 +94,10 @@ export function createUserPool(
     };
   }
 
-  async function verifyAccess(token: string): Promise<PoolCaller> {
+  async function verifyAccess(token: string, forApi = false): Promise<PoolCaller> {
     let claims;
     try {
-      claims = await signer.verifyAccess(token);
+      claims = await (forApi ? signer.verifyForApi(token) : signer.verifyAccess(token));
     } catch (error) {
       throw new AccessRefused(error instanceof TokenRejected ? error.fault : 'invalid');
     }
@@ -288,6 +288,8 @@ export function createUserPool(
 
   return {
     verifyAccess,
+    /** The caller of the GraphQL API and the file store: an access or an ID token. */
+    verifyApiToken: (token: string) => verifyAccess(token, true),
     /** Runs one operation by its name (the part of `x-amz-target` after the dot). */
     async run(operation: string, body: Body): Promise<unknown> {
       if (!Object.prototype.hasOwnProperty.call(operations, operation)) {

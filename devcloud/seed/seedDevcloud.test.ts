@@ -73,4 +73,18 @@ describe('demo data', () => {
       uniqTypeName: 'NOTIF_BRAND',
     });
   });
+
+  it('keeps the records read by a fixed id, and writes them back into an older data file', () => {
+    const { db, files } = seeded();
+    expect(db.getRecord('AppVersion', '0')).toMatchObject({ ios: '1.0.0', android: '1.0.0' });
+    expect(db.getRecord('Sponsorship', '0')).toMatchObject({
+      amountGodfather: 10,
+      amountRecipient: 5,
+    });
+    db.deleteRecord('Sponsorship', '0');
+    db.putRecord('AppVersion', { id: '0', ios: '2.0.0', android: '2.0.0', isMandatory: true });
+    expect(seedDevcloud(db, files, now)).toBe(false);
+    expect(db.getRecord('Sponsorship', '0')).toMatchObject({ amountRecipient: 5 });
+    expect(db.getRecord('AppVersion', '0')).toMatchObject({ ios: '2.0.0' });
+  });
 });

@@ -158,13 +158,6 @@ function seedCouponsAndVersions(db: DevcloudDb, now: number) {
     brandID: demoBrandId(0),
     expirationValidity: iso(now + 10 * DAY),
   });
-  db.putRecord('Sponsorship', { id: 'SPONSORSHIP', amountGodfather: 10, amountRecipient: 10 });
-  db.putRecord('AppVersion', {
-    id: 'APP_VERSION',
-    ios: '1.0.0',
-    android: '1.0.0',
-    isMandatory: false,
-  });
   db.putRecord('VersionNews', {
     id: 'version-news-1.0.0',
     versionNumber: '1.0.0',
