@@ -35,11 +35,7 @@ export function signUpOutcomeOf(reason: unknown): SignUpOutcome {
 /** Registers the phone number; a number already registered is not a failure. */
 export async function registerPhone(phoneNumber: string): Promise<{ isExistUser: boolean }> {
   try {
-    await signUp({
-      username: phoneNumber,
-      password: throwAwayPassword(),
-      options: { userAttributes: { phone_number: phoneNumber } },
-    });
+    await signUpPhone(phoneNumber);
     return { isExistUser: false };
   } catch (reason) {
     if (signUpOutcomeOf(reason) === 'exists') return { isExistUser: true };
@@ -94,13 +90,21 @@ export async function answerSignInCode(code: string): Promise<boolean> {
 }
 
 /**
- * Answers the pending challenge and resolves with the signed-in user. A wrong code resolves
- * "not signed in" (the pool asks again) rather than rejecting: it is a refusal all the same.
+ * Answers the pending challenge. A wrong code resolves "not signed in" (the pool asks again)
+ * rather than rejecting: it is a refusal all the same.
  */
-export async function confirmSignInCode(code: string): Promise<PoolUser> {
+export async function confirmSignInCode(code: string): Promise<void> {
   const result = await confirmSignIn({ challengeResponse: code });
   if (!result.isSignedIn) throw new CodeRefusedError(result.nextStep?.signInStep);
-  return currentPoolUser();
+}
+
+/** Registers the phone number with a throw-away password; rejects with the pool's refusal. */
+export async function signUpPhone(phoneNumber: string): Promise<void> {
+  await signUp({
+    username: phoneNumber,
+    password: throwAwayPassword(),
+    options: { userAttributes: { phone_number: phoneNumber } },
+  });
 }
 
 /** Signs the user out of the user pool on every device. */

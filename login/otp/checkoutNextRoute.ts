@@ -8,11 +8,12 @@ export type CheckoutNextRoute = 'DeliveryAddress' | 'Recapitulation' | 'Payement
  */
 export function checkoutNextRoute(
   deliveryAddresses: readonly (UserDeliveryAddress | null | undefined)[] | null | undefined,
-  paymentOption: { label?: unknown } | null | undefined,
+  paymentOption: object | null | undefined,
 ): CheckoutNextRoute {
   const hasFavourite = (deliveryAddresses ?? []).some((address) => address?.isFavorite === true);
   if (!hasFavourite) return 'DeliveryAddress';
-  return paymentOption && paymentOption.label ? 'Recapitulation' : 'PayementMethod';
+  const label = paymentOption ? (paymentOption as { label?: unknown }).label : undefined;
+  return label ? 'Recapitulation' : 'PayementMethod';
 }
 
 /** The cart already holds a payment intent: the sign-in must not set the customer id. */
