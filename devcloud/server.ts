@@ -17,6 +17,7 @@ import { openDb, type DevcloudDb } from './db';
 import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
+import { createPageTokens } from './graphql/pageTokens';
 import { HttpError, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
@@ -85,8 +86,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const db = openDb(dataFile);
   const outbox = createOutbox(db, log);
   const faults = new FaultInjector();
+  const secret = tokenSecretFor(dataFile, options.tokenSecret ?? config.tokenSecret);
+  const pageTokens = createPageTokens(secret);
   const signer = createTokenSigner({
-    secret: tokenSecretFor(dataFile, options.tokenSecret ?? config.tokenSecret),
+    secret,
     issuer: `https://cognito-idp.${regionOf(userPoolId)}.amazonaws.com/${userPoolId}`,
     clientId,
     ttlSeconds: options.tokenTtlSeconds ?? config.tokenTtlSeconds,
@@ -111,7 +114,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const url = new URL(req.url ?? '/', 'http://devcloud.local');
     if (req.method === 'OPTIONS') return sendEmpty(res, 204);
     if (url.pathname === '/graphql') {
-      return handleGraphql(req, res, { schema, db, faults, pool, apiKey, log });
+      return handleGraphql(req, res, { schema, db, faults, pageTokens, pool, apiKey, log });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
     if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {

@@ -20,3 +20,7 @@ jest.mock('../platform/analytics/analytics', () =>
 jest.mock('../platform/alerts/alerts', () =>
   jest.requireActual('../platform/alerts/alerts.web.ts'),
 );
+// …and notifications the in-memory stand-in that tests grant, refuse and deliver.
+jest.mock('../platform/notifications/notifications', () =>
+  jest.requireActual('../platform/notifications/notifications.web.ts'),
+);

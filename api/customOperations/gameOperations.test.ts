@@ -28,6 +28,8 @@ import { twoUsersOnDevcloud } from './testing/twoUsersOnDevcloud';
 const alicePhone = '+33622000001';
 const bobPhone = '+33622000002';
 const userPool: AuthMode = 'AMAZON_COGNITO_USER_POOLS';
+// Every new account starts with the welcome quorvs.
+const welcome = 90;
 
 const world = twoUsersOnDevcloud(alicePhone, bobPhone);
 const { signInAlice, signInBob } = world;
@@ -67,13 +69,13 @@ describe('createUserAnswer', () => {
         pointNumber: 10,
       }),
     ]);
-    expect(await points(world.aliceId)).toBe(10);
+    expect(await points(world.aliceId)).toBe(welcome + 10);
 
     await expect(send(createUserAnswer, { quizzId, answerId })).resolves.toEqual({
       success: false,
       error: 'already_answered',
     });
-    expect(await points(world.aliceId)).toBe(10);
+    expect(await points(world.aliceId)).toBe(welcome + 10);
   });
 
   it("keeps each user's answers and points apart", async () => {
@@ -81,9 +83,9 @@ describe('createUserAnswer', () => {
     await signInBob();
     await expect(
       send(createUserAnswer, { quizzId, answerId: `${quizzId}-answer-2` }),
-    ).resolves.toMatchObject({ success: true, isRightAnswer: false, pointNumber: 0 });
-    expect(await points(world.bobId)).toBe(0);
-    expect(await points(world.aliceId)).toBe(10);
+    ).resolves.toMatchObject({ success: true, isRightAnswer: false, pointNumber: 1 });
+    expect(await points(world.bobId)).toBe(welcome + 1);
+    expect(await points(world.aliceId)).toBe(welcome + 10);
     // Another user's answers are not the caller's to read.
     const alices = await read(userQuizzByUser, { userID: world.aliceId });
     expect(alices.userQuizzByUser.items).toEqual([]);
@@ -168,7 +170,7 @@ describe('challenge credit and collection', () => {
       success: false,
       error: 'not_ready',
     });
-    expect(await points(world.bobId)).toBe(0);
+    expect(await points(world.bobId)).toBe(welcome + 1);
     const bobs = await createOrUpdateUserChallenge(brandBell);
     expect(parseResolverBody(bobs.data.addUserChallenge)).toMatchObject({ onGoingNumber: 1 });
     expect(

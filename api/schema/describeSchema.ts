@@ -83,6 +83,18 @@ function keyConditionInputFor(type: string): KeyDescription['keyConditionInput']
   return type === 'ID' ? 'ModelIDKeyConditionInput' : 'ModelStringKeyConditionInput';
 }
 
+/** The field holding the owner's id for an owner-read field: its own `owner`, or the type's. */
+function ownerReadOf(
+  field: FieldDefinitionNode,
+  typeOwnerField: string | undefined,
+): string | null {
+  const node = directive(field, 'ownerRead');
+  if (!node) return null;
+  const owner = (argumentsOf(node).owner as string | undefined) ?? typeOwnerField;
+  if (!owner) throw new Error(`${field.name.value} is read by its owner, but names none`);
+  return owner;
+}
+
 /** Reads the source schema (model style with directives) into a description of its models. */
 export function describeSchema(sourceSdl: string): SchemaDescription {
   const document = parse(sourceSdl);
@@ -103,7 +115,7 @@ export function describeSchema(sourceSdl: string): SchemaDescription {
   const operationNames = new Set(['Query', 'Mutation']);
   const pendingSortKeys: { connection: ConnectionField; field: string }[] = [];
 
-  const scalarField = (field: FieldDefinitionNode): ScalarField => {
+  const scalarField = (field: FieldDefinitionNode, ownerField?: string): ScalarField => {
     const type = namedType(field.type);
     if (!builtInScalars.has(type) && !enumNames.has(type) && !scalars.includes(type)) {
       throw new Error(`Field ${field.name.value} has the unknown type ${type}`);
@@ -116,12 +128,13 @@ export function describeSchema(sourceSdl: string): SchemaDescription {
       isList: isListType(field.type),
       required: field.type.kind === Kind.NON_NULL_TYPE,
       serverOnly: Boolean(directive(field, 'serverOnly')),
+      ownerRead: ownerReadOf(field, ownerField),
     };
   };
 
   const objectTypes: ObjectTypeDescription[] = objects
     .filter((o) => !modelNames.has(o.name.value) && !operationNames.has(o.name.value))
-    .map((o) => ({ name: o.name.value, fields: (o.fields ?? []).map(scalarField) }));
+    .map((o) => ({ name: o.name.value, fields: (o.fields ?? []).map((f) => scalarField(f)) }));
   const objectTypeNames = new Set(objectTypes.map((o) => o.name));
 
   const models = modelNodes.map((node): ModelDescription => {
@@ -137,6 +150,7 @@ export function describeSchema(sourceSdl: string): SchemaDescription {
       return { field: fieldName, type, keyConditionInput: keyConditionInputFor(type) };
     };
 
+    const ownerField = argumentsOf(directive(node, 'ownerOnly')).field as string | undefined;
     const fields = fieldNodes.map((field): FieldDescription => {
       const fieldName = field.name.value;
       const type = namedType(field.type);
@@ -169,7 +183,7 @@ export function describeSchema(sourceSdl: string): SchemaDescription {
       if (objectTypeNames.has(type)) {
         return { kind: 'embedded', name: fieldName, type, isList: isListType(field.type) };
       }
-      return scalarField(field);
+      return scalarField(field, ownerField);
     });
 
     const indexes = fieldNodes.flatMap((field) =>
@@ -211,6 +225,7 @@ export function describeSchema(sourceSdl: string): SchemaDescription {
       indexes,
       searchable,
       owner,
+      backendWrites: Boolean(directive(node, 'backendWrites')),
       queries,
       mutations: { create: `create${name}`, update: `update${name}`, delete: `delete${name}` },
     };

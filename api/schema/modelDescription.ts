@@ -10,6 +10,11 @@ export interface ScalarField {
   required: boolean;
   /** Kept by the backend alone: left out of the client-facing schema. */
   serverOnly: boolean;
+  /**
+   * Readable by the record's owner alone: the field of the record that holds the owner's id,
+   * or null for a field that anyone allowed to read the record reads.
+   */
+  ownerRead: string | null;
 }
 
 /** A field that holds an object without identity of its own (`Quizz.answers`, `Level.reward`). */
@@ -88,6 +93,8 @@ export interface ModelDescription {
   indexes: IndexDescription[];
   searchable: boolean;
   owner: OwnerRule | null;
+  /** Written by the backend's own logic alone: no caller writes it by a record mutation. */
+  backendWrites: boolean;
   queries: ModelQueries;
   mutations: ModelMutations;
 }

@@ -35,13 +35,14 @@ describe('createUserAnswer', () => {
       pointNumber: 10,
     });
     expect(answer(alice, 'q1', 'wrong')).toEqual({ success: false, error: 'already_answered' });
-    expect(answer(bob, 'q1', 'wrong')).toMatchObject({ isRightAnswer: false, pointNumber: 0 });
+    expect(answer(bob, 'q1', 'wrong')).toMatchObject({ isRightAnswer: false, pointNumber: 1 });
     expect(db.getRecord('Quizz', 'q1')?.answers).toEqual([
       expect.objectContaining({ id: 'right', answersNumber: 5 }),
       expect.objectContaining({ id: 'wrong', answersNumber: 1 }),
     ]);
     expect(db.listRecords('UserQuizz')).toHaveLength(2);
     expect(points(db, 'alice')).toBe(10);
+    expect(points(db, 'bob')).toBe(1);
   });
 
   it("completes the streak day with the day's last quiz, once", () => {
@@ -52,17 +53,37 @@ describe('createUserAnswer', () => {
     expect(db.listRecords('UserStreak')).toEqual([
       expect.objectContaining({ userID: 'alice', firstComplete: expect.any(String) }),
     ]);
-    // 10 for the right answer, 5 for the first day of the run.
-    expect(db.getRecord('User', 'alice')).toMatchObject({ totalPointsNumber: 15, streakRecord: 1 });
+    // 1 for the wrong answer, 10 for the right one, 5 for the first day of the run.
+    expect(db.getRecord('User', 'alice')).toMatchObject({ totalPointsNumber: 16, streakRecord: 1 });
   });
 
   it.each([
     ['an unknown quiz', 'q9', 'right', 'no_quizz'],
     ['an answer the quiz does not offer', 'q1', 'other', 'no_answer'],
-  ])('refuses %s', (_name, quizzId, answerId, error) => {
+    ["yesterday's quiz", 'old', 'right', 'not_today'],
+  ])('refuses %s, crediting nothing', (_name, quizzId, answerId, error) => {
     const { db, answer } = withQuizzes();
+    db.putRecord('Quizz', {
+      id: 'old',
+      dateDay: utcDayStart(new Date(Date.now() - 24 * 3600 * 1000)),
+      pointsToWin: 10,
+      answers: [{ id: 'right', isRight: true }],
+    });
     expect(answer(alice, quizzId, answerId)).toEqual({ success: false, error });
     expect(db.listRecords('UserQuizz')).toEqual([]);
+    expect(points(db, 'alice')).toBe(0);
+  });
+
+  it('pays every answer of a survey as right', () => {
+    const { db, answer } = withQuizzes();
+    db.putRecord('Quizz', {
+      id: 'survey',
+      dateDay: utcDayStart(),
+      category: 'SURVEY',
+      pointsToWin: 8,
+      answers: [{ id: 'a' }, { id: 'b' }],
+    });
+    expect(answer(alice, 'survey', 'b')).toMatchObject({ isRightAnswer: true, pointNumber: 8 });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Caller } from '../auth';
 import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
+import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
 
 /** What every resolver receives. */
@@ -8,6 +9,7 @@ export interface ResolverContext {
   db: DevcloudDb;
   caller: Caller;
   faults: FaultInjector;
+  pageTokens: PageTokens;
 }
 
 export type AuthModeName = Caller['mode'];

@@ -18,12 +18,14 @@ import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from '../http';
 import type { ResolverContext } from './context';
+import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
 
 export interface GraphqlDeps {
   schema: GraphQLSchema;
   db: DevcloudDb;
   faults: FaultInjector;
+  pageTokens: PageTokens;
   pool: UserPool;
   apiKey: string;
   log: (line: string) => void;
@@ -135,7 +137,12 @@ export async function handleGraphql(
   );
   const { query, variables, operationName } = parseRequest(body);
   const document = parseDocument(deps.schema, query, operationName);
-  const context: ResolverContext = { db: deps.db, caller, faults: deps.faults };
+  const context: ResolverContext = {
+    db: deps.db,
+    caller,
+    faults: deps.faults,
+    pageTokens: deps.pageTokens,
+  };
   const result = await execute({
     schema: deps.schema,
     document,

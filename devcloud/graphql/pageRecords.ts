@@ -1,5 +1,6 @@
 import type { DevcloudDb, StoredRecord } from '../db';
 import { matchesFilter, type RecordFilter } from './matchesFilter';
+import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
 
 export interface PageArgs {
@@ -21,6 +22,10 @@ export interface PageOptions {
   sortDirection?: SortDirection | null;
   /** Drops records the caller may not see, after the filter (as an owner rule does). */
   visible?: (record: StoredRecord) => boolean;
+  /** The record as the caller may see it, before the filter looks at it. */
+  view?: (record: StoredRecord) => StoredRecord;
+  /** Seals and opens this query's tokens, bound to its scope. */
+  tokens: { codec: PageTokens; scope: string };
 }
 
 export interface Page {
@@ -35,18 +40,12 @@ interface PageKey {
   sort?: unknown;
 }
 
-function encodeToken(key: PageKey): string {
-  return Buffer.from(JSON.stringify(key), 'utf8').toString('base64url');
-}
-
-function decodeToken(token: string): PageKey {
-  try {
-    const parsed = JSON.parse(Buffer.from(token, 'base64url').toString('utf8'));
-    if (parsed && typeof parsed.after === 'string') return parsed;
-  } catch {
-    // Falls through to the error below.
+function openKey(options: PageOptions, token: string): PageKey {
+  const key = options.tokens.codec.open(token, options.tokens.scope) as PageKey | null;
+  if (!key || typeof key.after !== 'string') {
+    throw new ResolverError('Invalid nextToken provided.', 'InvalidNextTokenException');
   }
-  throw new ResolverError('Invalid nextToken provided.', 'InvalidNextTokenException');
+  return key;
 }
 
 /** Applies a filter, reporting an unknown operator as the caller's fault. */
@@ -129,10 +128,10 @@ export function pageRecords(
   db: DevcloudDb,
   type: string,
   args: PageArgs,
-  options: PageOptions = {},
+  options: PageOptions,
 ): Page {
   const limit = checkedLimit(args.limit);
-  const key = args.nextToken ? decodeToken(args.nextToken) : null;
+  const key = args.nextToken ? openKey(options, args.nextToken) : null;
   const inKeyOrder = Boolean(options.sortKey) || options.sortDirection === 'DESC';
   // One record beyond the page tells whether a next page exists.
   const examined = inKeyOrder
@@ -140,13 +139,14 @@ export function pageRecords(
     : db.pageRecords(type, { where: options.index, afterId: key?.after ?? '', limit: limit + 1 });
   const more = examined.length > limit;
   const page = more ? examined.slice(0, limit) : examined;
-  const filtered = filterRecords(page, args.filter);
+  const filtered = filterRecords(options.view ? page.map(options.view) : page, args.filter);
   const items = options.visible ? filtered.filter(options.visible) : filtered;
   const last = page[page.length - 1];
   const sortField = options.sortKey?.field;
   const nextToken = more
-    ? encodeToken(
+    ? options.tokens.codec.seal(
         sortField ? { after: last.id, sort: last[sortField] ?? null } : { after: last.id },
+        options.tokens.scope,
       )
     : null;
   return { items, nextToken };

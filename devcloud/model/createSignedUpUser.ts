@@ -1,5 +1,8 @@
 import type { DevcloudDb } from '../db';
 
+/** The quorvs a newcomer gets once, when the account is made: the onboarding promises them. */
+export const WELCOME_POINTS = 90;
+
 /**
  * The `User` record of a new user-pool member, so that the app finds the signed-in user by
  * phone: the names are placeholders that the app reads as "no name given yet".
@@ -11,7 +14,7 @@ export function createSignedUpUser(db: DevcloudDb, user: { sub: string; phone: s
     phone: user.phone,
     firstName: 'firstName',
     lastName: 'lastName',
-    totalPointsNumber: 0,
+    totalPointsNumber: WELCOME_POINTS,
     streakRecord: 0,
   });
 }

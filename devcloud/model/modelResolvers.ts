@@ -10,9 +10,11 @@ import type {
 import type { DevcloudDb, StoredRecord } from '../db';
 import type { ResolverContext } from '../graphql/context';
 import { pageRecords, type PageArgs, type SortDirection } from '../graphql/pageRecords';
+import { tokenScope } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
 import { customOperationResolver } from './customOperationResolvers';
-import { canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
+import { callerSub, canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
+import { ownerReadFields, ownerReadView, readsOwnField } from './ownerReadFields';
 import { searchRecords, type SearchArgs } from './searchRecords';
 import { writeRecord, type WriteArgs, type WriteKind } from './writeRecords';
 
@@ -39,6 +41,13 @@ function checkReadMode(model: ModelDescription, context: ResolverContext, field:
   }
 }
 
+/** Binds a query's paging tokens to who asks, what is asked and where it is read. */
+function tokensFor(context: ResolverContext, field: string, args: Args, ...where: unknown[]) {
+  const callerId = callerSub(context.caller) ?? 'API_KEY';
+  const asked = { ...args, nextToken: undefined, limit: undefined, from: undefined };
+  return { codec: context.pageTokens, scope: tokenScope(callerId, field, asked, ...where) };
+}
+
 function visibleTo({ db, model }: ModelAccess, context: ResolverContext) {
   return (record: StoredRecord) => canRead(db, model, context.caller, record);
 }
@@ -57,14 +66,23 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
   if (list) {
     resolvers[list] = (_source, args, context) => {
       checkReadMode(model, context, list);
-      return pageRecords(db, model.name, args as PageArgs, { visible: visibleTo(access, context) });
+      return pageRecords(db, model.name, args as PageArgs, {
+        visible: visibleTo(access, context),
+        view: ownerReadView(model, context.caller),
+        tokens: tokensFor(context, list, args),
+      });
     };
   }
   if (search) {
     resolvers[search] = (_source, args, context) => {
       checkReadMode(model, context, search);
       const records = db.listRecords(model.name).filter(visibleTo(access, context));
-      return searchRecords(records, args as SearchArgs);
+      const view = ownerReadView(model, context.caller);
+      return searchRecords(
+        view ? records.map(view) : records,
+        args as SearchArgs,
+        tokensFor(context, search, args),
+      );
     };
   }
   for (const index of model.indexes) resolvers[index.name] = indexResolver(access, index);
@@ -96,6 +114,8 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
         : null,
       sortDirection: args.sortDirection as SortDirection | null,
       visible,
+      view: ownerReadView(model, context.caller),
+      tokens: tokensFor(context, index.name, args),
     });
   };
 }
@@ -122,6 +142,11 @@ function nestedResolvers(
     if (!target) throw new Error(`${model.name} links to unknown model ${name}`);
     return { db, model: target };
   };
+  for (const field of ownerReadFields(model)) {
+    // Whatever path led to the record (a get, a list, a nested link, a mutation's answer).
+    resolvers[field.name] = (parent: StoredRecord, _args, context) =>
+      readsOwnField(context.caller, parent, field.ownerRead) ? (parent[field.name] ?? null) : null;
+  }
   for (const field of model.fields) {
     if (field.kind === 'link') resolvers[field.name] = linkResolver(targetOf(field.target), field);
     if (field.kind === 'connection') {
@@ -151,6 +176,8 @@ function connectionResolver(target: ModelAccess, field: ConnectionField): Resolv
         : null,
       sortDirection: args.sortDirection as SortDirection | null,
       visible: visibleTo(target, context),
+      view: ownerReadView(target.model, context.caller),
+      tokens: tokensFor(context, `${target.model.name}.${field.name}`, args, value),
     });
   };
 }

@@ -1,7 +1,15 @@
 import type { StoredRecord } from '../db';
 import type { RecordFilter } from '../graphql/matchesFilter';
 import { checkedLimit, compareValues, filterRecords } from '../graphql/pageRecords';
+import type { PageTokens } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
+
+function openOffset(tokens: { codec: PageTokens; scope: string }, token: string): number {
+  const parsed = tokens.codec.open(token, tokens.scope) as { offset?: unknown } | null;
+  const offset = parsed?.offset;
+  if (typeof offset === 'number' && Number.isInteger(offset) && offset >= 0) return offset;
+  throw new ResolverError('Invalid nextToken provided.', 'InvalidNextTokenException');
+}
 
 export interface SearchArgs {
   filter?: RecordFilter | null;
@@ -17,25 +25,16 @@ export interface SearchPage {
   total: number;
 }
 
-function decodeOffset(token: string): number {
-  try {
-    const parsed = JSON.parse(Buffer.from(token, 'base64url').toString('utf8'));
-    if (parsed && Number.isInteger(parsed.offset) && parsed.offset >= 0) return parsed.offset;
-  } catch {
-    // Falls through to the error below.
-  }
-  throw new ResolverError('Invalid nextToken provided.', 'InvalidNextTokenException');
-}
-
-const encodeOffset = (offset: number) =>
-  Buffer.from(JSON.stringify({ offset }), 'utf8').toString('base64url');
-
 /**
  * A search as the managed search service answers it: filter first (the caller's visible
  * records only), then sort, then one page from `from` (or the offset a `nextToken` carries);
  * `total` counts every match.
  */
-export function searchRecords(records: StoredRecord[], args: SearchArgs): SearchPage {
+export function searchRecords(
+  records: StoredRecord[],
+  args: SearchArgs,
+  tokens: { codec: PageTokens; scope: string },
+): SearchPage {
   const limit = checkedLimit(args.limit);
   if (
     args.from !== undefined &&
@@ -50,12 +49,12 @@ export function searchRecords(records: StoredRecord[], args: SearchArgs): Search
   matched.sort(
     (a, b) => (field ? sign * compareValues(a[field], b[field]) : 0) || compareValues(a.id, b.id),
   );
-  const offset = args.from ?? (args.nextToken ? decodeOffset(args.nextToken) : 0);
+  const offset = args.from ?? (args.nextToken ? openOffset(tokens, args.nextToken) : 0);
   const items = matched.slice(offset, offset + limit);
   const end = offset + items.length;
   return {
     items,
-    nextToken: end < matched.length ? encodeOffset(end) : null,
+    nextToken: end < matched.length ? tokens.codec.seal({ offset: end }, tokens.scope) : null,
     total: matched.length,
   };
 }

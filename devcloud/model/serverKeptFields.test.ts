@@ -34,45 +34,65 @@ describe('fields that only the backend writes', () => {
     expect(answer.body.data.updateUser).toEqual({
       id: alice.sub,
       firstName: 'Zoé',
-      totalPointsNumber: 0,
+      totalPointsNumber: 90,
       streakRecord: 0,
       customerId: null,
     });
     expect(devcloud.db.getRecord('User', alice.sub)).toMatchObject({
       firstName: 'Zoé',
-      totalPointsNumber: 0,
+      totalPointsNumber: 90,
     });
     expect(devcloud.db.getRecord('User', alice.sub)?.actualPointsNumber).toBeUndefined();
   });
 
+  it('drops the phone, the invitation mark and the push endpoints from a user update', async () => {
+    const answer = await write(
+      `mutation U($input: UpdateUserInput!) {
+        updateUser(input: $input) { id phone isInvited expoToken endpointNotificationIos }
+      }`,
+      {
+        id: alice.sub,
+        phone: '+33600000999',
+        isInvited: true,
+        expoToken: 'ExponentPushToken[someone]',
+        fcmToken: 'fcm-someone',
+        endpointNotificationIos: 'arn:endpoint/someone',
+        endpointNotificationAndroid: 'arn:endpoint/someone-else',
+      },
+    );
+    expect(answer.body.errors).toBeUndefined();
+    expect(answer.body.data.updateUser).toMatchObject({ phone: '+33600000301', isInvited: null });
+    const stored = devcloud.db.getRecord('User', alice.sub);
+    expect(stored?.phone).toBe('+33600000301');
+    for (const field of ['isInvited', 'expoToken', 'fcmToken', 'endpointNotificationIos']) {
+      expect(stored).not.toHaveProperty(field);
+    }
+  });
+
   it.each([
     [
-      'a quiz answer its points and verdict',
+      'a quiz answer with its points and verdict',
       'UserQuizz',
       `mutation C($input: CreateUserQuizzInput!) { createUserQuizz(input: $input) { id } }`,
       { quizzID: 'q1', chooseAnswerId: 'a1', isRightAnswer: true, pointNumber: 500 },
-      ['isRightAnswer', 'pointNumber'],
     ],
     [
-      'a challenge link its progress',
+      'a challenge link with its progress',
       'UserChallenge',
       `mutation C($input: CreateUserChallengeInput!) { createUserChallenge(input: $input) { id } }`,
       { challengeID: 'c1', onGoingNumber: 99, stepsEnded: ['s1'], isEnded: false },
-      ['onGoingNumber', 'stepsEnded', 'isEnded'],
     ],
     [
-      'a streak its dates',
+      'a streak with its dates',
       'UserStreak',
       `mutation C($input: CreateUserStreakInput!) { createUserStreak(input: $input) { id } }`,
       { firstComplete: '2020-01-01T00:00:00.000Z', lastCompleteDate: '2020-01-02T00:00:00.000Z' },
-      ['firstComplete', 'lastCompleteDate'],
     ],
-  ])('drops from %s', async (_case, type, query, input, dropped) => {
+  ])('refuses %s, which the backend alone writes', async (_case, type, query, input) => {
+    const before = devcloud.db.listRecords(type).length;
     const answer = await write(query, input);
-    expect(answer.body.errors).toBeUndefined();
-    const [root] = Object.keys(answer.body.data);
-    const stored = devcloud.db.getRecord(type, answer.body.data[root].id);
-    expect(stored).toMatchObject({ userID: alice.sub });
-    for (const field of dropped) expect(stored).not.toHaveProperty(field);
+    expect(answer.body.errors[0]).toMatchObject({ errorType: 'Unauthorized' });
+    expect(Object.values(answer.body.data)).toEqual([null]);
+    expect(devcloud.db.listRecords(type)).toHaveLength(before);
   });
 });

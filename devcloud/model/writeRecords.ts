@@ -49,7 +49,9 @@ function writableFields(model: string, input: Record<string, unknown>): Record<s
  * A record mutation under the owner rules: only private models (with an owner rule) take
  * writes from the app, and only from their signed-in owner; the owner field of a new record is
  * the caller's id whatever the input says. Records without an owner rule are the backend's own
- * (catalogue, game, configuration) and take no record mutation from any caller.
+ * (catalogue, game, configuration), and so are the owner's records that the backend's logic
+ * writes (answers, progress, rewards, orders, coupon holdings): they take no record mutation
+ * from any caller.
  */
 export function writeRecord(
   db: DevcloudDb,
@@ -61,7 +63,8 @@ export function writeRecord(
 ): StoredRecord {
   const sub = callerSub(context.caller);
   const rule = model.owner;
-  if (!rule || sub === null) throw unauthorized(fieldName, 'Mutation');
+  // Records that the backend's own logic writes are written through its operations alone.
+  if (!rule || sub === null || model.backendWrites) throw unauthorized(fieldName, 'Mutation');
   const given = writableFields(model.name, args.input ?? {});
   // A new record belongs to its creator, whatever owner the input names.
   const input = kind === 'create' && !rule.through ? { ...given, [rule.field]: sub } : given;

@@ -4,6 +4,7 @@ import { ensureFixedRecords } from './fixedRecords';
 import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
+import { seedQuizDay } from './quizSeed';
 
 export { APP_CONFIG_ID } from './fixedRecords';
 const DEMO_SEED = 20260501;
@@ -14,6 +15,7 @@ const DEMO_SEED = 20260501;
  */
 export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Date.now()): boolean {
   ensureFixedRecords(db);
+  seedQuizDay(db, files, now);
   if (db.getMeta('seeded') !== null) return false;
   const random = seededRandom(DEMO_SEED);
   db.transaction(() => {

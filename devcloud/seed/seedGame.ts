@@ -8,56 +8,6 @@ import type { Random } from './seededRandom';
 const DAY = 24 * 3600 * 1000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const quizzes = [
-  {
-    question: 'Quelle fibre demande le moins d’eau à produire ?',
-    answers: ['Le lin', 'Le coton', 'La soie'],
-    right: 0,
-  },
-  {
-    question: 'Combien de temps faut-il pour tourner un bol en céramique ?',
-    answers: ['5 minutes', '20 minutes', 'Une heure'],
-    right: 1,
-  },
-  {
-    question: 'D’où vient le miel de lavande ?',
-    answers: ['Des Alpes', 'De Provence', 'De Bretagne'],
-    right: 1,
-  },
-];
-
-function seedQuizzes(db: DevcloudDb, files: FileStore, random: Random, now: number) {
-  const dateDay = `${iso(now).slice(0, 10)}T00:00:00.000Z`;
-  quizzes.forEach((quizz, index) => {
-    const id = `quizz-${dateDay.slice(0, 10)}-${index + 1}`;
-    const image = `quizzes/${id}.svg`;
-    files.put(
-      image,
-      'image/svg+xml',
-      placeholderImage('#5b2c6f', 'Quiz du jour', `Question ${index + 1}`),
-    );
-    db.putRecord('Quizz', {
-      id,
-      dateDay,
-      question: quizz.question,
-      title: 'Le quiz du jour',
-      subtitle: `Question ${index + 1} sur ${quizzes.length}`,
-      description: 'Réponds pour gagner des quorvs.',
-      image,
-      color: '#5b2c6f',
-      pointsToWin: 10,
-      type: 'quizz',
-      brandID: demoBrandId(index * 3),
-      answers: quizz.answers.map((label, answerIndex) => ({
-        id: `${id}-answer-${answerIndex + 1}`,
-        label,
-        isRight: answerIndex === quizz.right,
-        answersNumber: random.int(5, 120),
-      })),
-    });
-  });
-}
-
 function seedChallenges(db: DevcloudDb, now: number) {
   for (const challenge of demoChallengeRecords(iso(now - 2 * DAY))) {
     db.putRecord('Challenge', challenge);
@@ -198,9 +148,8 @@ function seedCouponsAndVersions(db: DevcloudDb, now: number) {
   );
 }
 
-/** Today's quizzes, the challenges, streak gifts, levels, associations, coupons and versions. */
+/** The challenges, streak gifts, levels, associations, coupons and versions. */
 export function seedGame(db: DevcloudDb, files: FileStore, random: Random, now: number) {
-  seedQuizzes(db, files, random, now);
   seedChallenges(db, now);
   seedLevels(db, files);
   seedCouponsAndVersions(db, now);

@@ -1,5 +1,6 @@
 import type { Caller } from '../../auth';
 import { openDb, type DevcloudDb } from '../../db';
+import { createPageTokens } from '../../graphql/pageTokens';
 import { FaultInjector } from '../../faults';
 import type { ResolverContext } from '../../graphql/context';
 
@@ -33,7 +34,7 @@ export const alice: Caller = userCaller('alice', '+33611111111');
 export const bob: Caller = userCaller('bob', '+33622222222');
 
 export function contextOf(db: DevcloudDb, caller: Caller): ResolverContext {
-  return { db, caller, faults: new FaultInjector() };
+  return { db, caller, faults: new FaultInjector(), pageTokens: createPageTokens('test') };
 }
 
 /** The parsed body of a custom operation's answer. */

@@ -1,0 +1,42 @@
+import type { ModelDescription, ScalarField } from '../../api/schema';
+import type { Caller } from '../auth';
+import type { StoredRecord } from '../db';
+import { callerSub } from './ownerAccess';
+
+type OwnerReadField = ScalarField & { ownerRead: string };
+
+export function ownerReadFields(model: ModelDescription): OwnerReadField[] {
+  return model.fields.filter(
+    (f): f is OwnerReadField => f.kind === 'scalar' && f.ownerRead !== null,
+  );
+}
+
+/** Whether the caller is the owner that the owner-read field names on this record. */
+export function readsOwnField(caller: Caller, record: StoredRecord, ownerField: string): boolean {
+  const sub = callerSub(caller);
+  return sub !== null && record[ownerField] === sub;
+}
+
+/**
+ * The record as this caller may see it: the owner-read fields of someone else's record are
+ * taken out, so that no filter, sort or search can match on them either (a filter on another
+ * user's phone would otherwise tell whether the number is theirs).
+ */
+export function ownerReadView(
+  model: ModelDescription,
+  caller: Caller,
+): ((record: StoredRecord) => StoredRecord) | undefined {
+  const fields = ownerReadFields(model);
+  if (fields.length === 0) return undefined;
+  return (record) => {
+    let view: StoredRecord | null = null;
+    for (const field of fields) {
+      if (record[field.name] === undefined || readsOwnField(caller, record, field.ownerRead)) {
+        continue;
+      }
+      view ??= { ...record };
+      delete view[field.name];
+    }
+    return view ?? record;
+  };
+}

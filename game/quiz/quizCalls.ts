@@ -1,0 +1,149 @@
+import { getAllItemsOrFail } from '../../api/getAllItems';
+import { graphqlCall } from '../../api/graphqlCall';
+import type { Quizz, QuizzAnswer, StreakGift, UserQuizz, UserStreak } from '../../api/records';
+import { parseResolverBody, type ResolverResponse } from '../../api/resolverResponse';
+import { createUserAnswer } from '../../api/documents/gameMutations';
+import {
+  getQuizz,
+  streakGiftByDaysNumber,
+  userQuizzByUser,
+  userStreakByUser,
+} from '../../api/documents/gameQueries';
+import type { StoredAnswer } from './answerChoice';
+import { quizDayOf } from './quizDayBounds';
+
+// The calls of one quiz card, all under the signed-in user's token.
+const USER_POOL = 'AMAZON_COGNITO_USER_POOLS' as const;
+
+interface Page<T> {
+  items?: (T | null)[] | null;
+}
+
+/** The user's stored answer to a quiz; an empty record when there is none. */
+export async function fetchStoredAnswer(userId: string, quizId: string): Promise<StoredAnswer> {
+  const answer = await graphqlCall<{ userQuizzByUser?: Page<UserQuizz> | null }>({
+    query: userQuizzByUser,
+    variables: { userID: userId, quizzID: { eq: quizId } },
+    authMode: USER_POOL,
+  });
+  return answer.data?.userQuizzByUser?.items?.find((item) => !!item) ?? {};
+}
+
+export type RecordingResult =
+  | { kind: 'recorded'; isRightAnswer: boolean; pointNumber: number }
+  | { kind: 'alreadyAnswered' }
+  | { kind: 'failed' };
+
+/**
+ * Sends the answer and reads what the backend made of it: only an answer the backend stored
+ * counts as recorded; a refusal for a quiz answered before is told apart from other failures.
+ */
+export async function recordAnswer(quizId: string, answerId: string): Promise<RecordingResult> {
+  try {
+    const answer = await graphqlCall<{ createUserAnswer?: ResolverResponse | null }>({
+      query: createUserAnswer,
+      variables: { quizzId: quizId, answerId },
+      authMode: USER_POOL,
+    });
+    const response = answer.data?.createUserAnswer;
+    const body = parseResolverBody<{
+      success: boolean;
+      error: string;
+      isRightAnswer: boolean;
+      pointNumber: number;
+    }>(response);
+    const status = response?.statusCode ?? 0;
+    if (status >= 200 && status < 300 && body.success === true) {
+      return {
+        kind: 'recorded',
+        isRightAnswer: body.isRightAnswer === true,
+        pointNumber: typeof body.pointNumber === 'number' ? body.pointNumber : 0,
+      };
+    }
+    if (body.error === 'already_answered') return { kind: 'alreadyAnswered' };
+    console.log('createUserAnswer refused', status, body.error);
+    return { kind: 'failed' };
+  } catch (error) {
+    console.log('createUserAnswer failed', error);
+    return { kind: 'failed' };
+  }
+}
+
+/** The counts of the quiz's answers as the backend holds them; null when the read fails. */
+export async function fetchAnswerCounts(quizId: string): Promise<Map<string, number> | null> {
+  try {
+    const answer = await graphqlCall<{ getQuizz?: Pick<Quizz, 'id' | 'answers'> | null }>({
+      query: getQuizz,
+      variables: { id: quizId },
+      authMode: USER_POOL,
+    });
+    const counts = new Map<string, number>();
+    for (const item of answer.data?.getQuizz?.answers ?? []) {
+      if (item?.id && typeof item.answersNumber === 'number') {
+        counts.set(String(item.id), item.answersNumber);
+      }
+    }
+    return counts;
+  } catch (error) {
+    console.log('getQuizz failed', error);
+    return null;
+  }
+}
+
+/**
+ * The answers with the fetched counts, which already hold the user's own vote: the tapped
+ * answer counts at least 1, an answer missing from the fetch 0.
+ */
+export function withFetchedCounts(
+  answers: readonly (QuizzAnswer | null)[],
+  counts: ReadonlyMap<string, number>,
+  tappedId: string,
+): (QuizzAnswer | null)[] {
+  return answers.map((answer) => {
+    if (!answer) return answer;
+    const fetched = counts.get(String(answer.id)) ?? 0;
+    const answersNumber = String(answer.id) === tappedId ? Math.max(1, fetched) : fetched;
+    return { ...answer, answersNumber };
+  });
+}
+
+export interface StreakModalRecord {
+  isVisible: true;
+  streakLastCompleteDate: string;
+  streakFirstComplete: string;
+  giftWin: number | null;
+}
+
+/** How many answers the user gave since UTC midnight; rejects when a page fails. */
+export async function countAnswersOfTheDay(userId: string, now: Date): Promise<number> {
+  const items = await getAllItemsOrFail<UserQuizz>(
+    'userQuizzByUser',
+    { userID: userId, limit: 1000, filter: { createdAt: { ge: quizDayOf(now) } } },
+    USER_POOL,
+  );
+  return items.length;
+}
+
+/** The user's live streak record: updated since the given bound. */
+export async function fetchLiveStreak(
+  userId: string,
+  bound: string,
+): Promise<Pick<UserStreak, 'firstComplete' | 'lastCompleteDate'> | undefined> {
+  const answer = await graphqlCall<{ userStreakByUser?: Page<UserStreak> | null }>({
+    query: userStreakByUser,
+    variables: { userID: userId, updatedAt: { ge: bound }, limit: 1 },
+    authMode: USER_POOL,
+  });
+  return answer.data?.userStreakByUser?.items?.find((item) => !!item) ?? undefined;
+}
+
+/** The quorvs of the gift for a run of that many days, or null when there is none. */
+export async function fetchStreakGift(daysNumber: number): Promise<number | null> {
+  const answer = await graphqlCall<{ streakGiftByDaysNumber?: Page<StreakGift> | null }>({
+    query: streakGiftByDaysNumber,
+    variables: { daysNumber },
+    authMode: USER_POOL,
+  });
+  const gift = answer.data?.streakGiftByDaysNumber?.items?.find((item) => !!item);
+  return typeof gift?.ruzivoNumber === 'number' ? gift.ruzivoNumber : null;
+}
