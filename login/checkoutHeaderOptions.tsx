@@ -12,7 +12,12 @@ export function checkoutHeaderOptions(
     title,
     headerBackVisible: false,
     headerLeft: () => (
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Retour" hitSlop={8}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        hitSlop={8}
+      >
         <CaretLeft size={32} />
       </Pressable>
     ),

@@ -14,3 +14,19 @@ export type CodeStepRouteParams = {
 };
 
 export type SuccessRouteParams = { isOnBoarding?: boolean; previousScreen?: string | false };
+
+export type LoginStackParamList = {
+  OnBoardingGetPhoneNumber: { hasAnsweredToQuizz?: boolean } | undefined;
+  OnBoardingExpressLogin: LoginReturn | undefined;
+  OnBoardingVerificationPhoneNumber: CodeStepRouteParams;
+  OnBoardingSuccess: SuccessRouteParams | undefined;
+};
+
+export type OnBoardingStackParamList = {
+  OnBoarding: undefined;
+  OnBoardingWelcome: undefined;
+  OnBoardingQuizz: undefined;
+  OnBoardingGetPhoneNumber: { hasAnsweredToQuizz?: boolean } | undefined;
+  OnBoardingVerificationPhoneNumber: CodeStepRouteParams;
+  OnBoardingSuccess: SuccessRouteParams | undefined;
+};

@@ -19,9 +19,11 @@ export async function fetchUserByPhone(
   call: GraphQLCall,
   phone: string,
 ): Promise<BackendUser | null> {
-  const { data } = await call<{ usersByPhone?: { items?: (BackendUser | null)[] | null } | null }>(
-    { query: usersByPhone, variables: { phone }, authMode: 'AMAZON_COGNITO_USER_POOLS' },
-  );
+  const { data } = await call<{ usersByPhone?: { items?: (BackendUser | null)[] | null } | null }>({
+    query: usersByPhone,
+    variables: { phone },
+    authMode: 'AMAZON_COGNITO_USER_POOLS',
+  });
   const first = data?.usersByPhone?.items?.find((item) => !!item?.id);
   return first ?? null;
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -38,9 +38,9 @@ export function ProgressBar({ steps = DEFAULT_STEPS }: { steps?: number }) {
   const currentStep = step?.currentStep ?? 1;
   const [width, setWidth] = useState(0);
   // The first drawing starts where the screen before left the bar.
-  const progress = useRef(
-    new Animated.Value(progressOfStep(step?.previousStep.current ?? 1, steps)),
-  ).current;
+  const [progress] = useState(
+    () => new Animated.Value(progressOfStep(step?.previousStep.current ?? 1, steps)),
+  );
 
   useEffect(() => {
     if (width === 0) return;

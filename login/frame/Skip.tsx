@@ -15,7 +15,11 @@ export interface SkipProps {
 }
 
 const styles = StyleSheet.create({
-  place: { alignSelf: 'flex-end', marginRight: normalizePixel(12), marginBottom: normalizePixel(8) },
+  place: {
+    alignSelf: 'flex-end',
+    marginRight: normalizePixel(12),
+    marginBottom: normalizePixel(8),
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 

@@ -1,7 +1,6 @@
 /** Where the onboarding bar's back arrow leads, from the parameters of the route shown. */
 export type BackArrowTarget =
-  | { kind: 'navigate'; name: string; params: { screen: string; params: object } }
-  | { kind: 'back' };
+  { kind: 'navigate'; name: string; params: { screen: string; params: object } } | { kind: 'back' };
 
 const isName = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -14,7 +14,12 @@ import { useOneTimeCodeStep } from './useOneTimeCodeStep';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white },
   spread: { flex: 1, justifyContent: 'space-between', paddingTop: normalizePixel(24) },
-  packed: { flex: 1, justifyContent: 'flex-start', paddingTop: normalizePixel(24), gap: normalizePixel(24) },
+  packed: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    paddingTop: normalizePixel(24),
+    gap: normalizePixel(24),
+  },
   bubble: { marginBottom: normalizePixel(24) },
 });
 

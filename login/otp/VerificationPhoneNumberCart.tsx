@@ -32,7 +32,11 @@ export function VerificationPhoneNumberCart({ route }: { route: { params: CodeSt
         <UIViewContainer style={{ flex: 1 }}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <AppIcon />
-            <OneTimeCodeField code={step.code} onChangeCode={step.onChangeCode} letterSpacing={10} />
+            <OneTimeCodeField
+              code={step.code}
+              onChangeCode={step.onChangeCode}
+              letterSpacing={10}
+            />
           </ScrollView>
           <UiPrincipalButton
             isFullWidth

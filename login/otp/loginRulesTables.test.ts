@@ -45,7 +45,12 @@ describe('refreshHasPurchases', () => {
   it.each([
     ['orders of the phone', sources(async () => [{ id: 'p1' }], null), '+33612345678', true],
     ['no order', sources(async () => [], true), '+33612345678', false],
-    ['a failed search', sources(() => Promise.reject(new Error('down')), true), '+33612345678', false],
+    [
+      'a failed search',
+      sources(() => Promise.reject(new Error('down')), true),
+      '+33612345678',
+      false,
+    ],
     ['no phone, stored true', sources(async () => [{ id: 'p1' }], true), undefined, true],
     ['no phone, nothing stored', sources(async () => [{ id: 'p1' }], null), undefined, false],
   ])('%s', async (_case, from, phone, expected) => {
@@ -54,10 +59,18 @@ describe('refreshHasPurchases', () => {
 });
 
 describe('the checkout after sign-in', () => {
-  const favourite = [{ id: 'a1', isFavorite: false }, { id: 'a2', isFavorite: true }];
+  const favourite = [
+    { id: 'a1', isFavorite: false },
+    { id: 'a2', isFavorite: true },
+  ];
   it.each([
     ['no address', [], { label: 'Visa' }, 'DeliveryAddress'],
-    ['addresses, none favourite', [{ id: 'a1', isFavorite: false }], { label: 'Visa' }, 'DeliveryAddress'],
+    [
+      'addresses, none favourite',
+      [{ id: 'a1', isFavorite: false }],
+      { label: 'Visa' },
+      'DeliveryAddress',
+    ],
     ['no address list at all', undefined, undefined, 'DeliveryAddress'],
     ['a favourite and a chosen option', favourite, { label: 'Visa', image: 'x' }, 'Recapitulation'],
     ['a favourite, an option without label', favourite, { image: 'x' }, 'PayementMethod'],

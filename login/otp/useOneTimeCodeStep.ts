@@ -75,7 +75,9 @@ export function useOneTimeCodeStep(route: CodeStepRoute, params: CodeStepParams)
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useProgressStepOnFocus(
-    inCheckout ? undefined : progressStepOf('OnBoardingVerificationPhoneNumber', { previousScreen }),
+    inCheckout
+      ? undefined
+      : progressStepOf('OnBoardingVerificationPhoneNumber', { previousScreen }),
   );
 
   const clearRetry = () => {
@@ -83,9 +85,10 @@ export function useOneTimeCodeStep(route: CodeStepRoute, params: CodeStepParams)
     retryTimer.current = null;
   };
 
-  const signIn = useCallback(
-    (restarts = 0) => {
-      clearRetry();
+  const signIn = useCallback(() => {
+    clearRetry();
+    let restarts = 0;
+    const attempt = () => {
       services.sendSignInCode(phoneNumber).then(
         // The client library holds the pending sign-in that the answer needs.
         () => undefined,
@@ -94,16 +97,19 @@ export function useOneTimeCodeStep(route: CodeStepRoute, params: CodeStepParams)
           if (!alive.current || errorName(reason) !== 'UnexpectedLambdaException') return;
           const delay = SIGN_IN_RETRY_DELAYS_MS[restarts];
           if (delay === undefined) return;
-          retryTimer.current = setTimeout(() => signIn(restarts + 1), delay);
+          restarts += 1;
+          retryTimer.current = setTimeout(attempt, delay);
         },
       );
-    },
-    [services, phoneNumber],
-  );
+    };
+    attempt();
+  }, [services, phoneNumber]);
 
   useEffect(() => {
     alive.current = true;
-    analytics.screen(inCheckout ? 'VerificationPhoneNumberCart' : 'OnBoardingVerificationPhoneNumberScreen');
+    analytics.screen(
+      inCheckout ? 'VerificationPhoneNumberCart' : 'OnBoardingVerificationPhoneNumberScreen',
+    );
     if (inCheckout) signIn();
     return () => {
       alive.current = false;

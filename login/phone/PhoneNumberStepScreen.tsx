@@ -16,7 +16,12 @@ const { grey } = palette.frels;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey.white },
   spread: { flex: 1, justifyContent: 'space-between', paddingTop: normalizePixel(24) },
-  packed: { flex: 1, justifyContent: 'flex-start', paddingTop: normalizePixel(24), gap: normalizePixel(24) },
+  packed: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    paddingTop: normalizePixel(24),
+    gap: normalizePixel(24),
+  },
   field: {
     borderWidth: normalizePixel(2),
     borderColor: grey.black,
