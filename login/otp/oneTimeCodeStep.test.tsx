@@ -30,7 +30,9 @@ async function press(label: string) {
   await act(async () => undefined);
 }
 
-function signedInBackend(usersByPhone = async () => ({ items: [userRecord] })) {
+function signedInBackend(
+  usersByPhone: () => Promise<{ items: unknown[] }> = async () => ({ items: [userRecord] }),
+) {
   return fakeBackend({
     usersByPhone,
     addGodFatherCouponCode: async () => ({ statusCode: 200, body: '{"code":"ABCDEFGH-IJK"}' }),
