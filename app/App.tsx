@@ -1,23 +1,29 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { useAppFonts } from '../ui/theme/fonts';
 import { AlertHost } from '../platform/alerts/alerts';
-import { configureCloud } from '../platform/configureCloud';
-import { StartScreen } from './StartScreen';
+import { useAppFonts } from '../ui/theme/fonts';
+import { AppNavigator } from './navigation/AppNavigator';
+import { startServices } from './startup/startServices';
 
-// The cloud client is configured once, when the root module loads, before any call.
-configureCloud();
+// Started when the root module loads, before anything is drawn.
+const { store } = startServices();
 
 export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.root}>
-      <StartScreen />
-      <StatusBar style="dark" />
-      <AlertHost />
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <View style={styles.root}>
+          <AppNavigator />
+          <StatusBar style="dark" />
+          <AlertHost />
+        </View>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,8 @@
 // devcloud's settings, read from the environment. The defaults equal the app's own defaults in
 // app/settings.ts, so that an app built without settings reaches a devcloud started without any.
 
+import { defaultRequestLimits, type RequestLimits } from './graphql/requestLimits';
+
 export interface DevcloudConfig {
   apiKey: string;
   userPoolId: string;
@@ -13,6 +15,8 @@ export interface DevcloudConfig {
   /** Absent: a random secret kept in the data dir (or per process for an in-memory store). */
   tokenSecret: string | undefined;
   quiet: boolean;
+  /** Bounds of one GraphQL request, generous for every document the app sends. */
+  requestLimits: RequestLimits;
 }
 
 export const defaultConfig: DevcloudConfig = {
@@ -26,6 +30,7 @@ export const defaultConfig: DevcloudConfig = {
   tokenTtlSeconds: 3600,
   tokenSecret: undefined,
   quiet: false,
+  requestLimits: defaultRequestLimits,
 };
 
 type Env = Record<string, string | undefined>;
@@ -59,6 +64,7 @@ export function loadConfig(env: Env = process.env): DevcloudConfig {
     ),
     tokenSecret: env.DEVCLOUD_TOKEN_SECRET || undefined,
     quiet: env.DEVCLOUD_QUIET === '1',
+    requestLimits: defaultConfig.requestLimits,
   };
 }
 

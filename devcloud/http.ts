@@ -29,8 +29,18 @@ export function sendJson(
   headers: Record<string, string> = {},
   contentType = 'application/json; charset=utf-8',
 ): void {
+  sendJsonText(res, status, JSON.stringify(body), headers, contentType);
+}
+
+/** Sends JSON text already written out (an answer whose size was checked first). */
+export function sendJsonText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+  contentType = 'application/json; charset=utf-8',
+): void {
   if (res.headersSent) return;
-  const text = JSON.stringify(body);
   res.writeHead(status, {
     ...corsHeaders,
     'content-type': contentType,

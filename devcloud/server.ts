@@ -18,9 +18,11 @@ import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
 import { createPageTokens } from './graphql/pageTokens';
+import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
+import { handleSitePages } from './pages/handleSitePages';
 import { seedDevcloud } from './seed/seedDevcloud';
 import { handleTestHook } from './testHooks';
 
@@ -42,6 +44,8 @@ export interface DevcloudOptions {
   tokenSecret?: string;
   /** The clock of tokens and sign-in challenges, in ms; tests move it instead of sleeping. */
   now?: () => number;
+  /** Tighter or looser bounds of one GraphQL request than the config's. */
+  requestLimits?: Partial<RequestLimits>;
   /** Replaces the GraphQL schema (resolvers get `{ db, caller, faults }`). */
   createSchema?: (db: DevcloudDb) => GraphQLSchema;
 }
@@ -78,6 +82,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const userPoolId = options.userPoolId ?? config.userPoolId;
   const clientId = options.userPoolClientId ?? config.userPoolClientId;
   const now = options.now ?? Date.now;
+  const limits = { ...config.requestLimits, ...options.requestLimits };
   const log = (line: string) => {
     if (!quiet) console.log(line);
   };
@@ -114,13 +119,23 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     const url = new URL(req.url ?? '/', 'http://devcloud.local');
     if (req.method === 'OPTIONS') return sendEmpty(res, 204);
     if (url.pathname === '/graphql') {
-      return handleGraphql(req, res, { schema, db, faults, pageTokens, pool, apiKey, log });
+      return handleGraphql(req, res, {
+        schema,
+        db,
+        faults,
+        pageTokens,
+        pool,
+        apiKey,
+        log,
+        limits,
+      });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
     if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {
       return handleCognito(req, res, pool, faults);
     }
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
+    if (handleSitePages(req, res, url.pathname)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
       if (await handleTestHook(req, res, url, { outbox, faults, reset })) return;
     }

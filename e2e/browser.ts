@@ -8,11 +8,26 @@ export interface OpenedApp {
   consoleLines: string[];
 }
 
+export interface OpenAppOptions {
+  /** The web path to open, without its leading slash ("dev", "panier", "produit/1"). */
+  path?: string;
+  /** The device has already finished the onboarding, so the app opens on the tabs. */
+  skipOnboarding?: boolean;
+}
+
+/** The address of a web path of the build under test. */
+export function appUrl(path = ''): string {
+  return new URL(path, process.env.E2E_WEB_URL ?? 'about:blank').toString();
+}
+
 /**
  * Opens the web build in a fresh headless Chromium; `beforeLoad` sees the page before it
  * navigates, to listen to its requests from the first one.
  */
-export async function openApp(beforeLoad?: (page: Page) => void): Promise<OpenedApp> {
+export async function openApp(
+  beforeLoad?: (page: Page) => void,
+  options: OpenAppOptions = {},
+): Promise<OpenedApp> {
   const browser = await chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
     headless: true,
@@ -30,8 +45,11 @@ export async function openApp(beforeLoad?: (page: Page) => void): Promise<Opened
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => consoleLines.push(message.text()));
+  if (options.skipOnboarding) {
+    await page.addInitScript(() => window.localStorage.setItem('hideOnBoarding', 'true'));
+  }
   beforeLoad?.(page);
-  await page.goto(process.env.E2E_WEB_URL ?? 'about:blank');
+  await page.goto(appUrl(options.path));
   return { browser, page, pageErrors, consoleLines };
 }
 

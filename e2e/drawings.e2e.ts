@@ -11,7 +11,7 @@ afterEach(async () => {
 const scaled = (value: number) => Math.round(value / 3) * 2;
 
 it('draws the emblems, the icons, the bubble and the message picture at their sizes', async () => {
-  app = await openApp();
+  app = await openApp(undefined, { path: 'dev' });
   const { page } = app;
   await page.getByTestId('drawing-samples').waitFor();
   const { ratio, windowWidth } = await page.evaluate(() => ({

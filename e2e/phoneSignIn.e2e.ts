@@ -6,7 +6,7 @@ let app: OpenedApp;
 
 beforeAll(async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp();
+  app = await openApp(undefined, { path: 'dev' });
 });
 
 afterAll(async () => {

@@ -24,3 +24,6 @@ jest.mock('../platform/alerts/alerts', () =>
 jest.mock('../platform/notifications/notifications', () =>
   jest.requireActual('../platform/notifications/notifications.web.ts'),
 );
+jest.mock('../platform/storeReview/storeReview', () =>
+  jest.requireActual('../platform/storeReview/storeReview.web.ts'),
+);

@@ -11,6 +11,9 @@ export const devcloudUrl = setting(process.env.EXPO_PUBLIC_DEVCLOUD_URL, 'http:/
 
 export const cloudRegion = 'eu-west-2';
 
+/** The bucket name that stands for devcloud's own file store rather than a managed bucket. */
+export const devcloudFileBucket = 'devcloud-files';
+
 export const settings = {
   graphqlEndpoint: setting(process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT, `${devcloudUrl}/graphql`),
   apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, 'da2-devcloudlocalapikey0000000'),
@@ -22,7 +25,7 @@ export const settings = {
   /** Only set against devcloud: the managed user pool is reached at its regional address. */
   userPoolEndpoint: setting(process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT, `${devcloudUrl}/cognito`),
   identityPoolId: setting(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, ''),
-  fileBucket: setting(process.env.EXPO_PUBLIC_FILE_BUCKET, 'devcloud-files'),
+  fileBucket: setting(process.env.EXPO_PUBLIC_FILE_BUCKET, devcloudFileBucket),
   /** Where the file store's public objects are read from. */
   fileStoreUrl: setting(process.env.EXPO_PUBLIC_FILE_STORE_URL, `${devcloudUrl}/files`),
   /** The content-delivery endpoint that serves resized pictures. */
@@ -39,6 +42,8 @@ export const settings = {
   ),
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
+  /** Host of the secure origin whose links open the app (universal links, app links). */
+  universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
   /** A number that store reviewers type: it is accepted by the phone check, nothing more. */
   reviewPhoneNumber: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER, '+33618529463'),
@@ -46,6 +51,10 @@ export const settings = {
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorvy.fr'),
   /** The community's public web address, carried by referral shares. */
   publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, 'https://www.quorvy.fr'),
+  /** The app's package identifier in the Android store. */
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vizmor'),
+  /** The welcome coupon offered to users who leave products in their cart. */
+  welcomeCode: setting(process.env.EXPO_PUBLIC_WELCOME_CODE, 'VFWMETRI-IUX'),
 } as const;
 
 /** The record handed once to the cloud client before any call. */

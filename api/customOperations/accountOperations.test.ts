@@ -136,20 +136,6 @@ describe('updateEmailCrm', () => {
   const ownEmail = (phone: string) =>
     read(usersByPhone, { phone }).then((data) => data.usersByPhone.items[0].email);
 
-  it('passes the address on under the API key without changing any user record', async () => {
-    await signInAlice();
-    const usersBefore = world.cloud.db.listRecords('User');
-    await expect(
-      operationBody(
-        updateEmailCrm,
-        { email: 'alice@example.fr', firstName: 'Alice', lastName: 'Durand' },
-        undefined,
-      ),
-    ).resolves.toEqual({ success: true });
-    expect(contact('alice@example.fr')).toMatchObject({ firstName: 'Alice', userID: null });
-    expect(world.cloud.db.listRecords('User')).toEqual(usersBefore);
-  });
-
   it("under the user pool it becomes the caller's own address, and no one else's", async () => {
     await signInBob();
     await operationBody(updateEmailCrm, { email: 'bob@example.fr' }, userPool);
@@ -159,8 +145,9 @@ describe('updateEmailCrm', () => {
   });
 
   it('answers a refusal in the body for an address that is not one', async () => {
+    await signInBob();
     await expect(
-      operationBody(updateEmailCrm, { email: 'pas-une-adresse' }, undefined),
+      operationBody(updateEmailCrm, { email: 'pas-une-adresse' }, userPool),
     ).resolves.toEqual({ success: false, error: 'bad_email' });
   });
 });
@@ -226,18 +213,27 @@ describe('removeAccount', () => {
       authMode: userPool,
     });
     expect(await brand()).toMatchObject({ votesNumber: 2 });
+    const avatar = `user-profile/${leaverId}/thumbnail/a.jpeg`;
+    world.cloud.files.put(avatar, 'image/jpeg', Buffer.from('jpeg'));
 
     const body = await operationBody(removeAccount, { userImage: undefined }, userPool);
     expect(body).toEqual({ success: true, removed: expect.any(Number) });
-    await expect(read(usersByPhone, { phone: leaverPhone })).resolves.toEqual({
-      usersByPhone: { items: [], nextToken: null },
-    });
+    // The pool account went with its sessions: the token still held here is refused.
+    await expect(
+      graphqlCall({ query: usersByPhone, variables: { phone: leaverPhone }, authMode: userPool }),
+    ).rejects.toMatchObject({ errors: [{ message: 'Unauthorized' }] });
+    expect(world.cloud.db.listRecords('User').filter((u) => u.phone === leaverPhone)).toEqual([]);
     expect(
       world.cloud.db.listRecords('UserDeliveryAddress').filter((a) => a.userID === leaverId),
     ).toEqual([]);
     // Alice's review stays, and the brand counts it alone again.
-    expect(await brand()).toMatchObject({ votesNumber: 1, globalRating: 5 });
+    const brandAfter = await read(getBrand, { id: brandId }, 'API_KEY');
+    expect(brandAfter.getBrand).toMatchObject({ votesNumber: 1, globalRating: 5 });
     expect(world.cloud.db.getRecord('User', world.aliceId)).not.toBeNull();
     expect(world.cloud.db.getRecord('User', world.bobId)).not.toBeNull();
+    expect(world.cloud.files.get(avatar)).toBeNull();
+    // The phone signs up again as a new, empty user.
+    const newId = await signInAs(world.cloud, leaverPhone);
+    expect(newId).not.toBe(leaverId);
   });
 });

@@ -12,6 +12,7 @@ import {
   createUserAnswer,
   removeAccount,
   submitVote,
+  updateEmailCrm,
   updateInterestOnEvolutiveDiscount,
 } from '../documents/mutations';
 import { getCouponCode, getProductTrackingStatus } from '../documents/queries';
@@ -89,6 +90,7 @@ it.each<[string, string, 'Query' | 'Mutation', () => GraphQLVariables | undefine
     () => ({ levelID: 'level-3', organizationID: 'organization-1' }),
   ],
   ['removeAccount', removeAccount, 'Mutation', () => ({ userImage: undefined })],
+  ['updateEmailCrm', updateEmailCrm, 'Mutation', () => ({ email: 'cle@example.fr' })],
 ])('%s refuses the API key', async (root, document, type, variables) => {
   expect(rootFieldOf(document)).toBe(root);
   const before = storeState();

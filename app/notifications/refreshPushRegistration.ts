@@ -1,6 +1,9 @@
 import { setEnpointPushNotification } from '../../api/documents/userMutations';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
-import type { NotifServiceContract } from '../../platform/notifications/notifications';
+import type {
+  NotifServiceContract,
+  PushRegistration,
+} from '../../platform/notifications/notifications';
 import { setDefaultChannels } from './notifChannels';
 
 /**
@@ -19,24 +22,37 @@ export interface RefreshPushRegistrationArgs {
   graphqlCall?: GraphQLCall;
 }
 
+/** Sends the device's push token to the backend, for the user signed in now; never rejects. */
+export async function sendPushToken({
+  registration: { token, os },
+  isAuth,
+  graphqlCall = defaultGraphqlCall,
+}: {
+  registration: PushRegistration;
+  isAuth?: IsAuth;
+  graphqlCall?: GraphQLCall;
+}): Promise<void> {
+  try {
+    const answer = await graphqlCall({
+      query: setEnpointPushNotification,
+      variables: { token, plateform: os },
+      authMode: readIsAuth(isAuth) ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
+    });
+    console.log('setEnpointPushNotification', answer.data);
+  } catch (error) {
+    console.log('setEnpointPushNotification failed', error);
+  }
+}
+
 /** Registers the device for push, sends its token to the backend, then sets the channels. */
 export async function refreshPushRegistration({
   notifService,
   isAuth,
-  graphqlCall = defaultGraphqlCall,
+  graphqlCall,
 }: RefreshPushRegistrationArgs): Promise<void> {
   try {
-    const { token, os } = await notifService.registerForPush();
-    try {
-      const answer = await graphqlCall({
-        query: setEnpointPushNotification,
-        variables: { token, plateform: os },
-        authMode: readIsAuth(isAuth) ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
-      });
-      console.log('setEnpointPushNotification', answer.data);
-    } catch (error) {
-      console.log('setEnpointPushNotification failed', error);
-    }
+    const registration = await notifService.registerForPush();
+    await sendPushToken({ registration, isAuth, graphqlCall });
   } catch (error) {
     console.log('push registration failed', error);
   }

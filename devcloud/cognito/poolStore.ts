@@ -90,6 +90,13 @@ export function createPoolStore(db: DevcloudDb) {
     revokeAllOf: sqlite.prepare(
       'UPDATE pool_auth_sessions SET revokedAt = ? WHERE sub = ? AND revokedAt IS NULL',
     ),
+    removeChallengesOf: sqlite.prepare(
+      `DELETE FROM pool_challenge_sessions
+       WHERE signInId IN (SELECT id FROM pool_sign_ins WHERE sub = ?)`,
+    ),
+    removeSignInsOf: sqlite.prepare('DELETE FROM pool_sign_ins WHERE sub = ?'),
+    removeAuthSessionsOf: sqlite.prepare('DELETE FROM pool_auth_sessions WHERE sub = ?'),
+    removeUser: sqlite.prepare('DELETE FROM pool_users WHERE sub = ?'),
   };
 
   return {
@@ -142,6 +149,18 @@ export function createPoolStore(db: DevcloudDb) {
     revokeAuthSession: (originJti: string, now: number) =>
       void statements.revokeAuth.run(now, originJti),
     revokeAllSessionsOf: (sub: string, now: number) => void statements.revokeAllOf.run(now, sub),
+    /**
+     * Deletes the account with its sessions and pending sign-ins: its tokens no longer verify,
+     * and the phone signs up again as a new user.
+     */
+    removeUser(sub: string): void {
+      db.transaction(() => {
+        statements.removeChallengesOf.run(sub);
+        statements.removeSignInsOf.run(sub);
+        statements.removeAuthSessionsOf.run(sub);
+        statements.removeUser.run(sub);
+      });
+    },
   };
 }
 

@@ -1,8 +1,11 @@
+import { createPoolStore } from '../cognito/poolStore';
+import { createFileStore } from '../files/fileStore';
 import type { CustomResolver } from './customResolvers';
 import { resolverAnswer } from './resolverAnswer';
 import { signedInCaller } from './signedInCaller';
 import { findRecords, updateRecord } from './storedRecords';
 import { refreshBrandRatings } from './submitVote';
+import { removeCrmContactsOf } from './updateEmailCrm';
 
 /** The user's own records, by the field that names the user. Orders and taken rewards stay. */
 const PERSONAL_RECORDS: [type: string, field: string][] = [
@@ -20,15 +23,20 @@ const PERSONAL_RECORDS: [type: string, field: string][] = [
 ];
 
 /**
- * Removes the signed-in user's account data: the user record, the personal records above, the
- * user's votes (the brands' summaries are counted again) and the user's interest in step
- * discounts (uncounted). Only the caller's own records are touched.
+ * Removes the signed-in user's account: the user record, the personal records above, the
+ * user's votes (the brands' summaries are counted again) and interest in step discounts
+ * (uncounted), every object of the user's profile folder, the customer-relations contact, and
+ * the user-pool account with its sessions and pending sign-ins. Only the caller's own data is
+ * touched: the `userImage` the app sends is not trusted, the folder comes from the token.
+ * Orders and taken rewards stay for the books; they point at an id that no one holds again.
  */
 export const removeAccount: CustomResolver = (_args, context) => {
-  const { sub } = signedInCaller(context, 'removeAccount');
+  const { sub, user } = signedInCaller(context, 'removeAccount');
   const { db } = context;
+  const email = typeof user?.email === 'string' ? user.email : null;
   const removed = db.transaction(() => {
-    let count = 0;
+    let count = createFileStore(db).removeUnder(`user-profile/${sub}/`);
+    count += removeCrmContactsOf(db.sqlite, sub, email);
     for (const [type, field] of PERSONAL_RECORDS) {
       for (const record of findRecords(db, type, { [field]: sub })) {
         db.deleteRecord(type, record.id);
@@ -50,6 +58,7 @@ export const removeAccount: CustomResolver = (_args, context) => {
       db.deleteRecord('UserEvolutiveDiscount', interest.id);
     }
     if (db.deleteRecord('User', sub)) count += 1;
+    createPoolStore(db).removeUser(sub);
     return count + votes.length;
   });
   return resolverAnswer(200, { success: true, removed });

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { CustomResolver } from './customResolvers';
 import { textArg } from './readArgs';
 import { refusal, resolverAnswer } from './resolverAnswer';
+import { signedInCaller } from './signedInCaller';
 import { updateRecord } from './storedRecords';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -13,18 +14,30 @@ function ensureCrmTable(sqlite: Database.Database): void {
   )`);
 }
 
+/** Forgets a leaving user's contacts: those tied to the user, and the user's own address. */
+export function removeCrmContactsOf(
+  sqlite: Database.Database,
+  userId: string,
+  email: string | null,
+): number {
+  ensureCrmTable(sqlite);
+  return sqlite
+    .prepare('DELETE FROM crm_contacts WHERE userID = @userId OR email = @email')
+    .run({ userId, email }).changes;
+}
+
 /**
- * Passes an e-mail address to the customer-relations list (devcloud's stand-in: a table of
- * contacts). The app sends it under the API key, which names no one, so it then changes no
- * user record; under the user pool it also becomes the caller's own e-mail, and no one else's.
+ * Passes the caller's e-mail address to the customer-relations list (devcloud's stand-in: a
+ * table of contacts); it also becomes the caller's own e-mail, and no one else's. The API key
+ * names no one, so it is refused: anyone holding it could otherwise fill the list.
  */
 export const updateEmailCrm: CustomResolver = (args, context) => {
-  const { db, caller } = context;
+  const { db } = context;
+  const { sub: userId } = signedInCaller(context, 'updateEmailCrm');
   const email = textArg(args, 'email');
   if (!email || email.length > 254 || !EMAIL.test(email)) return refusal(400, 'bad_email');
   const firstName = textArg(args, 'firstName') ?? null;
   const lastName = textArg(args, 'lastName') ?? null;
-  const userId = caller.mode === 'AMAZON_COGNITO_USER_POOLS' ? caller.sub : null;
   ensureCrmTable(db.sqlite);
   db.transaction(() => {
     db.sqlite
@@ -36,7 +49,7 @@ export const updateEmailCrm: CustomResolver = (args, context) => {
            updatedAt = excluded.updatedAt`,
       )
       .run({ email, firstName, lastName, userId, now: new Date().toISOString() });
-    const user = userId ? db.getRecord('User', userId) : null;
+    const user = db.getRecord('User', userId);
     if (user && user.email !== email) updateRecord(db, 'User', user, { email });
   });
   return resolverAnswer(200, { success: true });

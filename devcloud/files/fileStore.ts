@@ -11,6 +11,9 @@ export interface FileStore {
   get(key: string): StoredFile | null;
   put(key: string, contentType: string, data: Buffer): void;
   remove(key: string): boolean;
+  /** Removes every object whose key starts with the prefix; answers how many went. */
+  removeUnder(prefix: string): number;
+  keysUnder(prefix: string): string[];
 }
 
 /** Objects of the public file store, kept in devcloud's database beside the records. */
@@ -32,11 +35,20 @@ export function createFileStore(db: DevcloudDb): FileStore {
       contentType = excluded.contentType, data = excluded.data, updatedAt = excluded.updatedAt
   `);
   const remove = db.sqlite.prepare('DELETE FROM files WHERE key = ?');
+  // A prefix compare rather than LIKE, so that "%" or "_" in a key match only themselves.
+  const removeUnder = db.sqlite.prepare(
+    'DELETE FROM files WHERE substr(key, 1, length(@prefix)) = @prefix',
+  );
+  const keysUnder = db.sqlite.prepare(
+    'SELECT key FROM files WHERE substr(key, 1, length(@prefix)) = @prefix ORDER BY key',
+  );
   return {
     get: (key) => (get.get(key) as StoredFile | undefined) ?? null,
     put: (key, contentType, data) => {
       put.run(key, contentType, data, new Date().toISOString());
     },
     remove: (key) => remove.run(key).changes > 0,
+    removeUnder: (prefix) => (prefix ? removeUnder.run({ prefix }).changes : 0),
+    keysUnder: (prefix) => (keysUnder.all({ prefix }) as { key: string }[]).map((row) => row.key),
   };
 }

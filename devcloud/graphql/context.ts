@@ -2,6 +2,7 @@ import type { Caller } from '../auth';
 import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
 import type { PageTokens } from './pageTokens';
+import type { RequestBudget } from './requestLimits';
 import { ResolverError } from './ResolverError';
 
 /** What every resolver receives. */
@@ -10,6 +11,8 @@ export interface ResolverContext {
   caller: Caller;
   faults: FaultInjector;
   pageTokens: PageTokens;
+  /** Absent outside a request (custom operations called directly). */
+  budget?: RequestBudget;
 }
 
 export type AuthModeName = Caller['mode'];

@@ -16,9 +16,16 @@ import { resolveCaller } from '../auth';
 import type { UserPool } from '../cognito/userPool';
 import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
-import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from '../http';
+import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson, sendJsonText } from '../http';
 import type { ResolverContext } from './context';
 import type { PageTokens } from './pageTokens';
+import {
+  defaultRequestLimits,
+  limitExceeded,
+  measureDocument,
+  RequestBudget,
+  type RequestLimits,
+} from './requestLimits';
 import { ResolverError } from './ResolverError';
 
 export interface GraphqlDeps {
@@ -29,6 +36,7 @@ export interface GraphqlDeps {
   pool: UserPool;
   apiKey: string;
   log: (line: string) => void;
+  limits?: RequestLimits;
 }
 
 /** A request the API refuses before running it (400, and 413 for a body too large). */
@@ -45,9 +53,12 @@ function badRequest(errorType: string, message: string, extra: object = {}): Htt
 function formatError(error: GraphQLError, log: (line: string) => void) {
   const original = error.originalError;
   let errorType = 'ValidationError';
+  let message = error.message;
   if (original instanceof ResolverError) errorType = original.errorType;
-  else if (original) {
+  else if (original && error.path) {
+    // A resolver's own failure: its text (a database message, a stack) stays in the log.
     errorType = 'InternalFailure';
+    message = 'An internal failure occurred while resolving this field.';
     log(`[graphql] resolver failure at ${error.path?.join('.')}: ${original.stack ?? original}`);
   }
   return {
@@ -56,7 +67,15 @@ function formatError(error: GraphQLError, log: (line: string) => void) {
     errorType,
     errorInfo: null,
     locations: error.locations ?? [],
-    message: error.message,
+    message,
+  };
+}
+
+/** A request cut short as a whole: no partial data, one error. */
+function refusedAnswer(errorType: string, message: string) {
+  return {
+    data: null,
+    errors: [{ path: null, data: null, errorType, errorInfo: null, locations: [], message }],
   };
 }
 
@@ -97,7 +116,12 @@ function parseRequest(body: unknown) {
   };
 }
 
-function parseDocument(schema: GraphQLSchema, query: string, operationName?: string) {
+function parseDocument(
+  schema: GraphQLSchema,
+  query: string,
+  operationName: string | undefined,
+  limits: RequestLimits,
+) {
   let document: DocumentNode;
   try {
     document = parse(query);
@@ -105,6 +129,10 @@ function parseDocument(schema: GraphQLSchema, query: string, operationName?: str
     const syntax = error as GraphQLError;
     throw badRequest('InvalidSyntaxError', syntax.message, { locations: syntax.locations ?? [] });
   }
+  // Measured before validation, whose cost grows with the same depth and aliases.
+  const measured = getOperationAST(document, operationName);
+  const tooMuch = measured ? limitExceeded(measureDocument(document, measured), limits) : null;
+  if (tooMuch) throw badRequest('QueryLimitExceededException', tooMuch);
   const problems = validate(schema, document);
   if (problems.length > 0) {
     throw badRequest('ValidationError', problems[0].message, {
@@ -136,12 +164,14 @@ export async function handleGraphql(
     badRequest('MalformedHttpRequestException', message),
   );
   const { query, variables, operationName } = parseRequest(body);
-  const document = parseDocument(deps.schema, query, operationName);
+  const limits = deps.limits ?? defaultRequestLimits;
+  const document = parseDocument(deps.schema, query, operationName, limits);
   const context: ResolverContext = {
     db: deps.db,
     caller,
     faults: deps.faults,
     pageTokens: deps.pageTokens,
+    budget: new RequestBudget(limits),
   };
   const result = await execute({
     schema: deps.schema,
@@ -158,5 +188,13 @@ export async function handleGraphql(
       locations: first?.locations ?? [],
     });
   }
-  sendJson(res, 200, errors ? { data: result.data, errors } : { data: result.data });
+  const exceeded = context.budget?.exceeded;
+  if (exceeded) return sendJson(res, 200, refusedAnswer(exceeded.errorType, exceeded.message));
+  const answer = errors ? { data: result.data, errors } : { data: result.data };
+  const text = JSON.stringify(answer);
+  if (Buffer.byteLength(text) > limits.maxAnswerBytes) {
+    const message = `The answer is larger than ${limits.maxAnswerBytes} bytes; ask for smaller pages or fewer fields.`;
+    return sendJson(res, 200, refusedAnswer('ResponseTooLargeException', message));
+  }
+  sendJsonText(res, 200, text);
 }

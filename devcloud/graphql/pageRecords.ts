@@ -24,6 +24,8 @@ export interface PageOptions {
   visible?: (record: StoredRecord) => boolean;
   /** The record as the caller may see it, before the filter looks at it. */
   view?: (record: StoredRecord) => StoredRecord;
+  /** Told how many records were read from the store and how many are answered. */
+  spend?: (read: number, answered: number) => void;
   /** Seals and opens this query's tokens, bound to its scope. */
   tokens: { codec: PageTokens; scope: string };
 }
@@ -102,6 +104,7 @@ function examineSorted(
   count: number,
 ): StoredRecord[] {
   const sorted = sortedPartition(db, type, options);
+  options.spend?.(sorted.length, 0);
   const sortField = options.sortKey?.field;
   const sign = options.sortDirection === 'DESC' ? -1 : 1;
   let start = 0;
@@ -141,6 +144,7 @@ export function pageRecords(
   const page = more ? examined.slice(0, limit) : examined;
   const filtered = filterRecords(options.view ? page.map(options.view) : page, args.filter);
   const items = options.visible ? filtered.filter(options.visible) : filtered;
+  options.spend?.(inKeyOrder ? 0 : examined.length, items.length);
   const last = page[page.length - 1];
   const sortField = options.sortKey?.field;
   const nextToken = more

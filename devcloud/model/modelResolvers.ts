@@ -48,6 +48,10 @@ function tokensFor(context: ResolverContext, field: string, args: Args, ...where
   return { codec: context.pageTokens, scope: tokenScope(callerId, field, asked, ...where) };
 }
 
+function spendOf(context: ResolverContext) {
+  return (read: number, answered: number) => context.budget?.spend(read, answered);
+}
+
 function visibleTo({ db, model }: ModelAccess, context: ResolverContext) {
   return (record: StoredRecord) => canRead(db, model, context.caller, record);
 }
@@ -59,6 +63,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
   if (get) {
     resolvers[get] = (_source, args, context) => {
       checkReadMode(model, context, get);
+      context.budget?.spend(1, 1);
       const record = db.getRecord(model.name, String(args.id));
       return record && visibleTo(access, context)(record) ? record : null;
     };
@@ -70,19 +75,24 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
         visible: visibleTo(access, context),
         view: ownerReadView(model, context.caller),
         tokens: tokensFor(context, list, args),
+        spend: spendOf(context),
       });
     };
   }
   if (search) {
     resolvers[search] = (_source, args, context) => {
       checkReadMode(model, context, search);
-      const records = db.listRecords(model.name).filter(visibleTo(access, context));
+      const stored = db.listRecords(model.name);
+      context.budget?.spend(stored.length, 0);
+      const records = stored.filter(visibleTo(access, context));
       const view = ownerReadView(model, context.caller);
-      return searchRecords(
+      const page = searchRecords(
         view ? records.map(view) : records,
         args as SearchArgs,
         tokensFor(context, search, args),
       );
+      context.budget?.spend(0, page.items.length);
+      return page;
     };
   }
   for (const index of model.indexes) resolvers[index.name] = indexResolver(access, index);
@@ -116,6 +126,7 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
       visible,
       view: ownerReadView(model, context.caller),
       tokens: tokensFor(context, index.name, args),
+      spend: spendOf(context),
     });
   };
 }
@@ -160,6 +171,7 @@ function linkResolver(target: ModelAccess, field: LinkField): Resolver {
   return (parent: StoredRecord, _args, context) => {
     const id = parent[field.field];
     if (typeof id !== 'string' || id === '') return null;
+    context.budget?.spend(1, 1);
     const record = target.db.getRecord(target.model.name, id);
     return record && visibleTo(target, context)(record) ? record : null;
   };
@@ -178,6 +190,7 @@ function connectionResolver(target: ModelAccess, field: ConnectionField): Resolv
       visible: visibleTo(target, context),
       view: ownerReadView(target.model, context.caller),
       tokens: tokensFor(context, `${target.model.name}.${field.name}`, args, value),
+      spend: spendOf(context),
     });
   };
 }

@@ -1,5 +1,6 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
+import { ensureWelcomeCode } from '../custom/welcomeCode';
 import { ensureFixedRecords } from './fixedRecords';
 import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
@@ -15,6 +16,7 @@ const DEMO_SEED = 20260501;
  */
 export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Date.now()): boolean {
   ensureFixedRecords(db);
+  ensureWelcomeCode(db);
   seedQuizDay(db, files, now);
   if (db.getMeta('seeded') !== null) return false;
   const random = seededRandom(DEMO_SEED);

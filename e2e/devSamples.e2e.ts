@@ -14,12 +14,14 @@ it('reads the configuration from devcloud under the API key and shows the answer
   const cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
   try {
     const graphqlRequests: Request[] = [];
-    app = await openApp((page) =>
-      page.on('request', (request) => {
-        if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-          graphqlRequests.push(request);
-        }
-      }),
+    app = await openApp(
+      (page) =>
+        page.on('request', (request) => {
+          if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+            graphqlRequests.push(request);
+          }
+        }),
+      { path: 'dev' },
     );
     await app.page.getByText('Le serveur a répondu : configuration chargée.').waitFor();
     const first = graphqlRequests[0];
@@ -39,7 +41,7 @@ it('reads the configuration from devcloud under the API key and shows the answer
 });
 
 it('still renders when devcloud is down, and logs the failure instead of throwing', async () => {
-  app = await openApp();
+  app = await openApp(undefined, { path: 'dev' });
   await app.page.getByText('Le serveur ne répond pas pour le moment.').waitFor();
   expect(app.page.getByText('Quorvy')).toBeTruthy();
   expect(app.consoleLines.some((line) => line.includes('getConfig failed'))).toBe(true);

@@ -1,11 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DesignSamples } from '../ui/DesignSamples';
-import { DrawingSamples } from '../ui/DrawingSamples';
+import { DesignSamples } from '../../ui/DesignSamples';
+import { DrawingSamples } from '../../ui/DrawingSamples';
 
-import { SessionPanel } from './SessionPanel';
-import { useBrandsInSale } from './useBrandsInSale';
-import { useBackendStatus, type BackendStatus } from './useBackendStatus';
+import { SessionPanel } from '../SessionPanel';
+import { useBrandsInSale } from '../useBrandsInSale';
+import { useBackendStatus, type BackendStatus } from '../useBackendStatus';
 
 function statusText(status: BackendStatus): string {
   switch (status.state) {
@@ -20,7 +20,8 @@ function statusText(status: BackendStatus): string {
   }
 }
 
-export function StartScreen() {
+/** What the first build showed: the backend's answer, the phone sign-in panel and the design kit. */
+export function DevSamplesScreen() {
   const status = useBackendStatus();
   const brands = useBrandsInSale();
   return (

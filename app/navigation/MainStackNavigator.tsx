@@ -1,0 +1,124 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { appInfo } from '../../platform/appInfo/appInfo';
+import { barHeader } from './barHeader';
+import { DevSamplesScreen } from './DevSamplesScreen';
+import { MainBottomTabNavigator } from './MainBottomTabNavigator';
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { RewardScreen } from './RewardScreen';
+import type { MainStackParamList } from './routes';
+import { LoginStackNavigator } from './stacks/LoginStackNavigator';
+import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Where the gift picker's providers and modal land; they pass their children through until then.
+function ExpressBuyModalProvider({ children }: { children: ReactNode }) {
+  return children;
+}
+function GiftDeliveryAddressCallbackProvider({ children }: { children: ReactNode }) {
+  return children;
+}
+function ExpressBuyModal() {
+  return null;
+}
+
+export interface MainStackNavigatorProps {
+  isAuth: boolean;
+}
+
+/** The tabs, and above them every screen that opens over the tabs. */
+export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps) {
+  return (
+    <ExpressBuyModalProvider>
+      <GiftDeliveryAddressCallbackProvider>
+        <Stack.Navigator initialRouteName="MainBottomTabNavigator">
+          <Stack.Screen
+            name="MainBottomTabNavigator"
+            component={MainBottomTabNavigator}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="HelpCenter"
+            component={RoutePlaceholder}
+            options={barHeader('Aide')}
+          />
+          <Stack.Screen
+            name="HelpCommand"
+            component={RoutePlaceholder}
+            options={barHeader('Commande')}
+          />
+          <Stack.Screen
+            name="Sponsorship"
+            component={RoutePlaceholder}
+            options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
+          />
+          <Stack.Screen
+            name="Rating"
+            component={RoutePlaceholder}
+            options={barHeader('Notes et avis')}
+          />
+          <Stack.Screen
+            name="NewVote"
+            component={RoutePlaceholder}
+            options={barHeader('Laisser un avis')}
+          />
+          <Stack.Screen
+            name="Help"
+            component={RoutePlaceholder}
+            options={barHeader(`Aide v${appInfo.version}`)}
+          />
+          <Stack.Screen
+            name="LoginStackNavigator"
+            component={LoginStackNavigator}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="Profile"
+            component={ProfileStackNavigator}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen name="ListDeliveryAddresses" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="ConnectChoice"
+            component={RoutePlaceholder}
+            options={barHeader('Connexion')}
+          />
+          <Stack.Screen name="PhoneAskCart" component={RoutePlaceholder} />
+          <Stack.Screen name="VerificationPhoneNumberCart" component={RoutePlaceholder} />
+          <Stack.Screen name="PayementMethod" component={RoutePlaceholder} />
+          <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
+          <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />
+          <Stack.Screen name="DeliveryAddress" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="GiftDeliveryAddress"
+            component={RoutePlaceholder}
+            options={barHeader('Ajouter une adresse')}
+          />
+          <Stack.Screen
+            name="SuccessRewardUsed"
+            component={RoutePlaceholder}
+            options={{ title: '', header: () => null }}
+          />
+          <Stack.Screen
+            name="Reward"
+            component={RewardScreen}
+            options={barHeader('Mon niveau', { isAbsolute: true })}
+          />
+          <Stack.Screen
+            name="LevelCompleted"
+            component={RoutePlaceholder}
+            options={barHeader('Niveau atteint')}
+          />
+          <Stack.Screen
+            name="DevSamples"
+            component={DevSamplesScreen}
+            options={barHeader('Échantillons')}
+          />
+        </Stack.Navigator>
+        <ExpressBuyModal />
+      </GiftDeliveryAddressCallbackProvider>
+    </ExpressBuyModalProvider>
+  );
+}

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { barHeader } from '../barHeader';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { CartStackParamList } from '../routes';
+
+const Stack = createNativeStackNavigator<CartStackParamList>();
+
+/** The "Cart" tab: the cart, the user's promo codes and the code entry. */
+export function CartStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MainCart">
+      <Stack.Screen name="MainCart" component={RoutePlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PromoCodes"
+        component={RoutePlaceholder}
+        options={barHeader('Utilise un code')}
+      />
+      <Stack.Screen
+        name="AddPromoCode"
+        component={RoutePlaceholder}
+        options={barHeader('Ajouter un code')}
+      />
+    </Stack.Navigator>
+  );
+}

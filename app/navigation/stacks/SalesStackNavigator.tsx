@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { palette } from '../../../ui/theme/palette';
+import { NavBarWithLogo } from '../../../ui/navigation/NavBarWithLogo';
+import { barHeader } from '../barHeader';
+import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
+import type { SalesStackParamList } from '../routes';
+
+const Stack = createNativeStackNavigator<SalesStackParamList>();
+
+const overContent = barHeader('', {
+  isAbsolute: true,
+  headerBackgroundOpacity: 0,
+  headerBackgroundColor: palette.frels.grey.white,
+});
+
+/** The "Sales" tab: the sales lists, and above them a brand page or a product. */
+export function SalesStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SalesScreenTab">
+      <Stack.Screen
+        name="SalesScreenTab"
+        component={RoutePlaceholder}
+        options={{ header: () => <NavBarWithLogo /> }}
+      />
+      <Stack.Screen name="BrandDetailsView" component={RoutePlaceholder} options={overContent} />
+      <Stack.Screen name="Product" component={RoutePlaceholder} options={overContent} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+
+import { listProductTypesSimple } from '../../api/documents/gameQueries';
+import { usersCompanyByPhone } from '../../api/documents/userQueries';
+import { graphqlCall } from '../../api/graphqlCall';
+import { getData, storeData } from '../persistence/deviceStorage';
+import { setIsCompanyUser } from '../store/authSlice';
+import { setAllProductTypes, type ProductTypeRecord } from '../store/logicSlice';
+import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+
+export const HIDE_ON_BOARDING_KEY = 'hideOnBoarding';
+export const USER_VISIT_KEY = 'userVisit';
+
+export interface UserVisit {
+  numberOfVisits: number;
+  lastVisit: string;
+}
+
+/** The stored onboarding flag (null when absent); a failed read counts as not hidden. */
+export async function getIsHideOnboarding(): Promise<boolean | null> {
+  const value = await getData<boolean>({ storageKey: HIDE_ON_BOARDING_KEY });
+  if (value === undefined) return false;
+  return value === null ? null : value === true;
+}
+
+/** The visit record after one more start. */
+export function nextUserVisit(stored: unknown, now: Date): UserVisit {
+  const count =
+    stored && typeof stored === 'object' ? (stored as Partial<UserVisit>).numberOfVisits : 0;
+  const previous = typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
+  return { numberOfVisits: previous + 1, lastVisit: now.toISOString() };
+}
+
+async function countVisit(): Promise<void> {
+  const stored = await getData({ storageKey: USER_VISIT_KEY });
+  void storeData({ storageKey: USER_VISIT_KEY, value: nextUserVisit(stored, new Date()) });
+}
+
+export interface StartupLoading {
+  isLoading: boolean;
+  isHideOnboarding: boolean | null;
+}
+
+export type StartupStep = () => Promise<unknown>;
+
+/**
+ * The loading before the first screen: product types, then the version check, then the
+ * onboarding flag. Beside it: the visit counter, the flag again whenever the onboarding stores
+ * it, and the company flag whenever the signed-in phone changes.
+ */
+export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(true);
+  const [isHideOnboarding, setIsHideOnboarding] = useState<boolean | null>(false);
+  const dateHideOnBoarding = useAppSelector((state) => state.auth.dateHideOnBoarding);
+  const phone = useAppSelector((state) => state.auth.user?.phone);
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      setIsLoading(true);
+      try {
+        const answer = await graphqlCall<{
+          listProductTypes?: { items?: (ProductTypeRecord | null)[] | null } | null;
+        }>({
+          query: listProductTypesSimple,
+          variables: { filter: { isActive: { eq: true } } },
+          authMode: 'API_KEY',
+        });
+        const items = answer.data?.listProductTypes?.items;
+        if (Array.isArray(items)) {
+          dispatch(
+            setAllProductTypes({
+              productTypes: items.filter((item): item is ProductTypeRecord => !!item),
+            }),
+          );
+        }
+      } catch (error) {
+        console.log('listProductTypes failed', error);
+      }
+      if (checkVersion) {
+        try {
+          await checkVersion();
+        } catch (error) {
+          console.log('checkVersion failed', error);
+        }
+      }
+      const hidden = await getIsHideOnboarding();
+      if (!active) return;
+      setIsHideOnboarding(hidden);
+      setIsLoading(false);
+    })();
+    void countVisit();
+    return () => {
+      active = false;
+    };
+    // Once per mount: the loading is not repeated when the tree under it is rebuilt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void getIsHideOnboarding().then((hidden) => {
+      if (active) setIsHideOnboarding(hidden);
+    });
+    return () => {
+      active = false;
+    };
+  }, [dateHideOnBoarding]);
+
+  useEffect(() => {
+    if (!phone) return;
+    void (async () => {
+      try {
+        const answer = await graphqlCall<{
+          usersCompanyByPhone?: { items?: unknown[] | null } | null;
+        }>({
+          query: usersCompanyByPhone,
+          variables: { userPhone: phone },
+          authMode: 'AMAZON_COGNITO_USER_POOLS',
+        });
+        const items = answer.data?.usersCompanyByPhone?.items;
+        dispatch(setIsCompanyUser({ isUserCompany: Array.isArray(items) && items.length > 0 }));
+      } catch (error) {
+        console.log('usersCompanyByPhone failed', error);
+      }
+    })();
+  }, [phone, dispatch]);
+
+  return { isLoading, isHideOnboarding };
+}

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+
+let cloud: Devcloud;
+let app: OpenedApp | undefined;
+
+beforeAll(async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+});
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+});
+
+afterAll(async () => {
+  await cloud.close();
+});
+
+/** The screen shown for `route`, with its parameters as the placeholder writes them. */
+async function shownRoute(page: Page, route: string): Promise<unknown> {
+  const screen = page.getByTestId(`placeholder-${route}`);
+  await screen.waitFor();
+  const text = (await screen.getByTestId('placeholder-params').textContent()) ?? '';
+  return text === 'sans paramètres' ? undefined : JSON.parse(text);
+}
+
+async function expectTabs(page: Page) {
+  for (const title of ['Ventes', 'Quiz', 'Panier', 'Profil']) {
+    await page.getByTestId('tab-bar').getByText(title, { exact: true }).waitFor();
+  }
+}
+
+it('opens on the onboarding the first time, and on the tabs once it is skipped, also after a reload', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.getByText('Accéder directement aux ventes').click();
+  await shownRoute(page, 'SalesScreenTab');
+  await expectTabs(page);
+  await page.reload();
+  await shownRoute(page, 'SalesScreenTab');
+  await expect(page.getByText('Accéder directement aux ventes').count()).resolves.toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it.each([
+  ['ventes', 'SalesScreenTab', undefined],
+  ['marques/brand-42', 'BrandDetailsView', { objectID: 'brand-42' }],
+  ['produit/prod-7', 'Product', { id: 'prod-7' }],
+  ['panier', 'MainCart', undefined],
+  ['home', 'QuizHome', undefined],
+  ['profile', 'ProfilePublic', undefined],
+])('the web path /%s opens %s inside the tabs', async (path, route, params) => {
+  app = await openApp(undefined, { path, skipOnboarding: true });
+  expect(await shownRoute(app.page, route)).toEqual(params);
+  await expectTabs(app.page);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('a brand page opened by link has the sales list beneath it, in the sales tab', async () => {
+  app = await openApp(undefined, { path: 'marques/brand-42', skipOnboarding: true });
+  const { page } = app;
+  await shownRoute(page, 'BrandDetailsView');
+  await page.getByTestId('placeholder-SalesScreenTab').waitFor({ state: 'attached' });
+  // Another tab and back: the sales tab still holds the brand page above its list.
+  await page.getByTestId('tab-Cart').click();
+  await shownRoute(page, 'MainCart');
+  await page.getByTestId('tab-Sales').click();
+  expect(await shownRoute(page, 'BrandDetailsView')).toEqual({ objectID: 'brand-42' });
+  expect(app.pageErrors).toEqual([]);
+});
+
+it.each([
+  ['quorvy://produit/prod-9', 'Product', { id: 'prod-9' }],
+  ['quorvy://marques/brand-3', 'BrandDetailsView', { objectID: 'brand-3' }],
+  ['quorvy://panier', 'MainCart', undefined],
+  ['quorvy://home', 'QuizHome', undefined],
+  ['quorvy://profile', 'ProfilePublic', undefined],
+  ['https://links.quorvy.test/produit/prod-5', 'Product', { id: 'prod-5' }],
+])(
+  'the link %s, read by the linking parser, opens %s inside the tabs',
+  async (link, route, params) => {
+    app = await openApp(undefined, { skipOnboarding: true });
+    const { page } = app;
+    await shownRoute(page, 'SalesScreenTab');
+    const opened = await page.evaluate(
+      (url) =>
+        (window as unknown as { __openAppLink__(url: string): boolean }).__openAppLink__(url),
+      link,
+    );
+    expect(opened).toBe(true);
+    expect(await shownRoute(page, route)).toEqual(params);
+    await expectTabs(page);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
+
+it('ignores links it does not know, and stays where it was', async () => {
+  app = await openApp(undefined, { skipOnboarding: true });
+  const { page } = app;
+  await shownRoute(page, 'SalesScreenTab');
+  const results = await page.evaluate(() =>
+    [
+      'quorvy://inconnu/1',
+      'https://ailleurs.example/produit/1',
+      'quorvy://%E0%A4%A',
+      'mailto:x',
+    ].map((url) =>
+      (window as unknown as { __openAppLink__(url: string): boolean }).__openAppLink__(url),
+    ),
+  );
+  expect(results).toEqual([false, false, false, false]);
+  await shownRoute(page, 'SalesScreenTab');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('a web path that names no screen opens the first tab', async () => {
+  app = await openApp(undefined, { path: 'nulle-part/du-tout', skipOnboarding: true });
+  await shownRoute(app.page, 'SalesScreenTab');
+  expect(app.pageErrors).toEqual([]);
+});

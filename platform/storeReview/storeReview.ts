@@ -1,0 +1,22 @@
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+
+import { settings } from '../settings';
+
+/** The app's page in the Android store, by its details link. */
+export function androidStoreUrl(packageId: string = settings.androidPackage): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+}
+
+/** iOS: the system's in-app review request. Android: the app's page in the store. */
+export async function requestStoreReview(): Promise<void> {
+  try {
+    if (Platform.OS === 'ios') {
+      if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+      return;
+    }
+    await Linking.openURL(androidStoreUrl());
+  } catch (error) {
+    console.log('requestStoreReview failed', error);
+  }
+}
