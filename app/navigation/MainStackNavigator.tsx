@@ -1,6 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { LoginStackNavigator } from '../../login/LoginStackNavigator';
+import {
+  VerificationPhoneNumberCart,
+  screenOptions as verificationPhoneNumberCartOptions,
+} from '../../login/otp/VerificationPhoneNumberCart';
+import {
+  PhoneAskCartScreen,
+  screenOptions as phoneAskCartOptions,
+} from '../../login/phone/PhoneAskCartScreen';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
 import { DevSamplesScreen } from './DevSamplesScreen';
@@ -8,7 +17,6 @@ import { MainBottomTabNavigator } from './MainBottomTabNavigator';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
 import type { MainStackParamList } from './routes';
-import { LoginStackNavigator } from './stacks/LoginStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -85,8 +93,16 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={RoutePlaceholder}
             options={barHeader('Connexion')}
           />
-          <Stack.Screen name="PhoneAskCart" component={RoutePlaceholder} />
-          <Stack.Screen name="VerificationPhoneNumberCart" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="PhoneAskCart"
+            component={PhoneAskCartScreen}
+            options={phoneAskCartOptions}
+          />
+          <Stack.Screen
+            name="VerificationPhoneNumberCart"
+            component={VerificationPhoneNumberCart}
+            options={verificationPhoneNumberCartOptions}
+          />
           <Stack.Screen name="PayementMethod" component={RoutePlaceholder} />
           <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
           <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storeData } from '../../app/persistence/deviceStorage';
+import { hasToDisplayCheckNotificationApp } from '../../app/prompts/checkNotificationApp';
+import { NotifAppModal } from '../../app/prompts/NotifAppModal';
 import { setSavePaiementIntentId } from '../../app/cart/cartSlice';
 import { setDateHideOnBoarding } from '../../app/store/authSlice';
 import { useAppDispatch } from '../../app/store/storeHooks';
@@ -17,7 +19,7 @@ import { HIDE_ON_BOARDING_KEY } from '../frame/handleHideOnBoarding';
 import { useProgressStepOnFocus } from '../frame/ProgressBarStepContext';
 import { progressStepOf } from '../frame/progressSteps';
 import type { SuccessRouteParams } from '../loginRoutes';
-import { isNotificationPromptDue, NotificationPrompt } from './notificationPrompt';
+import { useSuccessNotifService } from './notificationPrompt';
 
 export const NOTIFICATION_PROMPT_DELAY_MS = 600;
 
@@ -43,6 +45,11 @@ export function OnBoardingSuccessScreen({ route }: { route: { params?: SuccessRo
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const [isPromptVisible, setIsPromptVisible] = useState(false);
+  const notifService = useSuccessNotifService();
+  const latestService = useRef(notifService);
+  useEffect(() => {
+    latestService.current = notifService;
+  }, [notifService]);
 
   useProgressStepOnFocus(progressStepOf('OnBoardingSuccess', { previousScreen }));
 
@@ -50,7 +57,7 @@ export function OnBoardingSuccessScreen({ route }: { route: { params?: SuccessRo
     analytics.screen('OnBoardingSuccessScreen');
     let alive = true;
     const timer = setTimeout(() => {
-      void isNotificationPromptDue().then((due) => {
+      void hasToDisplayCheckNotificationApp({ notifService: latestService.current }).then((due) => {
         if (alive && due) setIsPromptVisible(true);
       });
     }, NOTIFICATION_PROMPT_DELAY_MS);
@@ -81,11 +88,12 @@ export function OnBoardingSuccessScreen({ route }: { route: { params?: SuccessRo
         analyticsPageName="OnBoardingSuccess"
         analyticsEventName="SeeSales"
       />
-      <NotificationPrompt
+      <NotifAppModal
         isVisible={isPromptVisible}
         onRequestClose={() => setIsPromptVisible(false)}
         fromPageName="onBoardingScreen"
         content="Quorvy peut maintenant t'informer des offres exceptionnelles sur l'application"
+        notifServiceProvide={notifService}
       />
     </View>
   );
