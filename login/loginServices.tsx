@@ -5,9 +5,13 @@ import {
   confirmSignInCode,
   currentPoolUser,
   sendSignInCode,
+  signOutEverywhere,
   signUpPhone,
   type PoolUser,
 } from '../app/session/phoneAuth';
+import { setStringAsync } from 'expo-clipboard';
+import { openShareSheet, messageCarriesLink } from '../platform/share/shareSheet';
+import type { ShareContent, ShareOutcome } from '../platform/share/types';
 import { settings } from '../platform/settings';
 import { fetchPurchasesOfPhone } from './queries';
 import type { HasPurchasesSources } from './phone/refreshHasPurchases';
@@ -23,6 +27,13 @@ export interface LoginServices {
   hasPurchases: HasPurchasesSources;
   reviewPhoneNumber: string;
   contactEmail: string;
+  /** The global sign-out of the user pool. */
+  signOutEverywhere(): Promise<void>;
+  copyToClipboard(text: string): Promise<unknown>;
+  share(content: ShareContent): Promise<ShareOutcome>;
+  /** The platform's share sheet drops links: the message carries it. */
+  shareMessageCarriesLink: boolean;
+  publicWebUrl: string;
 }
 
 export const defaultLoginServices: LoginServices = {
@@ -37,6 +48,11 @@ export const defaultLoginServices: LoginServices = {
   },
   reviewPhoneNumber: settings.reviewPhoneNumber,
   contactEmail: settings.contactEmail,
+  signOutEverywhere,
+  copyToClipboard: setStringAsync,
+  share: openShareSheet,
+  shareMessageCarriesLink: messageCarriesLink,
+  publicWebUrl: settings.publicWebUrl,
 };
 
 export const LoginServicesContext = createContext<LoginServices>(defaultLoginServices);

@@ -10,6 +10,7 @@ import {
   PhoneAskCartScreen,
   screenOptions as phoneAskCartOptions,
 } from '../../login/phone/PhoneAskCartScreen';
+import { SponsorshipScreen } from '../../login/sponsorship/SponsorshipScreen';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
 import { DevSamplesScreen } from './DevSamplesScreen';
@@ -59,7 +60,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="Sponsorship"
-            component={RoutePlaceholder}
+            component={SponsorshipScreen}
             options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
           />
           <Stack.Screen

@@ -88,6 +88,11 @@ export function fakeServices(overrides: Partial<LoginServices> = {}): LoginServi
     },
     reviewPhoneNumber: '+33618529463',
     contactEmail: 'aide@example.fr',
+    signOutEverywhere: jest.fn(async () => undefined),
+    copyToClipboard: jest.fn(async () => true),
+    share: jest.fn(async () => ({ kind: 'shared' as const })),
+    shareMessageCarriesLink: false,
+    publicWebUrl: 'https://www.quorvy.fr',
     ...overrides,
   };
 }
