@@ -28,7 +28,8 @@ type BackArrowProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 const BackArrow = memo(function BackArrow({ navigation, route }: BackArrowProps) {
   function goBack() {
     const target = backArrowTarget(route.params);
-    if (target.kind === 'navigate') navigation.navigate(target.name, target.params);
+    // Back to it: a screen already in the history is popped to, not opened a second time.
+    if (target.kind === 'navigate') navigation.navigate(target.name, target.params, { pop: true });
     else navigation.goBack();
   }
   return <UIDirectionCTA isBackDirection onPress={goBack} />;

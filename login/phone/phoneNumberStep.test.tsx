@@ -137,5 +137,6 @@ describe('the bar of the login stack', () => {
     fireEvent.press(screen.UNSAFE_getByType(UIDirectionCTA));
     await act(async () => undefined);
     expect(harness.probe()).toBe('MainBottomTabNavigator {"screen":"Sales","params":{}}');
+    expect(harness.mainRoutes()).toEqual(['MainBottomTabNavigator']);
   });
 });

@@ -109,8 +109,8 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
     if (!previousScreen) navigation.goBack();
     // A tab is reached through the tabs, which the main stack holds.
     else if (tabNames.includes(previousScreen)) {
-      navigation.navigate('MainBottomTabNavigator', { screen: previousScreen });
-    } else navigation.navigate(previousScreen);
+      navigation.navigate('MainBottomTabNavigator', { screen: previousScreen }, { pop: true });
+    } else navigation.navigate(previousScreen, undefined, { pop: true });
   }, [navigation, previousScreen]);
 
   return { code, isLoading, sponsorship, copyCode, shareCode, close };

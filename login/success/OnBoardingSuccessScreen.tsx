@@ -72,7 +72,9 @@ export function OnBoardingSuccessScreen({ route }: { route: { params?: SuccessRo
     await storeData({ storageKey: HIDE_ON_BOARDING_KEY, value: true });
     dispatch(setDateHideOnBoarding());
     // In the onboarding the root stack gives way to the main navigator by itself.
-    if (!isOnBoarding) navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' });
+    if (!isOnBoarding) {
+      navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' }, { pop: true });
+    }
   }
 
   return (

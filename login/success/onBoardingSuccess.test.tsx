@@ -33,6 +33,7 @@ describe('"C\'est parti"', () => {
     expect(state.auth.dateHideOnBoarding).toEqual(expect.any(Number));
     expect(await AsyncStorage.getItem('hideOnBoarding')).toBe('true');
     expect(harness.probe()).toBe('MainBottomTabNavigator {"screen":"Sales"}');
+    expect(harness.mainRoutes()).toEqual(['MainBottomTabNavigator']);
   });
 
   it('in the onboarding navigates nowhere itself', async () => {

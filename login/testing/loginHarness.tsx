@@ -101,6 +101,8 @@ export interface Harness {
   store: AppStore;
   navigate(name: string, params?: object): Promise<void>;
   probe(): string | null;
+  /** The route names of the main stack, bottom first. */
+  mainRoutes(): string[];
 }
 
 /** Renders the root and main stacks around the login screens, starting at the onboarding. */
@@ -152,6 +154,11 @@ export async function renderLogin(
         ref.navigate(name, params);
       });
     },
-    probe: () => screen.queryByTestId('probe')?.props.children ?? null,
+    probe: () => screen.queryAllByTestId('probe').at(-1)?.props.children ?? null,
+    mainRoutes: () => {
+      const root = ref.getRootState();
+      const main = root?.routes.find((route) => route.name === 'MainNavigator');
+      return (main?.state?.routes ?? []).map((route) => route.name);
+    },
   };
 }
