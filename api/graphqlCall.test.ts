@@ -1,7 +1,7 @@
 import { signOut } from 'aws-amplify/auth';
 
 import type { Devcloud } from '../devcloud/server';
-import { definedVariables, graphqlCall, type AuthMode } from './graphqlCall';
+import { definedVariables, graphqlCall, type AuthMode, type TypedDocument } from './graphqlCall';
 import { startDevcloudForTests, stopDevcloudForTests } from './testing/devcloudForTests';
 import { signInForTests } from './testing/signInForTests';
 
@@ -16,7 +16,7 @@ const ownUser = /* GraphQL */ `
       }
     }
   }
-`;
+` as TypedDocument<{ usersByPhone: { items: { phone: string }[] } }, { phone: string }>;
 
 let cloud: Devcloud;
 

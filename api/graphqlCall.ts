@@ -1,18 +1,29 @@
 import { generateClient } from 'aws-amplify/api';
 
+import type { TypedDocument } from './documents/typedDocument';
+
+export type { AnswerOf, TypedDocument, VariablesOf } from './documents/typedDocument';
+
 /** The two authorization modes that a caller may name. */
 export type AuthMode = 'API_KEY' | 'AMAZON_COGNITO_USER_POOLS';
 
 export type GraphQLVariables = Record<string, unknown>;
 
-export interface GraphQLRequest {
-  query: string;
-  variables?: GraphQLVariables;
+/**
+ * One call: a typed document gives the answer and variables types; a plain text answers
+ * `unknown`, which the caller narrows (or names, for a document of its own).
+ */
+export interface GraphQLRequest<
+  TAnswer = unknown,
+  TVariables extends GraphQLVariables = GraphQLVariables,
+> {
+  query: string | TypedDocument<TAnswer, TVariables>;
+  variables?: NoInfer<TVariables>;
   authMode?: AuthMode;
 }
 
 // Answers are read field by field by their callers, as records whose fields may be absent.
-export interface GraphQLAnswer<T = any> {
+export interface GraphQLAnswer<T = unknown> {
   data: T;
 }
 
@@ -27,7 +38,9 @@ export interface GraphQLFailure {
   data?: unknown;
 }
 
-export type GraphQLCall = <T = any>(request: GraphQLRequest) => Promise<GraphQLAnswer<T>>;
+export type GraphQLCall = <T = unknown, V extends GraphQLVariables = GraphQLVariables>(
+  request: GraphQLRequest<T, V>,
+) => Promise<GraphQLAnswer<T>>;
 
 const clientModes = { API_KEY: 'apiKey', AMAZON_COGNITO_USER_POOLS: 'userPool' } as const;
 
@@ -81,11 +94,11 @@ let client: PlainClient | undefined;
  * The one GraphQL call of the app. A call that names no mode goes out under the API key, even
  * while a user is signed in: the mode is always given to the client explicitly.
  */
-export const graphqlCall: GraphQLCall = async <T>({
+export const graphqlCall: GraphQLCall = async <T, V extends GraphQLVariables>({
   query,
   variables,
   authMode,
-}: GraphQLRequest) => {
+}: GraphQLRequest<T, V>) => {
   try {
     client ??= generateClient() as unknown as PlainClient;
     const answer = (await client.graphql({

@@ -1,31 +1,24 @@
-import { useEffect, useState } from 'react';
-
-import { graphqlCall, type GraphQLCall } from '../api/graphqlCall';
 import { getConfig } from '../api/generated/queries';
+import type { TypedDocument } from '../api/graphqlCall';
+import type { Config } from '../api/records';
+import { useQuery } from './useQuery';
 
 export type BackendStatus =
   { state: 'loading' } | { state: 'answered'; configId: string | null } | { state: 'failed' };
 
+const configIdQuery = getConfig as TypedDocument<
+  { getConfig?: Pick<Config, 'id'> | null },
+  { id: string }
+>;
+
 /** Asks the backend for the app configuration record once, and says whether it answered. */
-export function useBackendStatus(call: GraphQLCall = graphqlCall): BackendStatus {
-  const [status, setStatus] = useState<BackendStatus>({ state: 'loading' });
-  useEffect(() => {
-    let mounted = true;
-    call<{ getConfig?: { id?: string | null } | null }>({
-      query: getConfig,
-      variables: { id: 'APP_CONFIG' },
-      authMode: 'API_KEY',
-    })
-      .then(({ data }) => {
-        if (mounted) setStatus({ state: 'answered', configId: data?.getConfig?.id ?? null });
-      })
-      .catch((failure) => {
-        console.log('getConfig failed', failure);
-        if (mounted) setStatus({ state: 'failed' });
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [call]);
-  return status;
+export function useBackendStatus(): BackendStatus {
+  const { isLoading, data, error } = useQuery({
+    query: configIdQuery,
+    variables: { id: 'APP_CONFIG' },
+    authMode: 'API_KEY',
+  });
+  if (error) return { state: 'failed' };
+  if (isLoading) return { state: 'loading' };
+  return { state: 'answered', configId: data.getConfig?.id ?? null };
 }

@@ -1,42 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { searchBrandsLite } from '../api/documents/brandQueries';
-import { graphqlCall, type GraphQLCall } from '../api/graphqlCall';
+import type { Brand } from '../api/records';
+import { useQuery } from './useQuery';
 
-interface BrandName {
-  id: string;
-  name?: string | null;
-}
+type BrandName = Pick<Brand, 'id' | 'name'>;
 
 /** The names of the brands whose sale is on now, newest first, for the start screen. */
-export function useBrandsInSale(call: GraphQLCall = graphqlCall, limit = 12): BrandName[] {
-  const [brands, setBrands] = useState<BrandName[]>([]);
-  useEffect(() => {
-    let mounted = true;
-    const now = new Date().toISOString();
-    call<{ searchBrands?: { items?: (BrandName | null)[] | null } | null }>({
-      query: searchBrandsLite,
-      variables: {
-        filter: {
-          and: [
-            { isInSale: { eq: true } },
-            { flashSaleStartDate: { lte: now } },
-            { flashSaleEndDate: { gte: now } },
-          ],
-        },
-        sort: { field: 'flashSaleStartDate', direction: 'desc' },
-        limit,
+export function useBrandsInSale(limit = 12): BrandName[] {
+  // The moment is taken once: the sales on at mount are the ones shown.
+  const [now] = useState(() => new Date().toISOString());
+  const { data } = useQuery({
+    query: searchBrandsLite,
+    variables: {
+      filter: {
+        and: [
+          { isInSale: { eq: true } },
+          { flashSaleStartDate: { lte: now } },
+          { flashSaleEndDate: { gte: now } },
+        ],
       },
-      authMode: 'API_KEY',
-    })
-      .then(({ data }) => {
-        const items = data?.searchBrands?.items ?? [];
-        if (mounted) setBrands(items.filter((item): item is BrandName => !!item?.id));
-      })
-      .catch((failure) => console.log('searchBrandsLite failed', failure));
-    return () => {
-      mounted = false;
-    };
-  }, [call, limit]);
-  return brands;
+      sort: { field: 'flashSaleStartDate', direction: 'desc' },
+      limit,
+    },
+    deps: [limit],
+    authMode: 'API_KEY',
+  });
+  const items = data.searchBrands?.items ?? [];
+  return items.filter((item): item is NonNullable<typeof item> => !!item?.id);
 }

@@ -115,3 +115,13 @@ it('keeps the previous data when a later sending fails', async () => {
   expect(returned).toBeUndefined();
   expect(result.current).toMatchObject({ error: failure, data: answer('l1').data });
 });
+
+it.each<[string, boolean, 'API_KEY' | 'AMAZON_COGNITO_USER_POOLS']>([
+  ['the API key while signed in', true, 'API_KEY'],
+  ['the user pool while signed out', false, 'AMAZON_COGNITO_USER_POOLS'],
+])('sends under a named mode, %s', async (_case, signedIn, authMode) => {
+  call.mockResolvedValue(answer('l1'));
+  const { result } = render({ authMode }, signedIn);
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(call.mock.calls.map(([request]) => request.authMode)).toEqual([authMode]);
+});

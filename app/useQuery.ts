@@ -1,28 +1,45 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { graphqlCall, type GraphQLVariables } from '../api/graphqlCall';
+import {
+  graphqlCall,
+  type AuthMode,
+  type GraphQLVariables,
+  type TypedDocument,
+} from '../api/graphqlCall';
 
-export interface UseQueryArgs {
-  query: string;
-  variables?: GraphQLVariables;
+export interface UseQueryArgs<
+  TAnswer = unknown,
+  TVariables extends GraphQLVariables = GraphQLVariables,
+> {
+  /** A typed document gives the answer's type; a plain text answers `unknown`. */
+  query: string | TypedDocument<TAnswer, TVariables>;
+  variables?: NoInfer<TVariables>;
   /** Values whose change sends the query again. */
   deps?: unknown[];
   /** Skip the automatic sending while no user is signed in. */
   isOnlyIfUserIsLoggedIn?: boolean;
   /** When false, the query is only sent through `fetch`. */
   automaticalyFetch?: boolean;
+  /**
+   * The mode for a document that needs one whoever is signed in; by default the user pool once
+   * a user is signed in, the API key before.
+   */
+  authMode?: AuthMode;
 }
 
-export interface UseQueryResult<T> {
+export interface UseQueryResult<T, TVariables = GraphQLVariables> {
   isLoading: boolean;
   /** The data of the last successful answer; {} until the first. */
   data: Partial<T>;
   /** Sends the query now; resolves with the answer's data, or undefined after a failure. */
-  fetch: (variables?: GraphQLVariables) => Promise<Partial<T> | undefined>;
+  fetch: (variables?: TVariables) => Promise<Partial<T> | undefined>;
   /** false, or the failure of the last sending when it failed. */
   error: unknown;
 }
+
+/** The field a document reads, to name it in the log. */
+const rootFieldOf = (query: string) => /{\s*(\w+)/.exec(query)?.[1] ?? 'query';
 
 const selectIsLoggedIn = (state: { auth: { isLoggedIn: boolean } }) => state.auth.isLoggedIn;
 
@@ -39,14 +56,16 @@ function useDepsVersion(deps: unknown[]): number {
 }
 
 /** Loads a backend query for a component, under the user pool once a user is signed in. */
-export function useQuery<T = Record<string, any>>({
+export function useQuery<T = unknown, V extends GraphQLVariables = GraphQLVariables>({
   query,
   variables,
   deps = [],
   isOnlyIfUserIsLoggedIn = false,
   automaticalyFetch = true,
-}: UseQueryArgs): UseQueryResult<T> {
+  authMode,
+}: UseQueryArgs<T, V>): UseQueryResult<T, V> {
   const isLoggedIn = useSelector(selectIsLoggedIn);
+  const mode: AuthMode = authMode ?? (isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY');
   const sendsAutomatically = automaticalyFetch && (!isOnlyIfUserIsLoggedIn || isLoggedIn);
   const depsVersion = useDepsVersion(deps);
   // What starts an automatic sending: the mount, the caller's deps and the two switches.
@@ -63,11 +82,11 @@ export function useQuery<T = Record<string, any>>({
   }
 
   const fetch = useCallback(
-    (nextVariables?: GraphQLVariables): Promise<Partial<T> | undefined> =>
-      graphqlCall<T>({
+    (nextVariables?: V): Promise<Partial<T> | undefined> =>
+      graphqlCall<T, V>({
         query,
         variables: nextVariables ?? variables,
-        authMode: isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
+        authMode: mode,
       }).then(
         (answer) => {
           const record: Partial<T> = answer?.data ?? {};
@@ -77,16 +96,16 @@ export function useQuery<T = Record<string, any>>({
           return record;
         },
         (failure: unknown) => {
-          console.error('useQuery failed', failure);
+          console.error(`${rootFieldOf(query)} failed`, failure);
           setError(failure);
           setIsLoading(false);
           return undefined;
         },
       ),
     // depsVersion is listed on purpose: `fetch` is a new function whenever the caller's deps
-    // change, as it is for the variables, the query and the sign-in.
+    // change, as it is for the variables, the query and the mode.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [query, variables, isLoggedIn, depsVersion],
+    [query, variables, mode, depsVersion],
   );
 
   const sendNow = useEffectEvent(() => {

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { graphqlCall, type GraphQLCall } from '../api/graphqlCall';
+import type { TypedDocument } from '../api/graphqlCall';
+import type { User } from '../api/records';
 import {
   answerSignInCode,
   registerPhone,
   sendSignInCode,
   signOutEverywhere,
 } from './session/phoneAuth';
+import { useQuery } from './useQuery';
 
 // Until the login screens land, the start screen proves the whole sign-in road with these.
 const ownUserQuery = /* GraphQL */ `
@@ -18,7 +20,10 @@ const ownUserQuery = /* GraphQL */ `
       }
     }
   }
-`;
+` as TypedDocument<
+  { usersByPhone?: { items?: (Pick<User, 'id' | 'phone'> | null)[] | null } | null },
+  { phone: string }
+>;
 
 export type SessionStep = 'idle' | 'busy' | 'codeSent' | 'signedIn' | 'signedOut';
 
@@ -31,10 +36,16 @@ export interface SessionProbe {
   signOut(): void;
 }
 
-export function useSessionProbe(call: GraphQLCall = graphqlCall): SessionProbe {
+export function useSessionProbe(): SessionProbe {
   const [step, setStep] = useState<SessionStep>('idle');
   const [message, setMessage] = useState('');
   const [phone, setPhone] = useState('');
+  const ownAccount = useQuery({
+    query: ownUserQuery,
+    automaticalyFetch: false,
+    authMode: 'AMAZON_COGNITO_USER_POOLS',
+  });
+  const fetchOwnAccount = ownAccount.fetch;
 
   const run = useCallback(
     (work: () => Promise<void>, failure: string, stepOnFailure: SessionStep) => {
@@ -82,18 +93,15 @@ export function useSessionProbe(call: GraphQLCall = graphqlCall): SessionProbe {
     () =>
       run(
         async () => {
-          const { data } = await call<{ usersByPhone?: { items?: unknown[] | null } | null }>({
-            query: ownUserQuery,
-            variables: { phone },
-            authMode: 'AMAZON_COGNITO_USER_POOLS',
-          });
+          const data = await fetchOwnAccount({ phone });
+          if (!data) throw new Error('Own account not read');
           setStep('signedIn');
           setMessage(`Compte lu (${data?.usersByPhone?.items?.length ?? 0} fiche).`);
         },
         'Accès au compte refusé.',
         step === 'signedIn' ? 'signedIn' : 'signedOut',
       ),
-    [run, call, phone, step],
+    [run, fetchOwnAccount, phone, step],
   );
 
   const signOut = useCallback(

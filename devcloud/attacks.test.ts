@@ -1,8 +1,10 @@
 // Attacks tried with the app's own protocol: each row must now fail to get in.
 
+import { connect } from 'node:net';
+
 import { defaultConfig } from './config';
 import { startDevcloud, type Devcloud } from './server';
-import { callGraphql, signUpAndIn, type RawAnswer } from './testing/callDevcloud';
+import { callGraphql, postRaw, signUpAndIn, type RawAnswer } from './testing/callDevcloud';
 
 let devcloud: Devcloud;
 let alice: { sub: string; accessToken: string };
@@ -348,5 +350,123 @@ describe('paging tokens', () => {
     const answer = await send(configs, { limit: 1, nextToken: token }, apiKey);
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.data.listConfigs.items).toHaveLength(1);
+  });
+});
+
+describe('test hooks', () => {
+  let hooked: Devcloud;
+  const appOrigin = 'http://127.0.0.1:8081';
+  beforeAll(async () => {
+    hooked = await startDevcloud({ quiet: true, testHooks: true, appOrigins: [appOrigin] });
+  });
+  afterAll(() => hooked.close());
+
+  async function raw(request: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const socket = connect(hooked.port, '127.0.0.1', () => socket.end(request));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+  }
+
+  it.each<[string, Record<string, string>]>([
+    ['a page of another origin', { origin: 'https://evil.example' }],
+    ['a sandboxed page', { origin: 'null' }],
+    ['a rebound domain name', { host: 'evil.example:4141' }],
+  ])('refuse %s, without CORS headers', async (_case, headers) => {
+    const lines = Object.entries({ host: `127.0.0.1:${hooked.port}`, ...headers })
+      .map(([name, value]) => `${name}: ${value}`)
+      .join('\r\n');
+    for (const request of [
+      `GET /__test/sms HTTP/1.1\r\n${lines}\r\nconnection: close\r\n\r\n`,
+      `POST /__test/reset HTTP/1.1\r\n${lines}\r\ncontent-length: 0\r\nconnection: close\r\n\r\n`,
+    ]) {
+      const answer = await raw(request);
+      expect(answer).toMatch(/^HTTP\/1\.1 403/);
+      expect(answer.toLowerCase()).not.toContain('access-control-allow-origin');
+    }
+    hooked.db.putRecord('Config', { id: 'KEPT' });
+    expect(hooked.db.getRecord('Config', 'KEPT')).not.toBeNull();
+  });
+
+  it("answer the app's own origin and this machine's own callers", async () => {
+    const fromApp = await fetch(`${hooked.url}/__test/sms`, { headers: { origin: appOrigin } });
+    expect(fromApp.status).toBe(200);
+    expect(fromApp.headers.get('access-control-allow-origin')).toBe(appOrigin);
+    expect((await fetch(`${hooked.url}/__test/sms`)).status).toBe(200);
+    const preflight = await fetch(`${hooked.url}/__test/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each(['//%25/x', '//', '/files/public/%E0%A4%A', '*'])(
+    'answer 400 to the malformed path %s, never a failure',
+    async (path) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const answer = await raw(
+          `GET ${path} HTTP/1.1\r\nhost: 127.0.0.1\r\nconnection: close\r\n\r\n`,
+        );
+        expect(answer).toMatch(/^HTTP\/1\.1 (400|404)/);
+        expect(answer).not.toMatch(/at .*\.ts|Error:/);
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+      }
+    },
+  );
+
+  it('log nothing for a body that the client abandons', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await new Promise<void>((resolve) => {
+        const socket = connect(hooked.port, '127.0.0.1', () => {
+          socket.write(
+            'POST /graphql HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-length: 1000\r\n\r\n{"query":',
+          );
+          setTimeout(() => socket.destroy(), 50);
+        });
+        socket.on('close', () => resolve());
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});
+
+describe('payments', () => {
+  it.each<[string, string]>([
+    ['no client secret', '{}'],
+    ['a made-up client secret', JSON.stringify({ clientSecret: 'pi_dev_x_secret_y' })],
+    ['a body that is no JSON', 'nope'],
+  ])('refuse to confirm %s, with a 400', async (_case, body) => {
+    const answer = await postRaw(devcloud, '/payments/confirm', body, {
+      'content-type': 'application/json',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect(devcloud.db.listRecords('Purchase').map((p) => p.id)).toEqual(['p-alice']);
+  });
+
+  it('answer a cart of 1e308 units with a clear refusal, not a database text', async () => {
+    const answer = await send(
+      `mutation M($products: String!, $userId: ID!) {
+        createPaymentIntent(amount: 1, deliveryAmount: 0, products: $products, userId: $userId) {
+          paiementIntentId } }`,
+      {
+        userId: alice.sub,
+        products: JSON.stringify([
+          { brandId: 'b1', products: [{ id: 'p1', number: 1e308, optionsSelected: [] }] },
+        ]),
+      },
+    );
+    expect(answer.body.errors[0]).toMatchObject({ errorType: 'BadRequest' });
+    expect(answer.body.errors[0].message).not.toMatch(/sqlite|SQL|constraint|datatype/i);
   });
 });

@@ -15,6 +15,8 @@ export interface DevcloudConfig {
   /** Absent: a random secret kept in the data dir (or per process for an in-memory store). */
   tokenSecret: string | undefined;
   quiet: boolean;
+  /** Web origins allowed to call the test hooks from a page (DEVCLOUD_APP_ORIGINS, comma list). */
+  appOrigins: string[];
   /** Bounds of one GraphQL request, generous for every document the app sends. */
   requestLimits: RequestLimits;
 }
@@ -30,6 +32,7 @@ export const defaultConfig: DevcloudConfig = {
   tokenTtlSeconds: 3600,
   tokenSecret: undefined,
   quiet: false,
+  appOrigins: [],
   requestLimits: defaultRequestLimits,
 };
 
@@ -64,6 +67,10 @@ export function loadConfig(env: Env = process.env): DevcloudConfig {
     ),
     tokenSecret: env.DEVCLOUD_TOKEN_SECRET || undefined,
     quiet: env.DEVCLOUD_QUIET === '1',
+    appOrigins: (env.DEVCLOUD_APP_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
     requestLimits: defaultConfig.requestLimits,
   };
 }

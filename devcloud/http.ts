@@ -2,6 +2,24 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
+/** The client closed the connection before its body arrived: nothing to answer or log. */
+export class RequestAborted extends Error {}
+
+/**
+ * The request's URL, read as a path on this server: a target that is no path ("//%25/x",
+ * "*", a full URL) is the caller's fault and answers 400, never a failure of the server.
+ */
+export function requestUrl(target: string | undefined): URL {
+  const path = target ?? '/';
+  if (!path.startsWith('/'))
+    throw new HttpError(400, { message: 'The request path is not valid.' });
+  try {
+    return new URL(`http://devcloud.local${path}`);
+  } catch {
+    throw new HttpError(400, { message: 'The request path is not valid.' });
+  }
+}
+
 /** A failure answered as is: a status, a JSON body and extra headers. */
 export class HttpError extends Error {
   constructor(
@@ -88,7 +106,10 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promis
         resolve(Buffer.concat(chunks));
       }
     });
-    req.on('error', reject);
+    req.on('error', () => reject(new RequestAborted('request aborted')));
+    req.on('close', () => {
+      if (!req.complete) reject(new RequestAborted('request aborted'));
+    });
   });
 }
 

@@ -7,19 +7,24 @@ import { dirname, join } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { handleCognito } from './cognito/handleCognito';
+import { handlePaymentConfirm } from './custom/confirmPayment';
 import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
 import { createTokenSigner } from './cognito/tokens';
-import { createUserPool } from './cognito/userPool';
+import { createUserPool, type SignInLimits } from './cognito/userPool';
 import { loadConfig, regionOf } from './config';
 import { openDb, type DevcloudDb } from './db';
 import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
-import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
+import {
+  handleGraphql,
+  instrumentRootFields,
+  type GraphqlRequestEntry,
+} from './graphql/handleGraphql';
 import { createPageTokens } from './graphql/pageTokens';
 import type { RequestLimits } from './graphql/requestLimits';
-import { HttpError, sendEmpty, sendJson } from './http';
+import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
 import { handleSitePages } from './pages/handleSitePages';
@@ -35,6 +40,8 @@ export interface DevcloudOptions {
   dataFile?: string;
   /** The /__test/… endpoints; off by default. */
   testHooks?: boolean;
+  /** Web origins allowed to call the test hooks from a page. Default: DEVCLOUD_APP_ORIGINS. */
+  appOrigins?: string[];
   /** No log lines (the SMS codes still reach the outbox). Default: DEVCLOUD_QUIET=1. */
   quiet?: boolean;
   apiKey?: string;
@@ -44,6 +51,8 @@ export interface DevcloudOptions {
   tokenSecret?: string;
   /** The clock of tokens and sign-in challenges, in ms; tests move it instead of sleeping. */
   now?: () => number;
+  /** Other bounds on sign-in codes and wrong answers than the pool's defaults. */
+  signInLimits?: Partial<SignInLimits>;
   /** Tighter or looser bounds of one GraphQL request than the config's. */
   requestLimits?: Partial<RequestLimits>;
   /** Replaces the GraphQL schema (resolvers get `{ db, caller, faults }`). */
@@ -57,6 +66,8 @@ export interface Devcloud {
   outbox: SmsOutbox;
   faults: FaultInjector;
   files: FileStore;
+  /** Every GraphQL request accepted since the start, in order of arrival. */
+  requestLog: GraphqlRequestEntry[];
   close(): Promise<void>;
 }
 
@@ -103,6 +114,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const pool = createUserPool(createPoolStore(db), signer, outbox, {
     clientId,
     now,
+    signInLimits: options.signInLimits,
     onSignUpConfirmed: (user) => createSignedUpUser(db, user),
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
@@ -115,9 +127,17 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     seedDevcloud(db, files);
   };
 
+  const appOrigins = options.appOrigins ?? config.appOrigins;
+  const requestLog: GraphqlRequestEntry[] = [];
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://devcloud.local');
-    if (req.method === 'OPTIONS') return sendEmpty(res, 204);
+    const url = requestUrl(req.url);
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      // The hooks' pre-flight grants nothing: a page of the app's origin needs none for them.
+      if (url.pathname.startsWith('/__test/')) return void res.writeHead(204).end();
+      return sendEmpty(res, 204);
+    }
     if (url.pathname === '/graphql') {
       return handleGraphql(req, res, {
         schema,
@@ -128,16 +148,20 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         apiKey,
         log,
         limits,
+        onRequest: (entry) => requestLog.push(entry),
       });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
     if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {
       return handleCognito(req, res, pool, faults);
     }
+    if (url.pathname === '/payments/confirm' && req.method === 'POST') {
+      return handlePaymentConfirm(req, res, db);
+    }
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
-      if (await handleTestHook(req, res, url, { outbox, faults, reset })) return;
+      if (await handleTestHook(req, res, url, { outbox, faults, reset, appOrigins })) return;
     }
     req.resume();
     sendJson(res, 404, { message: `Nothing at ${req.method} ${url.pathname}` });
@@ -147,6 +171,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     route(req, res).catch((error: unknown) => {
       if (error instanceof HttpError) {
         sendJson(res, error.status, error.body, error.headers);
+        return;
+      }
+      // A client that went away mid-body is no failure of ours.
+      if (error instanceof RequestAborted) return;
+      if (error instanceof URIError) {
+        sendJson(res, 400, { message: 'The request path is not valid.' });
         return;
       }
       console.error('[devcloud] unexpected failure', error);
@@ -174,6 +204,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     outbox,
     faults,
     files,
+    requestLog,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -44,13 +44,17 @@ export const settings = {
   paymentMerchantId: 'merchant.com.quorvy',
   /** Host of the secure origin whose links open the app (universal links, app links). */
   universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
+  /** The attribution deep-link endpoint of the shared invitation links. */
+  invitationLinkHost: setting(process.env.EXPO_PUBLIC_INVITATION_LINK_HOST, 'invite.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
   /** A number that store reviewers type: it is accepted by the phone check, nothing more. */
   reviewPhoneNumber: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER, '+33618529463'),
   /** Where users write when a sign-in keeps failing. */
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorvy.fr'),
-  /** The community's public web address, carried by referral shares. */
-  publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, 'https://www.quorvy.fr'),
+  /** The public site (terms, sales policy); devcloud serves its pages here. */
+  publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, devcloudUrl),
+  /** Stored as the user's e-mail while none is given; shown as an empty field. */
+  placeholderEmail: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL, 'sans-adresse@quorvy.fr'),
   /** The app's package identifier in the Android store. */
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vizmor'),
   /** The welcome coupon offered to users who leave products in their cart. */

@@ -257,7 +257,7 @@ describe('level rewards', () => {
     await signInAlice();
     const body = await send(createGiftPurchase, gift);
     expect(body).toEqual({ success: true, purchaseID: expect.any(String) });
-    const { getPurchase } = await read(getPurchaseSimple, { id: body.purchaseID });
+    const { getPurchase } = await read(getPurchaseSimple, { id: String(body.purchaseID) });
     expect(getPurchase).toMatchObject({
       isGift: true,
       amount: 0,
@@ -275,7 +275,7 @@ describe('level rewards', () => {
 
     await signInBob();
     // The order is not another user's to read, and his points do not reach the level.
-    await expect(read(getPurchaseSimple, { id: body.purchaseID })).resolves.toEqual({
+    await expect(read(getPurchaseSimple, { id: String(body.purchaseID) })).resolves.toEqual({
       getPurchase: null,
     });
     await expect(send(createGiftPurchase, gift)).resolves.toEqual({

@@ -13,7 +13,7 @@ import {
   usersByPhone,
 } from '../documents/queries';
 import { graphqlCall, type AuthMode } from '../graphqlCall';
-import { operationBody } from './testing/operationBody';
+import { answerData, operationBody } from './testing/operationBody';
 import { twoUsersOnDevcloud } from './testing/twoUsersOnDevcloud';
 
 // The payment, stock, tracking and coupon operations as the cart, product, order and
@@ -98,11 +98,11 @@ const intent = (
   more: Record<string, unknown> = {},
   authMode: AuthMode = userPool,
 ) =>
-  graphqlCall({
-    query: createPaymentIntent,
-    variables: { amount: 2400, deliveryAmount: 0, products: cart, userId, ...more },
+  answerData(
+    createPaymentIntent,
+    { amount: 2400, deliveryAmount: 0, products: cart, userId, ...more },
     authMode,
-  }).then(({ data }) => data.createPaymentIntent);
+  ).then((data) => data.createPaymentIntent);
 
 const notAuthorized = (field: string, type = 'Mutation') => ({
   errors: [{ message: `Not Authorized to access ${field} on type ${type}` }],
@@ -122,11 +122,7 @@ describe('createPaymentIntent', () => {
       couponAmount: 0,
       isValidCoupon: true,
     });
-    const { data } = await graphqlCall({
-      query: usersByPhone,
-      variables: { phone: alicePhone },
-      authMode: userPool,
-    });
+    const data = await answerData(usersByPhone, { phone: alicePhone }, userPool);
     expect(data.usersByPhone.items[0].customerId).toBe(first.customerId);
 
     const again = await intent(world.aliceId, {
@@ -173,22 +169,18 @@ describe('createPaymentIntent', () => {
       variables: { code: 'coupon-bienvenue' },
       authMode: userPool,
     });
-    const { data } = await graphqlCall({
-      query: userCouponCodeByUser,
-      variables: { userID: world.aliceId },
-      authMode: userPool,
-    });
+    const data = await answerData(userCouponCodeByUser, { userID: world.aliceId }, userPool);
     const holding = data.userCouponCodeByUser.items.find(
       (h: { couponCodeID: string }) => h.couponCodeID === 'coupon-bienvenue',
     );
     // 10 € off a 24 € cart is more than the default 20 % share: lowered to 4.80 €.
-    await expect(intent(world.aliceId, { couponCode: holding.id })).resolves.toMatchObject({
+    await expect(intent(world.aliceId, { couponCode: holding?.id })).resolves.toMatchObject({
       errorMessage: 'amount_too_big',
       couponAmount: 4.8,
       isValidCoupon: true,
     });
     await signInBob();
-    await expect(intent(world.bobId, { couponCode: holding.id })).resolves.toMatchObject({
+    await expect(intent(world.bobId, { couponCode: holding?.id })).resolves.toMatchObject({
       errorMessage: 'no_code',
       couponAmount: 0,
     });
@@ -197,9 +189,7 @@ describe('createPaymentIntent', () => {
 
 describe('getProductStocks', () => {
   const readStock = (id: string) =>
-    graphqlCall({ query: getProductStock, variables: { id }, authMode: 'API_KEY' }).then(
-      ({ data }) => data.getProduct,
-    );
+    answerData(getProductStock, { id }, 'API_KEY').then((data) => data.getProduct);
 
   it.each<[string, AuthMode]>([
     ['a guest', 'API_KEY'],
@@ -244,21 +234,21 @@ describe('getProductTrackingStatus', () => {
     "answers %s's own order lines only, matching the lines of the orders read",
     async (_who, signIn, line) => {
       const userID = await signIn();
-      const { data } = await graphqlCall({ query: getProductTrackingStatus, authMode: userPool });
+      const data = await answerData(getProductTrackingStatus, {}, userPool);
       const statuses = data.getProductTrackingStatus;
       expect(Array.isArray(statuses)).toBe(true);
       expect(statuses).toEqual([
         { __typename: 'ProductTrackingStatus', id: line, ...trackingOf(line) },
       ]);
-      const orders = await graphqlCall({
-        query: searchPurchases,
-        variables: {
+      const orders = await answerData(
+        searchPurchases,
+        {
           filter: { userID: { eq: userID } },
           sort: { field: 'updatedAt', direction: 'desc' },
         },
-        authMode: userPool,
-      });
-      const lineIds = orders.data.searchPurchases.items.flatMap(
+        userPool,
+      );
+      const lineIds = orders.searchPurchases.items.flatMap(
         (order: { products: { items: { id: string }[] } }) => order.products.items.map((l) => l.id),
       );
       expect(lineIds).toEqual([line]);
@@ -290,8 +280,8 @@ describe('addCouponCode', () => {
   const add = (code: string) =>
     graphqlCall({ query: addCouponCode, variables: { code }, authMode: userPool });
   const holdings = (userID: string) =>
-    graphqlCall({ query: userCouponCodeByUser, variables: { userID }, authMode: userPool }).then(
-      ({ data }) => data.userCouponCodeByUser.items,
+    answerData(userCouponCodeByUser, { userID }, userPool).then(
+      (data) => data.userCouponCodeByUser.items,
     );
   let aliceCode: string;
 

@@ -1,5 +1,7 @@
 // Documents that write favourites, reviews and the interest in a brand's step discount.
 
+import type { Typed } from './typedDocument';
+
 export const createFavorite = `
   mutation CreateFavorite($input: CreateFavoriteInput!, $condition: ModelFavoriteConditionInput) {
     createFavorite(input: $input, condition: $condition) {
@@ -31,7 +33,7 @@ export const createFavorite = `
       }
     }
   }
-`;
+` as Typed<'createFavorite'>;
 
 export const deleteFavorite = `
   mutation DeleteFavorite($input: DeleteFavoriteInput!, $condition: ModelFavoriteConditionInput) {
@@ -39,7 +41,7 @@ export const deleteFavorite = `
       id
     }
   }
-`;
+` as Typed<'deleteFavorite'>;
 
 export const submitVote = `
   mutation SubmitVote($isUserVote: Boolean!, $brandId: String!, $userVoteId: String!, $commentVote: String, $rating: Float, $firstName: String, $votedCriteria: String, $previousCriteriasItemId: String) {
@@ -49,7 +51,7 @@ export const submitVote = `
       body
     }
   }
-`;
+` as Typed<'submitVote'>;
 
 export const updateInterestOnEvolutiveDiscount = `
   mutation UpdateInterestOnEvolutiveDiscount($brandID: ID!, $isInterested: Boolean) {
@@ -60,7 +62,7 @@ export const updateInterestOnEvolutiveDiscount = `
       __typename
     }
   }
-`;
+` as Typed<'updateInterestOnEvolutiveDiscount'>;
 
 export const createVote = `
   mutation CreateVote($input: CreateVoteInput!, $condition: ModelVoteConditionInput) {
@@ -75,7 +77,7 @@ export const createVote = `
       updatedAt
     }
   }
-`;
+` as Typed<'createVote'>;
 
 export const updateVote = `
   mutation UpdateVote($input: UpdateVoteInput!, $condition: ModelVoteConditionInput) {
@@ -90,7 +92,7 @@ export const updateVote = `
       updatedAt
     }
   }
-`;
+` as Typed<'updateVote'>;
 
 export const deleteVote = `
   mutation DeleteVote($input: DeleteVoteInput!, $condition: ModelVoteConditionInput) {
@@ -100,7 +102,7 @@ export const deleteVote = `
       brandID
     }
   }
-`;
+` as Typed<'deleteVote'>;
 
 export const createVoteCriteria = `
   mutation CreateVoteCriteria($input: CreateVoteCriteriaInput!, $condition: ModelVoteCriteriaConditionInput) {
@@ -115,7 +117,7 @@ export const createVoteCriteria = `
       updatedAt
     }
   }
-`;
+` as Typed<'createVoteCriteria'>;
 
 export const deleteVoteCriteria = `
   mutation DeleteVoteCriteria($input: DeleteVoteCriteriaInput!, $condition: ModelVoteCriteriaConditionInput) {
@@ -125,4 +127,4 @@ export const deleteVoteCriteria = `
       voteID
     }
   }
-`;
+` as Typed<'deleteVoteCriteria'>;

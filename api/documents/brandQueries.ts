@@ -1,5 +1,7 @@
 // Documents that read brands, their sales and products, favourites, ownership and reviews.
 
+import type { Typed } from './typedDocument';
+
 export const searchBrandsLite = `
   query SearchBrands($filter: SearchableBrandFilterInput, $sort: SearchableBrandSortInput, $limit: Int, $nextToken: String, $from: Int) {
     searchBrands(filter: $filter, sort: $sort, limit: $limit, nextToken: $nextToken, from: $from) {
@@ -55,7 +57,7 @@ export const searchBrandsLite = `
       total
     }
   }
-`;
+` as Typed<'searchBrandsLite'>;
 
 // The nested products' filter comes from the caller (price bounds), as a variable.
 export const searchBrandsLiteProducts = `
@@ -139,7 +141,7 @@ export const searchBrandsLiteProducts = `
       total
     }
   }
-`;
+` as Typed<'searchBrandsLiteProducts'>;
 
 // The nested products' filter comes from the caller (the product to leave out), as a variable.
 export const searchBrandsSimilar = `
@@ -166,7 +168,7 @@ export const searchBrandsSimilar = `
       }
     }
   }
-`;
+` as Typed<'searchBrandsSimilar'>;
 
 export const searchBrands = `
   query SearchBrands($filter: SearchableBrandFilterInput, $sort: SearchableBrandSortInput, $limit: Int, $nextToken: String, $from: Int) {
@@ -189,7 +191,7 @@ export const searchBrands = `
       total
     }
   }
-`;
+` as Typed<'searchBrands'>;
 
 export const searchBrandsRecommanded = `
   query SearchBrandsRecommanded($filter: SearchableBrandFilterInput, $sort: SearchableBrandSortInput, $limit: Int, $nextToken: String, $from: Int) {
@@ -207,7 +209,7 @@ export const searchBrandsRecommanded = `
       total
     }
   }
-`;
+` as Typed<'searchBrandsRecommanded'>;
 
 export const getBrand = `
   query Getbrand($id: ID!) {
@@ -329,7 +331,7 @@ export const getBrand = `
       }
     }
   }
-`;
+` as Typed<'getBrand'>;
 
 export const getBrandPublic = `
   query Getbrand($id: ID!) {
@@ -354,7 +356,7 @@ export const getBrandPublic = `
       updatedAt
     }
   }
-`;
+` as Typed<'getBrandPublic'>;
 
 export const getBrandVotes = `
   query Getbrand($id: ID!) {
@@ -386,7 +388,7 @@ export const getBrandVotes = `
       }
     }
   }
-`;
+` as Typed<'getBrandVotes'>;
 
 export const listBrands = `
   query ListBrands($filter: ModelBrandFilterInput, $limit: Int, $nextToken: String) {
@@ -405,7 +407,7 @@ export const listBrands = `
       nextToken
     }
   }
-`;
+` as Typed<'listBrands'>;
 
 export const listBrandsFilterVotes = `
   query ListBrandsFilterVotes($filter: ModelBrandFilterInput, $limit: Int, $nextToken: String) {
@@ -436,7 +438,7 @@ export const listBrandsFilterVotes = `
       nextToken
     }
   }
-`;
+` as Typed<'listBrandsFilterVotes'>;
 
 export const brandByPushDate = `
   query BrandByPushDate($pushDate: AWSDateTime, $createdAt: ModelStringKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelBrandFilterInput, $limit: Int, $nextToken: String) {
@@ -456,7 +458,7 @@ export const brandByPushDate = `
       nextToken
     }
   }
-`;
+` as Typed<'brandByPushDate'>;
 
 export const brandByVotesNumber = `
   query BrandByVotesNumber($votesNumber: Int, $createdAt: ModelStringKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelBrandFilterInput, $limit: Int, $nextToken: String) {
@@ -474,7 +476,7 @@ export const brandByVotesNumber = `
       nextToken
     }
   }
-`;
+` as Typed<'brandByVotesNumber'>;
 
 // Ordered by rating alone: no condition on the index's creation date.
 export const brandByGlobalRating = `
@@ -493,7 +495,7 @@ export const brandByGlobalRating = `
       nextToken
     }
   }
-`;
+` as Typed<'brandByGlobalRating'>;
 
 export const searchProducts = `
   query SearchProducts($filter: SearchableProductFilterInput, $sort: SearchableProductSortInput, $limit: Int, $nextToken: String, $from: Int) {
@@ -551,7 +553,7 @@ export const searchProducts = `
       total
     }
   }
-`;
+` as Typed<'searchProducts'>;
 
 export const getListProductTypeCriteria = `
   query GetListProductTypeCriteria($id: ID!) {
@@ -574,7 +576,7 @@ export const getListProductTypeCriteria = `
       }
     }
   }
-`;
+` as Typed<'getListProductTypeCriteria'>;
 
 export const ownerBrandByPhone = `
   query OwnerBrandByPhone($userPhone: String, $sortDirection: ModelSortDirection, $filter: ModelOwnerBrandFilterInput, $limit: Int, $nextToken: String) {
@@ -589,7 +591,7 @@ export const ownerBrandByPhone = `
       nextToken
     }
   }
-`;
+` as Typed<'ownerBrandByPhone'>;
 
 // Answers under `FavoriteByUser`.
 export const favoriteBrandsByUser = `
@@ -632,7 +634,7 @@ export const favoriteBrandsByUser = `
       nextToken
     }
   }
-`;
+` as Typed<'favoriteBrandsByUser'>;
 
 export const favoriteByUser = `
   query FavoriteByUser($userID: ID, $createdAt: ModelStringKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelFavoriteFilterInput, $limit: Int, $nextToken: String) {
@@ -650,7 +652,7 @@ export const favoriteByUser = `
       nextToken
     }
   }
-`;
+` as Typed<'favoriteByUser'>;
 
 export const voteByBrand = `
   query VoteByBrand($brandID: ID, $userID: ModelIDKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelVoteFilterInput, $limit: Int, $nextToken: String) {
@@ -675,7 +677,7 @@ export const voteByBrand = `
       nextToken
     }
   }
-`;
+` as Typed<'voteByBrand'>;
 
 export const voteByBrandNew = `
   query VoteByBrand($brandID: ID, $userID: ModelIDKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelVoteFilterInput, $limit: Int, $nextToken: String) {
@@ -701,7 +703,7 @@ export const voteByBrandNew = `
       nextToken
     }
   }
-`;
+` as Typed<'voteByBrandNew'>;
 
 export const voteByBrandId = `
   query VoteByBrandId($brandID: ID, $updatedAt: ModelStringKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelVoteFilterInput, $limit: Int, $nextToken: String) {
@@ -726,7 +728,7 @@ export const voteByBrandId = `
       nextToken
     }
   }
-`;
+` as Typed<'voteByBrandId'>;
 
 export const voteByUser = `
   query VoteByUser($userID: ID, $sortDirection: ModelSortDirection, $filter: ModelVoteFilterInput, $limit: Int, $nextToken: String) {
@@ -768,7 +770,7 @@ export const voteByUser = `
       nextToken
     }
   }
-`;
+` as Typed<'voteByUser'>;
 
 export const listVotes = `
   query ListVotes($filter: ModelVoteFilterInput, $limit: Int, $nextToken: String) {
@@ -786,7 +788,7 @@ export const listVotes = `
       nextToken
     }
   }
-`;
+` as Typed<'listVotes'>;
 
 export const listVotesCriteria = `
   query ListVotes($filter: ModelVoteFilterInput, $limit: Int, $nextToken: String) {
@@ -808,7 +810,7 @@ export const listVotesCriteria = `
       nextToken
     }
   }
-`;
+` as Typed<'listVotesCriteria'>;
 
 export const searchVotes = `
   query SearchVotes($filter: SearchableVoteFilterInput, $sort: SearchableVoteSortInput, $limit: Int, $nextToken: String, $from: Int) {
@@ -829,7 +831,7 @@ export const searchVotes = `
       total
     }
   }
-`;
+` as Typed<'searchVotes'>;
 
 // Only the count of the matching reviews.
 export const getTotalVotesByBrand = `
@@ -838,7 +840,7 @@ export const getTotalVotesByBrand = `
       total
     }
   }
-`;
+` as Typed<'getTotalVotesByBrand'>;
 
 export const listSpecialPromotions = `
   query ListSpecialPromotions($filter: ModelSpecialPromotionFilterInput, $limit: Int, $nextToken: String) {
@@ -859,7 +861,7 @@ export const listSpecialPromotions = `
       nextToken
     }
   }
-`;
+` as Typed<'listSpecialPromotions'>;
 
 export const getRecommendedBrand = `
   query GetRecommendedBrand($productTypeIds: String, $topicIds: String) {
@@ -869,4 +871,4 @@ export const getRecommendedBrand = `
       body
     }
   }
-`;
+` as Typed<'getRecommendedBrand'>;

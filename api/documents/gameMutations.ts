@@ -1,5 +1,7 @@
 // Documents that write the game: answers, challenge actions and rewards, streaks, the feed.
 
+import type { Typed } from './typedDocument';
+
 export const createUserAnswer = `
   mutation CreateUserAnswer($quizzId: ID!, $answerId: String!) {
     createUserAnswer(quizzId: $quizzId, answerId: $answerId) {
@@ -8,7 +10,7 @@ export const createUserAnswer = `
       body
     }
   }
-`;
+` as Typed<'createUserAnswer'>;
 
 export const addUserChallenge = `
   mutation AddUserChallenge($challengeId: ID!) {
@@ -19,7 +21,7 @@ export const addUserChallenge = `
       __typename
     }
   }
-`;
+` as Typed<'addUserChallenge'>;
 
 export const completeUserChallenge = `
   mutation CompleteUserChallenge($challengeId: ID!) {
@@ -30,7 +32,7 @@ export const completeUserChallenge = `
       __typename
     }
   }
-`;
+` as Typed<'completeUserChallenge'>;
 
 export const createGiftPurchase = `
   mutation CreateGiftPurchase($productID: ID!, $subOptionID: ID, $productOptionID: ID, $brandID: ID!, $levelID: ID!) {
@@ -41,7 +43,7 @@ export const createGiftPurchase = `
       __typename
     }
   }
-`;
+` as Typed<'createGiftPurchase'>;
 
 export const createOrganizationDonation = `
   mutation CreateOrganizationDonation($levelID: ID!, $organizationID: ID!) {
@@ -52,7 +54,7 @@ export const createOrganizationDonation = `
       __typename
     }
   }
-`;
+` as Typed<'createOrganizationDonation'>;
 
 export const addStreakStep = `
   mutation AddStreakStep {
@@ -62,7 +64,7 @@ export const addStreakStep = `
       body
     }
   }
-`;
+` as Typed<'addStreakStep'>;
 
 export const createUserElementSeenInFeed = `
   mutation CreateUserElementSeenInFeed($input: CreateUserElementSeenInFeedInput!, $condition: ModelUserElementSeenInFeedConditionInput) {
@@ -78,7 +80,7 @@ export const createUserElementSeenInFeed = `
       updatedAt
     }
   }
-`;
+` as Typed<'createUserElementSeenInFeed'>;
 
 export const createUserQuizz = `
   mutation CreateUserQuizz($input: CreateUserQuizzInput!, $condition: ModelUserQuizzConditionInput) {
@@ -93,4 +95,4 @@ export const createUserQuizz = `
       updatedAt
     }
   }
-`;
+` as Typed<'createUserQuizz'>;

@@ -1,6 +1,8 @@
 // Documents that read the game (quizzes, streaks, challenges, levels), product types and
 // version records.
 
+import type { Typed } from './typedDocument';
+
 export const quizzByDate = `
   query QuizzByDate($dateDay: AWSDateTime, $sortDirection: ModelSortDirection, $filter: ModelQuizzFilterInput, $limit: Int, $nextToken: String) {
     quizzByDate(dateDay: $dateDay, sortDirection: $sortDirection, filter: $filter, limit: $limit, nextToken: $nextToken) {
@@ -42,7 +44,7 @@ export const quizzByDate = `
       nextToken
     }
   }
-`;
+` as Typed<'quizzByDate'>;
 
 export const getQuizz = `
   query GetQuizz($id: ID!) {
@@ -55,7 +57,7 @@ export const getQuizz = `
       }
     }
   }
-`;
+` as Typed<'getQuizz'>;
 
 export const userQuizzByUser = `
   query UserQuizzByUser($userID: ID, $quizzID: ModelIDKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelUserQuizzFilterInput, $limit: Int, $nextToken: String) {
@@ -75,7 +77,7 @@ export const userQuizzByUser = `
       nextToken
     }
   }
-`;
+` as Typed<'userQuizzByUser'>;
 
 export const userQuizzIdByUser = `
   query UserQuizzByUser($userID: ID, $quizzID: ModelIDKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelUserQuizzFilterInput, $limit: Int, $nextToken: String) {
@@ -87,7 +89,7 @@ export const userQuizzIdByUser = `
       nextToken
     }
   }
-`;
+` as Typed<'userQuizzIdByUser'>;
 
 export const userQuizzByQuizz = `
   query UserQuizzByQuizz($quizzID: ID, $sortDirection: ModelSortDirection, $filter: ModelUserQuizzFilterInput, $limit: Int, $nextToken: String) {
@@ -107,7 +109,7 @@ export const userQuizzByQuizz = `
       nextToken
     }
   }
-`;
+` as Typed<'userQuizzByQuizz'>;
 
 export const listUserQuizzs = `
   query ListUserQuizzs($filter: ModelUserQuizzFilterInput, $limit: Int, $nextToken: String) {
@@ -124,7 +126,7 @@ export const listUserQuizzs = `
       nextToken
     }
   }
-`;
+` as Typed<'listUserQuizzs'>;
 
 export const userStreakByUser = `
   query UserStreakByUser($userID: ID, $updatedAt: ModelStringKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelUserStreakFilterInput, $limit: Int, $nextToken: String) {
@@ -142,7 +144,7 @@ export const userStreakByUser = `
       __typename
     }
   }
-`;
+` as Typed<'userStreakByUser'>;
 
 export const streakGiftByDaysNumber = `
   query StreakGiftByDaysNumber($daysNumber: Int, $sortDirection: ModelSortDirection, $filter: ModelStreakGiftFilterInput, $limit: Int, $nextToken: String) {
@@ -159,7 +161,7 @@ export const streakGiftByDaysNumber = `
       __typename
     }
   }
-`;
+` as Typed<'streakGiftByDaysNumber'>;
 
 export const listChallenges = `
   query ListChallenges($filter: ModelChallengeFilterInput, $limit: Int, $nextToken: String) {
@@ -195,7 +197,7 @@ export const listChallenges = `
       __typename
     }
   }
-`;
+` as Typed<'listChallenges'>;
 
 export const userChallengeByUserID = `
   query UserChallengeByUserID($userID: ID, $sortDirection: ModelSortDirection, $filter: ModelUserChallengeFilterInput, $limit: Int, $nextToken: String) {
@@ -216,7 +218,7 @@ export const userChallengeByUserID = `
       __typename
     }
   }
-`;
+` as Typed<'userChallengeByUserID'>;
 
 export const listLevels = `
   query ListLevels($filter: ModelLevelFilterInput, $limit: Int, $nextToken: String) {
@@ -243,7 +245,7 @@ export const listLevels = `
       __typename
     }
   }
-`;
+` as Typed<'listLevels'>;
 
 export const listOrganizations = `
   query ListOrganizations($filter: ModelOrganizationFilterInput, $limit: Int, $nextToken: String) {
@@ -263,7 +265,7 @@ export const listOrganizations = `
       __typename
     }
   }
-`;
+` as Typed<'listOrganizations'>;
 
 export const getFeedByUser = `
   query GetFeedByUser($excludeIds: [String], $productTypesUser: [String], $topicsUser: [String]) {
@@ -273,7 +275,7 @@ export const getFeedByUser = `
       body
     }
   }
-`;
+` as Typed<'getFeedByUser'>;
 
 export const listArticles = `
   query ListArticles($filter: ModelArticleFilterInput, $limit: Int, $nextToken: String) {
@@ -295,7 +297,7 @@ export const listArticles = `
       nextToken
     }
   }
-`;
+` as Typed<'listArticles'>;
 
 export const audioByBrand = `
   query AudioByBrand($brandID: ID, $createdAt: ModelStringKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelAudioFilterInput, $limit: Int, $nextToken: String) {
@@ -320,7 +322,7 @@ export const audioByBrand = `
       nextToken
     }
   }
-`;
+` as Typed<'audioByBrand'>;
 
 // Answers under `FavoriteByUser`.
 export const favoriteArticlesByUser = `
@@ -347,7 +349,7 @@ export const favoriteArticlesByUser = `
       nextToken
     }
   }
-`;
+` as Typed<'favoriteArticlesByUser'>;
 
 export const listProductTypesSimple = `
   query ListProductTypes($filter: ModelProductTypeFilterInput, $limit: Int, $nextToken: String) {
@@ -365,7 +367,7 @@ export const listProductTypesSimple = `
       nextToken
     }
   }
-`;
+` as Typed<'listProductTypesSimple'>;
 
 export const listProductTypes = `
   query ListProductTypes($filter: ModelProductTypeFilterInput, $limit: Int, $nextToken: String) {
@@ -381,7 +383,7 @@ export const listProductTypes = `
       nextToken
     }
   }
-`;
+` as Typed<'listProductTypes'>;
 
 export const listProductTypesPublic = `
   query ListProductTypes($filter: ModelProductTypeFilterInput, $limit: Int, $nextToken: String) {
@@ -395,7 +397,7 @@ export const listProductTypesPublic = `
       nextToken
     }
   }
-`;
+` as Typed<'listProductTypesPublic'>;
 
 export const listProductTypesOnBoarding = `
   query ListProductTypesOnBoarding($filter: ModelProductTypeFilterInput, $limit: Int, $nextToken: String) {
@@ -410,7 +412,7 @@ export const listProductTypesOnBoarding = `
       nextToken
     }
   }
-`;
+` as Typed<'listProductTypesOnBoarding'>;
 
 export const listFeatures = `
   query ListFeatures($filter: ModelFeatureFilterInput, $limit: Int, $nextToken: String) {
@@ -426,7 +428,7 @@ export const listFeatures = `
       nextToken
     }
   }
-`;
+` as Typed<'listFeatures'>;
 
 export const getAppVersion = `
   query GetAppVersion($id: ID!) {
@@ -437,7 +439,7 @@ export const getAppVersion = `
       isMandatory
     }
   }
-`;
+` as Typed<'getAppVersion'>;
 
 export const versionNewsByVersion = `
   query VersionNewsByVersion($versionNumber: String, $sortDirection: ModelSortDirection, $filter: ModelVersionNewsFilterInput, $limit: Int, $nextToken: String) {
@@ -464,4 +466,4 @@ export const versionNewsByVersion = `
       __typename
     }
   }
-`;
+` as Typed<'versionNewsByVersion'>;

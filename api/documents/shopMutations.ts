@@ -1,5 +1,7 @@
 // Documents that write addresses, the payment intent, orders and coupons.
 
+import type { Typed } from './typedDocument';
+
 export const createUserDeliveryAddress = `
   mutation CreateUserDeliveryAddress($input: CreateUserDeliveryAddressInput!, $condition: ModelUserDeliveryAddressConditionInput) {
     createUserDeliveryAddress(input: $input, condition: $condition) {
@@ -19,7 +21,7 @@ export const createUserDeliveryAddress = `
       updatedAt
     }
   }
-`;
+` as Typed<'createUserDeliveryAddress'>;
 
 export const updateUserDeliveryAddress = `
   mutation UpdateUserDeliveryAddress($input: UpdateUserDeliveryAddressInput!, $condition: ModelUserDeliveryAddressConditionInput) {
@@ -40,7 +42,7 @@ export const updateUserDeliveryAddress = `
       updatedAt
     }
   }
-`;
+` as Typed<'updateUserDeliveryAddress'>;
 
 export const deleteUserDeliveryAddress = `
   mutation DeleteUserDeliveryAddress($input: DeleteUserDeliveryAddressInput!, $condition: ModelUserDeliveryAddressConditionInput) {
@@ -60,7 +62,7 @@ export const deleteUserDeliveryAddress = `
       updatedAt
     }
   }
-`;
+` as Typed<'deleteUserDeliveryAddress'>;
 
 export const createPaymentIntent = `
   mutation CreatePaymentIntent($amount: Int!, $deliveryAmount: Int!, $products: String!, $userId: ID!, $customerId: String, $couponCode: String, $address: String, $paiementIntentId: String) {
@@ -75,7 +77,7 @@ export const createPaymentIntent = `
       isValidCoupon
     }
   }
-`;
+` as Typed<'createPaymentIntent'>;
 
 export const createPurchases = `
   mutation CreatePurchases($paiementIntentId: String, $userId: ID, $userPhone: String) {
@@ -85,7 +87,7 @@ export const createPurchases = `
       body
     }
   }
-`;
+` as Typed<'createPurchases'>;
 
 export const addCouponCode = `
   mutation AddCouponCode($code: String!) {
@@ -95,7 +97,7 @@ export const addCouponCode = `
       body
     }
   }
-`;
+` as Typed<'addCouponCode'>;
 
 export const addGodFatherCouponCode = `
   mutation AddGodFatherCouponCode {
@@ -105,4 +107,4 @@ export const addGodFatherCouponCode = `
       body
     }
   }
-`;
+` as Typed<'addGodFatherCouponCode'>;

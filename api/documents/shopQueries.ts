@@ -1,5 +1,7 @@
 // Documents that read products and stock, addresses, orders, coupons and sponsorship.
 
+import type { Typed } from './typedDocument';
+
 export const getProduct = `
   query GetProduct($id: ID!) {
     getProduct(id: $id) {
@@ -116,7 +118,7 @@ export const getProduct = `
       }
     }
   }
-`;
+` as Typed<'getProduct'>;
 
 export const getProductStock = `
   query GetProduct($id: ID!) {
@@ -127,7 +129,7 @@ export const getProductStock = `
       stockUpdatedAt
     }
   }
-`;
+` as Typed<'getProductStock'>;
 
 export const getProductOptionStock = `
   query GetProductOption($id: ID!) {
@@ -138,7 +140,7 @@ export const getProductOptionStock = `
       stockUpdatedAt
     }
   }
-`;
+` as Typed<'getProductOptionStock'>;
 
 export const getSubOptionStock = `
   query GetSubOption($id: ID!) {
@@ -149,7 +151,7 @@ export const getSubOptionStock = `
       stockUpdatedAt
     }
   }
-`;
+` as Typed<'getSubOptionStock'>;
 
 export const getProductStocks = `
   query GetProductStocks($brandID: String!, $productID: String!) {
@@ -160,7 +162,7 @@ export const getProductStocks = `
       __typename
     }
   }
-`;
+` as Typed<'getProductStocks'>;
 
 export const listProducts = `
   query ListProducts($filter: ModelProductFilterInput, $limit: Int, $nextToken: String) {
@@ -181,7 +183,7 @@ export const listProducts = `
       nextToken
     }
   }
-`;
+` as Typed<'listProducts'>;
 
 export const productsByBrand = `
   query ProductsByBrand($brandID: ID, $updatedAt: ModelStringKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelProductFilterInput, $limit: Int, $nextToken: String) {
@@ -203,7 +205,7 @@ export const productsByBrand = `
       nextToken
     }
   }
-`;
+` as Typed<'productsByBrand'>;
 
 export const listUserDeliveryAddresss = `
   query ListUserDeliveryAddresss($filter: ModelUserDeliveryAddressFilterInput, $limit: Int, $nextToken: String) {
@@ -227,7 +229,7 @@ export const listUserDeliveryAddresss = `
       nextToken
     }
   }
-`;
+` as Typed<'listUserDeliveryAddresss'>;
 
 export const searchPurchases = `
   query SearchPurchases($filter: SearchablePurchaseFilterInput, $sort: SearchablePurchaseSortInput, $limit: Int, $nextToken: String, $from: Int) {
@@ -315,7 +317,7 @@ export const searchPurchases = `
       nextToken
     }
   }
-`;
+` as Typed<'searchPurchases'>;
 
 export const purchasesByUser = `
   query PurchasesByUser($userID: ID, $sortDirection: ModelSortDirection, $filter: ModelPurchaseFilterInput, $limit: Int, $nextToken: String) {
@@ -334,7 +336,7 @@ export const purchasesByUser = `
       nextToken
     }
   }
-`;
+` as Typed<'purchasesByUser'>;
 
 export const getPurchase = `
   query GetPurchase($id: ID!) {
@@ -368,7 +370,7 @@ export const getPurchase = `
       }
     }
   }
-`;
+` as Typed<'getPurchase'>;
 
 export const getPurchaseSimple = `
   query GetPurchase($id: ID!) {
@@ -387,7 +389,7 @@ export const getPurchaseSimple = `
       updatedAt
     }
   }
-`;
+` as Typed<'getPurchaseSimple'>;
 
 export const listPurchaseProducts = `
   query ListPurchaseProducts($filter: ModelPurchaseProductFilterInput, $limit: Int, $nextToken: String) {
@@ -407,7 +409,7 @@ export const listPurchaseProducts = `
       nextToken
     }
   }
-`;
+` as Typed<'listPurchaseProducts'>;
 
 export const purchaseProductByProduct = `
   query PurchaseProductByProduct($productID: ID, $purchaseID: ModelIDKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelPurchaseProductFilterInput, $limit: Int, $nextToken: String) {
@@ -424,7 +426,7 @@ export const purchaseProductByProduct = `
       nextToken
     }
   }
-`;
+` as Typed<'purchaseProductByProduct'>;
 
 export const getProductTrackingStatus = `
   query GetProductTrackingStatus {
@@ -439,7 +441,7 @@ export const getProductTrackingStatus = `
       __typename
     }
   }
-`;
+` as Typed<'getProductTrackingStatus'>;
 
 // Selects no continuation token: paging stops after the first page.
 export const userCouponCodeByUser = `
@@ -494,7 +496,7 @@ export const userCouponCodeByUser = `
       }
     }
   }
-`;
+` as Typed<'userCouponCodeByUser'>;
 
 export const listUserCouponCodes = `
   query ListUserCouponCodes($filter: ModelUserCouponCodeFilterInput, $limit: Int, $nextToken: String) {
@@ -511,7 +513,7 @@ export const listUserCouponCodes = `
       nextToken
     }
   }
-`;
+` as Typed<'listUserCouponCodes'>;
 
 // A coupon's id is the code users type, so the backend lists no coupons as such: these are
 // the coupons that the signed-in user holds, read through the user's own links.
@@ -538,7 +540,7 @@ export const listCouponCodes = `
       nextToken
     }
   }
-`;
+` as Typed<'listCouponCodes'>;
 
 export const getCouponCode = `
   query GetCouponCode {
@@ -548,7 +550,7 @@ export const getCouponCode = `
       body
     }
   }
-`;
+` as Typed<'getCouponCode'>;
 
 export const getSponsorship = `
   query GetSponsorship($id: ID!) {
@@ -560,4 +562,4 @@ export const getSponsorship = `
       updatedAt
     }
   }
-`;
+` as Typed<'getSponsorship'>;

@@ -1,5 +1,7 @@
 // Documents that write the user's profile and account, followers, interests and push tokens.
 
+import type { Typed } from './typedDocument';
+
 export const updateUser = `
   mutation UpdateUser($input: UpdateUserInput!, $condition: ModelUserConditionInput) {
     updateUser(input: $input, condition: $condition) {
@@ -225,7 +227,7 @@ export const updateUser = `
       updatedAt
     }
   }
-`;
+` as Typed<'updateUser'>;
 
 export const removeAccount = `
   mutation RemoveAccount($userImage: String) {
@@ -235,7 +237,7 @@ export const removeAccount = `
       body
     }
   }
-`;
+` as Typed<'removeAccount'>;
 
 export const updateEmailCrm = `
   mutation UpdateEmailCrm($email: String!, $firstName: String, $lastName: String) {
@@ -245,7 +247,7 @@ export const updateEmailCrm = `
       body
     }
   }
-`;
+` as Typed<'updateEmailCrm'>;
 
 export const setEnpointPushNotification = `
   mutation SetEnpointPushNotification($token: String!, $plateform: String!) {
@@ -255,7 +257,7 @@ export const setEnpointPushNotification = `
       body
     }
   }
-`;
+` as Typed<'setEnpointPushNotification'>;
 
 export const createUserFollower = `
   mutation CreateUserFollower($input: CreateUserFollowerInput!, $condition: ModelUserFollowerConditionInput) {
@@ -267,7 +269,7 @@ export const createUserFollower = `
       updatedAt
     }
   }
-`;
+` as Typed<'createUserFollower'>;
 
 export const deleteUserFollower = `
   mutation DeleteUserFollower($input: DeleteUserFollowerInput!, $condition: ModelUserFollowerConditionInput) {
@@ -277,7 +279,7 @@ export const deleteUserFollower = `
       followerID
     }
   }
-`;
+` as Typed<'deleteUserFollower'>;
 
 export const createUserProductType = `
   mutation CreateUserProductType($input: CreateUserProductTypeInput!, $condition: ModelUserProductTypeConditionInput) {
@@ -289,7 +291,7 @@ export const createUserProductType = `
       updatedAt
     }
   }
-`;
+` as Typed<'createUserProductType'>;
 
 export const createUserTopic = `
   mutation CreateUserTopic($input: CreateUserTopicInput!, $condition: ModelUserTopicConditionInput) {
@@ -301,7 +303,7 @@ export const createUserTopic = `
       updatedAt
     }
   }
-`;
+` as Typed<'createUserTopic'>;
 
 export const sendRemoteNotif = `
   mutation SendRemoteNotif($userID: ID, $title: String, $body: String, $data: String) {
@@ -311,7 +313,7 @@ export const sendRemoteNotif = `
       body
     }
   }
-`;
+` as Typed<'sendRemoteNotif'>;
 
 export const subscribeTopicNotif = `
   mutation SubscribeTopicNotif($token: String!, $topic: String!) {
@@ -321,4 +323,4 @@ export const subscribeTopicNotif = `
       body
     }
   }
-`;
+` as Typed<'subscribeTopicNotif'>;

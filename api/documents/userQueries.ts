@@ -1,5 +1,7 @@
 // Documents that read users: the signed-in user by phone, profiles, points, company membership.
 
+import type { Typed } from './typedDocument';
+
 export const usersByPhone = `
   query UsersByPhone($phone: String, $sortDirection: ModelSortDirection, $filter: ModelUserFilterInput, $limit: Int, $nextToken: String) {
     usersByPhone(phone: $phone, sortDirection: $sortDirection, filter: $filter, limit: $limit, nextToken: $nextToken) {
@@ -171,7 +173,7 @@ export const usersByPhone = `
       nextToken
     }
   }
-`;
+` as Typed<'usersByPhone'>;
 
 export const getUserProfile = `
   query GetUser($id: ID!) {
@@ -341,7 +343,7 @@ export const getUserProfile = `
       updatedAt
     }
   }
-`;
+` as Typed<'getUserProfile'>;
 
 export const getUserPoints = `
   query GetUser($id: ID!) {
@@ -350,7 +352,7 @@ export const getUserPoints = `
       streakRecord
     }
   }
-`;
+` as Typed<'getUserPoints'>;
 
 export const getUser = `
   query GetUser($id: ID!) {
@@ -371,7 +373,7 @@ export const getUser = `
       updatedAt
     }
   }
-`;
+` as Typed<'getUser'>;
 
 export const getUserBrandsAndVotes = `
   query GetUser($id: ID!) {
@@ -396,7 +398,7 @@ export const getUserBrandsAndVotes = `
       }
     }
   }
-`;
+` as Typed<'getUserBrandsAndVotes'>;
 
 // Answers under `usersByUsername`.
 export const getPublicUsersByUsername = `
@@ -415,7 +417,7 @@ export const getPublicUsersByUsername = `
       nextToken
     }
   }
-`;
+` as Typed<'getPublicUsersByUsername'>;
 
 export const usersCompanyByPhone = `
   query UsersCompanyByPhone($userPhone: String, $sortDirection: ModelSortDirection, $filter: ModelUserCompanyFilterInput, $limit: Int, $nextToken: String) {
@@ -428,7 +430,7 @@ export const usersCompanyByPhone = `
       nextToken
     }
   }
-`;
+` as Typed<'usersCompanyByPhone'>;
 
 export const usersSecretByPhone = `
   query UsersSecretByPhone($userPhone: String, $sortDirection: ModelSortDirection, $filter: ModelUserSecretFilterInput, $limit: Int, $nextToken: String) {
@@ -441,7 +443,7 @@ export const usersSecretByPhone = `
       nextToken
     }
   }
-`;
+` as Typed<'usersSecretByPhone'>;
 
 // One page at a time, without a continuation token.
 export const listUsers = `
@@ -458,7 +460,7 @@ export const listUsers = `
       }
     }
   }
-`;
+` as Typed<'listUsers'>;
 
 export const searchUsers = `
   query SearchUsers($filter: SearchableUserFilterInput, $sort: SearchableUserSortInput, $limit: Int, $nextToken: String, $from: Int) {
@@ -477,7 +479,7 @@ export const searchUsers = `
       total
     }
   }
-`;
+` as Typed<'searchUsers'>;
 
 export const listUserFollowers = `
   query ListUserFollowers($filter: ModelUserFollowerFilterInput, $limit: Int, $nextToken: String) {
@@ -506,7 +508,7 @@ export const listUserFollowers = `
       nextToken
     }
   }
-`;
+` as Typed<'listUserFollowers'>;
 
 export const listUserFollowersIds = `
   query ListUserFollowers($filter: ModelUserFollowerFilterInput, $limit: Int, $nextToken: String) {
@@ -519,7 +521,7 @@ export const listUserFollowersIds = `
       nextToken
     }
   }
-`;
+` as Typed<'listUserFollowersIds'>;
 
 export const listUserFollowersFollowings = `
   query ListUserFollowers($filter: ModelUserFollowerFilterInput, $limit: Int, $nextToken: String) {
@@ -546,7 +548,7 @@ export const listUserFollowersFollowings = `
       nextToken
     }
   }
-`;
+` as Typed<'listUserFollowersFollowings'>;
 
 export const listUserFollowings = `
   query ListUserFollowers($filter: ModelUserFollowerFilterInput, $limit: Int, $nextToken: String) {
@@ -569,7 +571,7 @@ export const listUserFollowings = `
       nextToken
     }
   }
-`;
+` as Typed<'listUserFollowings'>;
 
 export const getProductTypeBrandsAndUsers = `
   query GetProductTypeBrandsAndUsers($id: ID!) {
@@ -598,7 +600,7 @@ export const getProductTypeBrandsAndUsers = `
       }
     }
   }
-`;
+` as Typed<'getProductTypeBrandsAndUsers'>;
 
 export const getProductTypeBrandsByTopic = `
   query GetProductTypeBrandsByTopic($id: ID!) {
@@ -626,7 +628,7 @@ export const getProductTypeBrandsByTopic = `
       }
     }
   }
-`;
+` as Typed<'getProductTypeBrandsByTopic'>;
 
 export const getTopicBrandsAndUsers = `
   query GetTopicBrandsAndUsers($id: ID!) {
@@ -655,7 +657,7 @@ export const getTopicBrandsAndUsers = `
       }
     }
   }
-`;
+` as Typed<'getTopicBrandsAndUsers'>;
 
 export const listTopics = `
   query ListTopics($filter: ModelTopicFilterInput, $limit: Int, $nextToken: String) {
@@ -670,7 +672,7 @@ export const listTopics = `
       nextToken
     }
   }
-`;
+` as Typed<'listTopics'>;
 
 /** The same document as `listTopics`, under the name that public screens used. */
 export const listTopicsPublic = listTopics;

@@ -1,3 +1,4 @@
+import { StreakModalHost } from '../../game/streaks/StreakModalHost';
 import { NotificationProvider } from '../notifications/NotificationContext';
 import { useMainNotifService } from '../notifications/useMainNotifService';
 import { useAppSelector } from '../store/storeHooks';
@@ -10,6 +11,7 @@ export function MainNavigatorScreen() {
   return (
     <NotificationProvider notifService={notifService}>
       <MainStackNavigator isAuth={isAuth} />
+      <StreakModalHost />
     </NotificationProvider>
   );
 }

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { graphqlCall } from '../../api/graphqlCall';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
-import { applicationVersion } from '../../platform/appVersion/appVersion';
+import { appInfo } from '../../platform/appInfo/appInfo';
 import { NewsModal } from './NewsModal';
 import { parseRouteParams } from './newsEntries';
 import { writeRaw } from './promptTesting';
@@ -112,7 +112,7 @@ describe('NewsModal', () => {
     expect(call).not.toHaveBeenCalled();
     await wait(1);
     expect(call.mock.calls.map(([r]) => [r.variables, r.authMode])).toEqual([
-      [{ versionNumber: applicationVersion, filter: { isActive: { eq: true } } }, 'API_KEY'],
+      [{ versionNumber: appInfo.version, filter: { isActive: { eq: true } } }, 'API_KEY'],
     ]);
     expect(screen.getByText('Les nouveautés à ne surtout pas rater')).toBeTruthy();
     expect(screen.getByText('Juste un texte.')).toBeTruthy();
@@ -120,7 +120,7 @@ describe('NewsModal', () => {
     expect(screen.queryByText('Rien')).toBeNull();
     expect(screen.queryByText('Partir')).toBeNull();
     expect(recordedEvents()).toContainEqual({ type: 'screen', name: 'NewsModal' });
-    expect(await AsyncStorage.getItem(newsSeenKey(applicationVersion))).toBe('true');
+    expect(await AsyncStorage.getItem(newsSeenKey(appInfo.version))).toBe('true');
   });
 
   it('opens the entry route with its parameters; the sheet stays unless the entry closes it', async () => {
@@ -151,10 +151,25 @@ describe('NewsModal', () => {
     ['news of this version already seen', 'true', 'true'],
   ])('%s: never asks the backend', async (_case, hideOnBoarding, seen) => {
     await writeRaw(HIDE_ON_BOARDING_KEY, hideOnBoarding);
-    await writeRaw(newsSeenKey(applicationVersion), seen);
+    await writeRaw(newsSeenKey(appInfo.version), seen);
     renderSales();
     await wait(10_000);
     expect(call).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | null, string | null, boolean]>([
+    // case, stored onboarding flag, stored seen flag, asks the backend
+    ['onboarding flag not JSON', '{tru', null, false],
+    ['onboarding flag false', 'false', null, false],
+    ['seen flag not JSON', 'true', '{"a', true],
+    ['seen flag false', 'true', 'false', true],
+  ])('%s: no failure', async (_case, hideOnBoarding, seen, asks) => {
+    call.mockResolvedValue(newsAnswer(entries.slice(0, 1)));
+    await writeRaw(HIDE_ON_BOARDING_KEY, hideOnBoarding);
+    await writeRaw(newsSeenKey(appInfo.version), seen);
+    renderSales();
+    await wait(2000);
+    expect(call).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -165,7 +180,7 @@ describe('NewsModal', () => {
     renderSales();
     await wait(2000);
     expect(screen.queryByText('Les nouveautés à ne surtout pas rater')).toBeNull();
-    expect(await AsyncStorage.getItem(newsSeenKey(applicationVersion))).toBeNull();
+    expect(await AsyncStorage.getItem(newsSeenKey(appInfo.version))).toBeNull();
   });
 
   it('with two sales tabs mounted, the news show once', async () => {

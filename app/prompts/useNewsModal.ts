@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { versionNewsByVersion } from '../../api/documents/gameQueries';
 import { graphqlCall } from '../../api/graphqlCall';
 import { analytics } from '../../platform/analytics/analytics';
-import { applicationVersion } from '../../platform/appVersion/appVersion';
+import { appInfo } from '../../platform/appInfo/appInfo';
 import { getData, storeData } from '../persistence/deviceStorage';
 import { readNewsEntries, type NewsEntry } from './newsEntries';
 
@@ -36,7 +36,7 @@ async function loadNews(version: string): Promise<NewsEntry[] | null> {
 }
 
 /** Shows the news of the installed version once, 2 s after the sheet mounts or changes. */
-export function useNewsModal(version: string = applicationVersion) {
+export function useNewsModal(version: string = appInfo.version) {
   const [isVisible, setIsVisible] = useState(false);
   const [entries, setEntries] = useState<NewsEntry[]>([]);
   const mounted = useRef(true);

@@ -45,6 +45,12 @@ export function createPoolStore(db: DevcloudDb) {
       wrongAnswers INTEGER NOT NULL DEFAULT 0,
       ended INTEGER NOT NULL DEFAULT 0
     );
+    CREATE TABLE IF NOT EXISTS pool_sign_in_events (
+      sub TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      at INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS pool_sign_in_events_by_user ON pool_sign_in_events (sub, kind, at);
     CREATE TABLE IF NOT EXISTS pool_challenge_sessions (
       sessionHash TEXT PRIMARY KEY,
       signInId TEXT NOT NULL,
@@ -71,6 +77,14 @@ export function createPoolStore(db: DevcloudDb) {
       'UPDATE pool_sign_ins SET wrongAnswers = wrongAnswers + 1 WHERE id = ?',
     ),
     endSignIn: sqlite.prepare('UPDATE pool_sign_ins SET ended = 1 WHERE id = ?'),
+    endSignInsOf: sqlite.prepare('UPDATE pool_sign_ins SET ended = 1 WHERE sub = ? AND ended = 0'),
+    insertEvent: sqlite.prepare('INSERT INTO pool_sign_in_events (sub, kind, at) VALUES (?, ?, ?)'),
+    pruneEvents: sqlite.prepare('DELETE FROM pool_sign_in_events WHERE sub = ? AND at < ?'),
+    eventsSince: sqlite.prepare(
+      `SELECT COUNT(*) AS count, MAX(at) AS last FROM pool_sign_in_events
+       WHERE sub = ? AND kind = ? AND at >= ?`,
+    ),
+    removeEventsOf: sqlite.prepare('DELETE FROM pool_sign_in_events WHERE sub = ?'),
     insertChallenge: sqlite.prepare(
       'INSERT INTO pool_challenge_sessions (sessionHash, signInId, expiresAt) VALUES (?, ?, ?)',
     ),
@@ -119,6 +133,17 @@ export function createPoolStore(db: DevcloudDb) {
       return (statements.signIn.get(id) as SignInAttempt).wrongAnswers;
     },
     endSignIn: (id: string) => void statements.endSignIn.run(id),
+    /** Ends every open challenge of the user: only the newest code can still be answered. */
+    endSignInsOf: (sub: string) => void statements.endSignInsOf.run(sub),
+
+    /** Notes a code sent or a wrong answer; events older than `keepSince` are dropped. */
+    noteSignInEvent(sub: string, kind: 'code' | 'wrong', at: number, keepSince: number): void {
+      statements.pruneEvents.run(sub, keepSince);
+      statements.insertEvent.run(sub, kind, at);
+    },
+    signInEventsSince(sub: string, kind: 'code' | 'wrong', since: number) {
+      return statements.eventsSince.get(sub, kind, since) as { count: number; last: number | null };
+    },
 
     addChallengeSession(session: string, signInId: string, expiresAt: number): void {
       statements.insertChallenge.run(hashSecret(session), signInId, expiresAt);
@@ -157,6 +182,7 @@ export function createPoolStore(db: DevcloudDb) {
       db.transaction(() => {
         statements.removeChallengesOf.run(sub);
         statements.removeSignInsOf.run(sub);
+        statements.removeEventsOf.run(sub);
         statements.removeAuthSessionsOf.run(sub);
         statements.removeUser.run(sub);
       });

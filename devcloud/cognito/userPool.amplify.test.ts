@@ -12,7 +12,7 @@ import {
   signUp,
 } from 'aws-amplify/auth';
 
-import { graphqlCall } from '../../api/graphqlCall';
+import { graphqlCall, type TypedDocument } from '../../api/graphqlCall';
 import { cloudClientConfiguration } from '../../platform/configureCloud';
 import { cloudConfiguration } from '../../platform/settings';
 import { startDevcloud, type Devcloud } from '../server';
@@ -28,12 +28,13 @@ const usersByPhone = /* GraphQL */ `
       }
     }
   }
-`;
+` as TypedDocument<{ usersByPhone: { items: { id: string; phone: string }[] } }, { phone: string }>;
 
 let devcloud: Devcloud;
 
 beforeAll(async () => {
-  devcloud = await startDevcloud({ quiet: true });
+  // The library's flow starts a new challenge right after three wrong codes: no cool-down here.
+  devcloud = await startDevcloud({ quiet: true, signInLimits: { cooldownMs: 0 } });
   // The app's own configuration, pointed at this devcloud.
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   Amplify.configure(

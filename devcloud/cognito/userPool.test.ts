@@ -118,6 +118,7 @@ describe('tokens', () => {
   it('revoke one sign-in with RevokeToken, leaving the others', async () => {
     const phone = newPhone();
     const first = await signUpAndIn(devcloud, phone, ClientId);
+    clock += 60_000;
     const started = await callCognito(devcloud, 'InitiateAuth', {
       ClientId,
       AuthFlow: 'CUSTOM_AUTH',
@@ -242,6 +243,7 @@ describe('armed faults', () => {
     });
 
   it('fail a pool operation n times as a failing trigger, then let it through', async () => {
+    clock += 60_000;
     devcloud.faults.failNext({ field: 'InitiateAuth', times: 2 });
     const sent = devcloud.outbox.messages(known).length;
     expectError(await start(), 'UnexpectedLambdaException');
@@ -253,5 +255,85 @@ describe('armed faults', () => {
   it('answer the error type they are given', async () => {
     devcloud.faults.failNext({ field: 'InitiateAuth', errorType: 'TooManyRequestsException' });
     expectError(await start(), 'TooManyRequestsException');
+  });
+});
+
+describe('sign-in limits', () => {
+  async function signedUp() {
+    const phone = newPhone();
+    await callCognito(devcloud, 'SignUp', { ClientId, Username: phone, Password: 'Secret-12345' });
+    clock += 60 * 60 * 1000;
+    const start = () =>
+      callCognito(devcloud, 'InitiateAuth', {
+        ClientId,
+        AuthFlow: 'CUSTOM_AUTH',
+        AuthParameters: { USERNAME: phone },
+      });
+    const answer = (Session: string, ANSWER: string) =>
+      callCognito(devcloud, 'RespondToAuthChallenge', {
+        ClientId,
+        ChallengeName: 'CUSTOM_CHALLENGE',
+        Session,
+        ChallengeResponses: { USERNAME: phone, ANSWER },
+      });
+    const wrongCode = () => (devcloud.outbox.lastCode(phone) === '000000' ? '000001' : '000000');
+    return { phone, start, answer, wrongCode };
+  }
+
+  it('close the previous challenge when a new code goes out', async () => {
+    const { phone, start, answer } = await signedUp();
+    const first = await start();
+    const firstCode = devcloud.outbox.lastCode(phone);
+    clock += 11_000;
+    const second = await start();
+    expectError(await answer(first.body.Session, firstCode!), 'NotAuthorizedException');
+    const secondCode = devcloud.outbox.lastCode(phone);
+    expect((await answer(second.body.Session, secondCode!)).status).toBe(200);
+  });
+
+  it('send one code for a burst of two hundred starts', async () => {
+    const { phone, start } = await signedUp();
+    const answers = await Promise.all(Array.from({ length: 200 }, () => start()));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(1);
+    expectError(
+      answers.find((a) => a.status !== 200)!,
+      'TooManyRequestsException',
+    );
+    expect(devcloud.outbox.messages(phone)).toHaveLength(1);
+  });
+
+  it('send at most five codes a quarter hour, ten seconds apart', async () => {
+    const { phone, start } = await signedUp();
+    for (let sent = 0; sent < 5; sent += 1) {
+      expect((await start()).status).toBe(200);
+      expectError(await start(), 'TooManyRequestsException');
+      clock += 11_000;
+    }
+    expectError(await start(), 'TooManyRequestsException');
+    expect(devcloud.outbox.messages(phone)).toHaveLength(5);
+    clock += 15 * 60 * 1000;
+    expect((await start()).status).toBe(200);
+  });
+
+  it('lock sign-in after ten wrong answers across challenges, even for the right code', async () => {
+    const { phone, start, answer, wrongCode } = await signedUp();
+    let wrong = 0;
+    let session = '';
+    while (wrong < 10) {
+      if (wrong % 3 === 0) {
+        clock += 11_000;
+        session = (await start()).body.Session;
+      }
+      const refused = await answer(session, wrongCode());
+      wrong += 1;
+      session = refused.body.Session;
+    }
+    clock += 11_000;
+    expectError(await start(), 'TooManyRequestsException');
+    clock += 15 * 60 * 1000;
+    const started = await start();
+    expect(started.status).toBe(200);
+    const right = await answer(started.body.Session, devcloud.outbox.lastCode(phone)!);
+    expect(right.status).toBe(200);
   });
 });

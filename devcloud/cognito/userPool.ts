@@ -12,9 +12,33 @@ export interface UserPoolSettings {
   maxWrongAnswers?: number;
   challengeTtlMs?: number;
   refreshTtlMs?: number;
+  /** Bounds on codes sent and wrong answers, per user. */
+  signInLimits?: Partial<SignInLimits>;
   /** Told of each new user once the pool has confirmed the sign-up. */
   onSignUpConfirmed?: (user: { sub: string; phone: string }) => void;
 }
+
+export interface SignInLimits {
+  /** The window over which codes and wrong answers are counted. */
+  windowMs: number;
+  /** Codes sent to one user within the window. */
+  maxCodes: number;
+  /** Time between two codes sent to one user. */
+  cooldownMs: number;
+  /** Wrong answers, across challenges, within the window before sign-in is locked. */
+  maxWrongAnswers: number;
+}
+
+export const defaultSignInLimits: SignInLimits = {
+  windowMs: 15 * 60 * 1000,
+  maxCodes: 5,
+  cooldownMs: 10 * 1000,
+  maxWrongAnswers: 10,
+};
+
+/** The pool's own throttling answer. */
+const throttled = () =>
+  new CognitoError('TooManyRequestsException', 'Too many requests. Please try again later.');
 
 /** The signed-in user behind a valid, unrevoked access token. */
 export interface PoolCaller {
@@ -68,6 +92,23 @@ export function createUserPool(
   const maxWrong = settings.maxWrongAnswers ?? 3;
   const challengeTtl = settings.challengeTtlMs ?? 3 * 60 * 1000;
   const refreshTtl = settings.refreshTtlMs ?? 30 * 24 * 3600 * 1000;
+  const limits = { ...defaultSignInLimits, ...settings.signInLimits };
+
+  /** Refuses a user locked out by wrong answers, counted across challenges. */
+  function checkNotLocked(sub: string): void {
+    const since = now() - limits.windowMs;
+    if (store.signInEventsSince(sub, 'wrong', since).count >= limits.maxWrongAnswers) {
+      throw throttled();
+    }
+  }
+
+  /** A code may go out: not locked, not too soon after the last, not too many in the window. */
+  function checkCanSendCode(sub: string): void {
+    checkNotLocked(sub);
+    const sent = store.signInEventsSince(sub, 'code', now() - limits.windowMs);
+    if (sent.count >= limits.maxCodes) throw throttled();
+    if (sent.last !== null && now() - sent.last < limits.cooldownMs) throw throttled();
+  }
 
   function checkClient(body: Body): void {
     const given = textField(body, 'ClientId');
@@ -207,7 +248,11 @@ export function createUserPool(
       }
       const user = findUser(textField(parameters, 'USERNAME'));
       if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
+      checkCanSendCode(user.sub);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      // A new code closes the previous challenges: only the newest one can be answered.
+      store.endSignInsOf(user.sub);
+      store.noteSignInEvent(user.sub, 'code', now(), now() - limits.windowMs);
       const signInId = store.startSignIn(user.sub, code);
       outbox.sendCode(user.phone, code);
       return newChallenge(signInId, user);
@@ -226,6 +271,7 @@ export function createUserPool(
       const user = store.userBySub(attempt.sub);
       const named = findUser(textField(responses, 'USERNAME'));
       if (!user || !named || named.sub !== user.sub) throw sessionExpired();
+      checkNotLocked(user.sub);
 
       if (sameSecret(answer, attempt.codeHash)) {
         store.endSignIn(attempt.id);
@@ -247,6 +293,7 @@ export function createUserPool(
           ChallengeParameters: {},
         };
       }
+      store.noteSignInEvent(user.sub, 'wrong', now(), now() - limits.windowMs);
       const wrong = store.countWrongAnswer(attempt.id);
       if (wrong >= maxWrong) {
         store.endSignIn(attempt.id);

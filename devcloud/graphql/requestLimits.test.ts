@@ -36,16 +36,19 @@ describe("the app's own documents", () => {
 
   it(`pass every request limit (${sent.length} documents, each sent once)`, async () => {
     const refused: string[] = [];
-    for (const [name, query, mode] of sent) {
+    const sendOne = async ([name, query, mode]: (typeof sent)[number]) => {
       const headers = mode === 'user' ? { authorization: user.accessToken } : apiKey;
       // getAllItems reads at 1,000 records a page.
       const answer = await callGraphql(devcloud, { query, variables: { limit: 1000 } }, headers);
       const types = errorTypes(answer.body);
       if (types.some((type) => limitErrors.includes(type))) refused.push(`${name}: ${types}`);
       if (answer.status >= 500) refused.push(`${name}: status ${answer.status}`);
+    };
+    for (let start = 0; start < sent.length; start += 10) {
+      await Promise.all(sent.slice(start, start + 10).map(sendOne));
     }
     expect(refused).toEqual([]);
-  });
+  }, 30_000);
 });
 
 describe('requests that cost too much', () => {

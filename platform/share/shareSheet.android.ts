@@ -2,20 +2,14 @@ import { Share } from 'react-native';
 
 import type { ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome } from './types';
+export * from './types';
 
-/** Android's sheet drops the link: it has to be written at the end of the message. */
-export const messageCarriesLink = true;
+/** Android shares the message text only: the link travels at its end. */
+export const linkInMessage = true;
 
-/** Opens the system share sheet; rejects when the platform cannot share. */
-export async function openShareSheet({
-  message,
-  title,
-  subject,
-}: ShareContent): Promise<ShareOutcome> {
-  const result = await Share.share({ message, title }, { subject, dialogTitle: title });
-  if (result.action === Share.dismissedAction) return { kind: 'dismissed' };
-  return result.activityType
-    ? { kind: 'shared', activityType: result.activityType }
-    : { kind: 'shared' };
+export async function openShareSheet({ message, url, title }: ShareContent): Promise<ShareOutcome> {
+  const result = await Share.share({ message, url, title }, { subject: title, dialogTitle: title });
+  return result.action === Share.sharedAction
+    ? { action: 'shared', activityType: result.activityType }
+    : { action: 'dismissed' };
 }

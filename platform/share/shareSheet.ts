@@ -2,21 +2,15 @@ import { Share } from 'react-native';
 
 import type { ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome } from './types';
+export * from './types';
 
-/** iOS and the web take the link beside the message. */
-export const messageCarriesLink = false;
+/** iOS takes the link as the shared URL alone. */
+export const linkInMessage = false;
 
-/** Opens the system share sheet; rejects when the platform cannot share. */
-export async function openShareSheet({
-  message,
-  url,
-  title,
-  subject,
-}: ShareContent): Promise<ShareOutcome> {
-  const result = await Share.share({ message, url, title }, { subject, dialogTitle: title });
-  if (result.action === Share.dismissedAction) return { kind: 'dismissed' };
-  return result.activityType
-    ? { kind: 'shared', activityType: result.activityType }
-    : { kind: 'shared' };
+/** Opens the system share sheet; rejects when the sheet cannot be opened. */
+export async function openShareSheet({ message, url, title }: ShareContent): Promise<ShareOutcome> {
+  const result = await Share.share({ message, url, title }, { subject: title });
+  return result.action === Share.sharedAction
+    ? { action: 'shared', activityType: result.activityType }
+    : { action: 'dismissed' };
 }

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { QuizHomeScreen } from '../../../game/feed/QuizHomeScreen';
+import { QuizzScreen } from '../../../game/feed/QuizzScreen';
 import { barHeader } from '../barHeader';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { QuizzStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<QuizzStackParamList>();
@@ -12,12 +13,12 @@ export function QuizzStackNavigator() {
     <Stack.Navigator initialRouteName="QuizHome">
       <Stack.Screen
         name="QuizHome"
-        component={RoutePlaceholder}
+        component={QuizHomeScreen}
         options={barHeader('Mes quorvs', { isAbsolute: true, hasBackButton: false })}
       />
       <Stack.Screen
         name="QuizQuestions"
-        component={RoutePlaceholder}
+        component={QuizzScreen}
         options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
       />
     </Stack.Navigator>

@@ -5,6 +5,7 @@ import { NavBarWithLogo } from '../../../ui/navigation/NavBarWithLogo';
 import { barHeader } from '../barHeader';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { SalesStackParamList } from '../routes';
+import { SalesTabNavigator } from '../../../sales/navigation/SalesTabNavigator';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 
@@ -20,7 +21,7 @@ export function SalesStackNavigator() {
     <Stack.Navigator initialRouteName="SalesScreenTab">
       <Stack.Screen
         name="SalesScreenTab"
-        component={RoutePlaceholder}
+        component={SalesTabNavigator}
         options={{ header: () => <NavBarWithLogo /> }}
       />
       <Stack.Screen name="BrandDetailsView" component={RoutePlaceholder} options={overContent} />

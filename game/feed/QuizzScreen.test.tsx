@@ -1,0 +1,125 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Quizz } from '../../api/records';
+import { NotificationProvider } from '../../app/notifications/NotificationContext';
+import { setIsLoggedIn } from '../../app/store/authSlice';
+import { configureAppStore } from '../../app/store/configureAppStore';
+import { NotifService } from '../../platform/notifications/notifications';
+import { notificationStandIn } from '../../platform/notifications/notificationStandIn';
+import { quizDayOf } from '../quiz/quizDayBounds';
+import { feedEndMarker } from './feedRules';
+import { loadQuizDay } from './loadQuizDay';
+import { QuizzScreen } from './QuizzScreen';
+
+jest.mock('./loadQuizDay', () => ({ loadQuizDay: jest.fn() }));
+// The web view has no renderer under jest; the feed only mounts it once a link is chosen.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+const load = loadQuizDay as jest.MockedFunction<typeof loadQuizDay>;
+
+const Stack = createNativeStackNavigator();
+const today = quizDayOf();
+const yesterday = quizDayOf(new Date(Date.now() - 86_400_000));
+
+const quiz = (id: string, dateDay: string): Quizz => ({
+  id,
+  dateDay,
+  question: `Question ${id}`,
+  answers: [{ id: `${id}-a`, label: `Réponse ${id}`, isRight: true }],
+  pointsToWin: 10,
+  createdAt: dateDay,
+  updatedAt: dateDay,
+});
+
+function renderFeed(feed: unknown[], { signedIn = true, alerts = true } = {}) {
+  notificationStandIn.reset();
+  if (alerts) notificationStandIn.grant();
+  const store = configureAppStore(jest.fn().mockRejectedValue(new Error('offline')));
+  if (signedIn) store.dispatch(setIsLoggedIn({ user: { id: 'u1' } }));
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const service = new NotifService({
+    onRegister: () => {},
+    onNotification: () => {},
+    onAction: () => {},
+    onRegistrationError: () => {},
+  });
+  render(
+    <Provider store={store}>
+      <NotificationProvider notifService={service}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="QuizQuestions"
+              component={QuizzScreen as never}
+              initialParams={{ feedElements: feed, answersUserPayload: [] }}
+            />
+            <Stack.Screen name="Elsewhere" component={() => <Text>Ailleurs</Text>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NotificationProvider>
+    </Provider>,
+  );
+  const refocus = async () => {
+    act(() => navigation.current?.navigate('Elsewhere'));
+    await screen.findByText('Ailleurs');
+    act(() => navigation.current?.goBack());
+    await screen.findByTestId('quiz-feed');
+  };
+  return { refocus };
+}
+
+beforeEach(() => load.mockReset());
+// The cards' own reads reach no backend here, and the reminders refresh the push token 1.5 s
+// later: their logs are expected, and the file waits for those timers before it ends.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+
+it("reloads once after UTC midnight: the new day's quizzes, still followed by the end card", async () => {
+  load.mockResolvedValue({ quizzs: [quiz('new', today)], answersUser: [] });
+  const { refocus } = renderFeed([quiz('old', yesterday), feedEndMarker]);
+  expect(await screen.findByText('Question new')).toBeTruthy();
+  expect(screen.getByTestId('quiz-feed-end')).toBeTruthy();
+  await refocus();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(load).toHaveBeenCalledWith('u1');
+});
+
+it('keeps the feed when the reload fails, and never reloads signed out', async () => {
+  load.mockRejectedValue(new Error('page failed'));
+  renderFeed([quiz('old', yesterday), feedEndMarker]);
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  expect(screen.getByText('Question old')).toBeTruthy();
+
+  load.mockReset();
+  renderFeed([quiz('old', yesterday), feedEndMarker], { signedIn: false });
+  await screen.findAllByText('Question old');
+  expect(load).not.toHaveBeenCalled();
+});
+
+it('moves the seven reminders at each focus while alerts are allowed, and leaves them otherwise', async () => {
+  renderFeed([quiz('q', today), feedEndMarker]);
+  await waitFor(() => expect(notificationStandIn.scheduledIds()).toHaveLength(7));
+  expect(notificationStandIn.scheduledIds().sort()).toEqual([
+    '111001',
+    '111002',
+    '111003',
+    '111004',
+    '111005',
+    '111007',
+    '111014',
+  ]);
+
+  renderFeed([quiz('q', today), feedEndMarker], { alerts: false });
+  await screen.findAllByText('Question q');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(notificationStandIn.scheduledIds()).toEqual([]);
+  expect(notificationStandIn.cancelledIds()).toEqual([]);
+});

@@ -1,0 +1,2 @@
+/** iOS: the pages stop above the home indicator's inset. */
+export const keepsAboveBottomInset = true;

@@ -1,0 +1,2 @@
+/** Android and the web: the pages keep a small fixed gap above the bottom edge. */
+export const keepsAboveBottomInset = false;

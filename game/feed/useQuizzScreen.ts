@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Easing, type FlatList, type ViewToken } from 'react-native';
+
+import type { Quizz, UserQuizz } from '../../api/records';
+import { useNotifService } from '../../app/notifications/NotificationContext';
+import { storeData } from '../../app/persistence/deviceStorage';
+import { getConfig } from '../../app/store/configSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
+import { analytics } from '../../platform/analytics/analytics';
+import { changedItemOf, feedEndMarker, needsNewDayReload, type FeedEndMarker } from './feedRules';
+import { loadQuizDay } from './loadQuizDay';
+import { rescheduleQuizReminders } from './quizReminders';
+import { reminderServices } from './reminderServices';
+
+export type FeedItem = Quizz | FeedEndMarker;
+
+const HINT_DELAY_MS = 1000;
+const HINT_DURATION_MS = 5000;
+
+/** The route's records as the feed reads them: a list, or nothing usable. */
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((item) => !!item && typeof item === 'object') : [];
+}
+
+/**
+ * What the feed decides: its quizzes and the day's answers, the page in view, the reload after
+ * UTC midnight, the reminders moved at each focus, the scroll hint and the web link.
+ */
+export function useQuizzScreen(
+  params: Record<string, unknown> | undefined,
+  listRef: RefObject<FlatList<FeedItem> | null>,
+) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.auth.user?.id);
+  const isLoggedIn = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
+  const notifService = useNotifService();
+  const [feed, setFeed] = useState<FeedItem[]>(() => {
+    const given = listOf<FeedItem>(params?.feedElements);
+    return given.length > 0 ? given : [feedEndMarker];
+  });
+  const [answers, setAnswers] = useState<UserQuizz[]>(() =>
+    listOf<UserQuizz>(params?.answersUserPayload),
+  );
+  const [modalLink, setModalLink] = useState('');
+  const [isVisibleModal, setIsVisibleModal] = useState(false);
+  const [hintOffset] = useState(() => new Animated.Value(0));
+  const currentIndex = useRef(0);
+  const feedRef = useRef(feed);
+  useEffect(() => {
+    feedRef.current = feed;
+  }, [feed]);
+
+  const reloadIfNewDay = useCallback(async () => {
+    if (!needsNewDayReload(feedRef.current, userId)) return;
+    try {
+      const day = await loadQuizDay(userId);
+      setFeed([...day.quizzs, feedEndMarker]);
+      setAnswers(day.answersUser);
+    } catch (error) {
+      console.log('quiz day not reloaded', error);
+    }
+  }, [userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.screen('QuizzScreen');
+      void reloadIfNewDay();
+      if (notifService) {
+        void rescheduleQuizReminders(reminderServices(notifService, isLoggedIn));
+      }
+      const hint = setTimeout(() => {
+        Animated.sequence([
+          Animated.timing(hintOffset, {
+            toValue: -25,
+            duration: HINT_DURATION_MS * 0.8,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: false,
+          }),
+          Animated.timing(hintOffset, {
+            toValue: 0,
+            duration: HINT_DURATION_MS * 0.2,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: false,
+          }),
+        ]).start();
+      }, HINT_DELAY_MS);
+      void storeData({ storageKey: 'hasAlreadySeenNewsModal', value: true });
+      dispatch(getConfig()).catch(() => {});
+      return () => clearTimeout(hint);
+    }, [reloadIfNewDay, notifService, isLoggedIn, hintOffset, dispatch]),
+  );
+
+  // The list must keep one handler for its whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      const item = changedItemOf(changed);
+      const position = item?.index ?? null;
+      analytics.track('event: scroll/QuizzScreen', {
+        index: position === null ? undefined : position + 1,
+      });
+      const first = viewableItems[0]?.index;
+      if (first !== null && first !== undefined) currentIndex.current = first;
+      if (position === 0) void storeData({ storageKey: 'hasAlreadyHaveAnimation', value: true });
+    },
+    [],
+  );
+
+  const goToNext = useCallback(() => {
+    const next = Math.min(currentIndex.current + 1, feedRef.current.length - 1);
+    listRef.current?.scrollToIndex({ index: next, animated: true });
+    currentIndex.current = next;
+  }, [listRef]);
+
+  return {
+    feed,
+    answers,
+    setAnswers,
+    hintOffset,
+    modalLink,
+    setModalLink,
+    isVisibleModal,
+    setIsVisibleModal,
+    onViewableItemsChanged,
+    goToNext,
+  };
+}

@@ -1,0 +1,4 @@
+/** The setter of the onboarding's progress step; none outside the onboarding's progress bar. */
+export function useOnboardingProgress(): ((step: number) => void) | null {
+  return null;
+}

@@ -1,0 +1,176 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ChallengeIdByName } from '../../api/challenges/ChallengeIdByName';
+import { createOrUpdateUserChallenge } from '../../api/challenges/createOrUpdateUserChallenge';
+import { updateInterestOnEvolutiveDiscount } from '../../api/documents/brandMutations';
+import { graphqlCall } from '../../api/graphqlCall';
+import type { ResolverResponse } from '../../api/resolverResponse';
+import { useNotifService } from '../../app/notifications/NotificationContext';
+import { handleNotifService } from '../../app/notifications/handleNotifService';
+import { removeNotifService } from '../../app/notifications/removeNotifService';
+import { getData, removeData, storeData } from '../../app/persistence/deviceStorage';
+import { useAppSelector } from '../../app/store/storeHooks';
+import { analytics } from '../../platform/analytics/analytics';
+import type { SaleEvolutiveDiscount } from '../saleBrand';
+import {
+  bellStorageKey,
+  isRefusedInterestBody,
+  saleStartReminder,
+  type BellBrand,
+} from './brandBellKeys';
+
+export const BELL_LOCK_MS = 200;
+
+export interface BellChange {
+  isActive: boolean;
+  newNotifiedNumber: number;
+  hasEvolutiveDiscount: boolean;
+}
+
+export interface BellBrandRecord extends BellBrand {
+  evolutiveDiscounts?: { items?: (SaleEvolutiveDiscount | null)[] | null } | null;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Tells the backend of the interest; false when it refused or could not be reached. */
+async function updateInterest(brandID: string, isInterested: boolean): Promise<boolean> {
+  try {
+    const answer = await graphqlCall<{
+      updateInterestOnEvolutiveDiscount?: ResolverResponse | null;
+    }>({
+      query: updateInterestOnEvolutiveDiscount,
+      variables: { brandID, isInterested },
+      authMode: 'AMAZON_COGNITO_USER_POOLS',
+    });
+    return !isRefusedInterestBody(answer?.data?.updateInterestOnEvolutiveDiscount?.body);
+  } catch (error) {
+    console.log('updateInterestOnEvolutiveDiscount failed', error);
+    return false;
+  }
+}
+
+/**
+ * The sale-start bell of a brand: its state read from the device at each focus, and the switch.
+ * Turning on schedules the reminder first and keeps the device record only once it is
+ * scheduled; for a signed-in user the interest is then sent, and a refused or failed update
+ * puts the bell, the reminder and the count back as they were, with no challenge credited.
+ */
+export function useHandleNotificationForBrand(
+  brand: BellBrandRecord,
+  pageName: string,
+  onChange?: (change: BellChange) => void,
+) {
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const notifService = useNotifService();
+  const evolutive = brand.evolutiveDiscounts?.items?.[0] ?? undefined;
+  const seededCount = evolutive?.notifiedNumber ?? 0;
+
+  const [isNotifActive, setIsNotifActive] = useState<boolean | null>(null);
+  const [totalPeopleInterested, setTotalPeopleInterested] = useState(seededCount);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A new evolutive record (a reload of the list) seeds the count again.
+  const [seededFrom, setSeededFrom] = useState(evolutive);
+  if (seededFrom !== evolutive) {
+    setSeededFrom(evolutive);
+    setTotalPeopleInterested(seededCount);
+  }
+
+  const storageKey = bellStorageKey(brand);
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      void getData({ storageKey }).then((value) => {
+        if (current && mounted.current) setIsNotifActive(!!value);
+      });
+      return () => {
+        current = false;
+      };
+    }, [storageKey]),
+  );
+
+  // The latest values, for a switch that runs over several awaits.
+  const latest = useRef({ brand, isNotifActive, totalPeopleInterested, isLoggedIn, notifService });
+  useLayoutEffect(() => {
+    latest.current = { brand, isNotifActive, totalPeopleInterested, isLoggedIn, notifService };
+  });
+
+  const toggleNotif = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const now = latest.current;
+    const wasOn = now.isNotifActive === true;
+    const turningOn = !wasOn;
+    const setActive = (value: boolean) => mounted.current && setIsNotifActive(value);
+    const setCount = (value: number) => mounted.current && setTotalPeopleInterested(value);
+    const target = now.brand;
+    const reminder = saleStartReminder(target);
+    const key = bellStorageKey(target);
+    const service = now.notifService;
+    const hasEvolutiveDiscount = !!target.evolutiveDiscounts?.items?.[0];
+    setActive(turningOn);
+    try {
+      if (turningOn) {
+        analytics.track(`event: click/${pageName}/handleNotif`, {
+          brandId: target.id,
+          brandName: target.name,
+          futurdate: reminder.date,
+        });
+        const scheduled = service
+          ? await handleNotifService({
+              notifService: service,
+              notifToSend: reminder,
+              hasConfirmation: false,
+              handleActionSuccess: () => setActive(true),
+              handleActionFail: () => setActive(false),
+              isAuth: () => latest.current.isLoggedIn,
+            }).catch(() => false)
+          : false;
+        if (!scheduled) {
+          setActive(false);
+          return;
+        }
+      }
+      if (now.isLoggedIn) {
+        const before = now.totalPeopleInterested;
+        const after = turningOn ? before + 1 : before <= 0 ? 0 : before - 1;
+        setCount(after);
+        const accepted = await updateInterest(target.id, turningOn);
+        if (!accepted) {
+          setCount(before);
+          setActive(wasOn);
+          if (turningOn && service)
+            await removeNotifService({ notifService: service, id: reminder.id });
+          onChange?.({ isActive: wasOn, newNotifiedNumber: before, hasEvolutiveDiscount });
+          return;
+        }
+        onChange?.({ isActive: turningOn, newNotifiedNumber: after, hasEvolutiveDiscount });
+        if (turningOn) {
+          await createOrUpdateUserChallenge(ChallengeIdByName.NOTIF_BRAND).catch(() => undefined);
+        }
+      }
+      if (turningOn) {
+        await storeData({ storageKey: key, value: target.flashSaleStartDate ?? '' });
+      } else {
+        if (service) await removeNotifService({ notifService: service, id: reminder.id });
+        await removeData({ storageKey: key });
+      }
+    } catch (error) {
+      console.log('toggleNotif failed', error);
+    } finally {
+      await wait(BELL_LOCK_MS);
+      busy.current = false;
+    }
+  }, [onChange, pageName]);
+
+  return { isNotifActive, toggleNotif, totalPeopleInterested };
+}

@@ -1,0 +1,2 @@
+/** The content-delivery width of a card's sale picture. */
+export const brandPictureSize = 1000;
