@@ -10,7 +10,7 @@ import {
   type PoolUser,
 } from '../app/session/phoneAuth';
 import { setStringAsync } from 'expo-clipboard';
-import { openShareSheet, messageCarriesLink } from '../platform/share/shareSheet';
+import { linkInMessage, openShareSheet } from '../platform/share/shareSheet';
 import type { ShareContent, ShareOutcome } from '../platform/share/types';
 import { settings } from '../platform/settings';
 import { fetchPurchasesOfPhone } from './queries';
@@ -51,7 +51,7 @@ export const defaultLoginServices: LoginServices = {
   signOutEverywhere,
   copyToClipboard: setStringAsync,
   share: openShareSheet,
-  shareMessageCarriesLink: messageCarriesLink,
+  shareMessageCarriesLink: linkInMessage,
   publicWebUrl: settings.publicWebUrl,
 };
 

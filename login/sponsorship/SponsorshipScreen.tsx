@@ -11,7 +11,7 @@ import { UiTextHero } from '../../ui/text/UiTextHero';
 import { UiTouchable } from '../../ui/pressables/UiTouchable';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
-import { SponsorshipSticker } from './SponsorshipSticker';
+import Sticker from '../../sales/stickers/Sticker';
 import { euros, isShownAmount, sponsorshipStickerName } from './sponsorshipTexts';
 import { useSponsorship } from './useSponsorship';
 
@@ -63,9 +63,9 @@ export function SponsorshipScreen({
         analyticsEventName="Close"
       />
       <ScrollView showsVerticalScrollIndicator={false} style={{ marginTop: insets.top }}>
-        {stickerName && isShownAmount(godfather) ? (
+        {stickerName ? (
           <View style={styles.sticker}>
-            <SponsorshipSticker name={stickerName} amount={godfather} />
+            <Sticker name={stickerName} width={n(130)} height={n(130)} />
           </View>
         ) : null}
         <View style={styles.block}>

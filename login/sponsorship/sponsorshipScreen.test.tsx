@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setIsLoggedIn } from '../../app/store/authSlice';
+import { UiButtonCloseDarken } from '../../ui/buttons/UiButtonCloseDarken';
 import { UIDirectionCTA } from '../../ui/buttons/UIDirectionCTA';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { fakeBackend, fakeServices, renderLogin, userRecord } from '../testing/loginHarness';
@@ -78,7 +79,10 @@ describe('signed in', () => {
     });
     const services = fakeServices({
       call: backend.call,
-      share: jest.fn(async () => ({ kind: 'shared' as const, activityType: 'com.apple.message' })),
+      share: jest.fn(async () => ({
+        action: 'shared' as const,
+        activityType: 'com.apple.message',
+      })),
     });
     await openSponsorship(services, true);
     expect(screen.getByTestId('referral-code')).toHaveTextContent('NEWCODE-XYZ');
@@ -108,5 +112,22 @@ describe('signed in', () => {
     expect(backend.fields()).toEqual(['getSponsorship', 'getCouponCode']);
     expect(screen.getByText('10€ pour toi')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Partager mon code' })).toBeDisabled();
+  });
+});
+
+describe('the close button', () => {
+  it.each([
+    [{ previousScreen: 'Home' }, 'MainBottomTabNavigator {"screen":"Home"}'],
+    [{ params: { previousScreen: 'Nouveautés' } }, 'MainBottomTabNavigator {}'],
+  ])('opened with %j returns to %s', async (params, shown) => {
+    const backend = fakeBackend({
+      getSponsorship: scheme,
+      getCouponCode: async () => ({ statusCode: 200, body: '{"code":"OWNCODE-ABC"}' }),
+    });
+    const harness = await openSponsorship(fakeServices({ call: backend.call }), true, params);
+    fireEvent.press(screen.UNSAFE_getByType(UiButtonCloseDarken));
+    await act(async () => undefined);
+    expect(harness.mainRoutes()).toEqual(['MainBottomTabNavigator']);
+    expect(harness.probe()).toBe(shown);
   });
 });

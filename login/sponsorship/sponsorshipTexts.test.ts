@@ -16,7 +16,6 @@ describe('the referral share', () => {
         'code ABCDEFGH-IJK 🎁 ',
       url: 'https://www.quorvy.fr',
       title: "Je t'offre 5€",
-      subject: "Je t'offre 5€",
     });
     expect(content.message).not.toContain('10€');
   });

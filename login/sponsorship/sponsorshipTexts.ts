@@ -37,5 +37,6 @@ export function sponsorshipShareContent({
     'la nouvelle application (très cool) de marques green 💚\nPour en profiter, utilise mon code ' +
     `${code} 🎁 ${messageCarriesLink ? webAddress : ''}`;
   const title = amount ? `Je t'offre ${amount}` : "Je t'offre une réduction";
-  return { message, url: webAddress, title, subject: title };
+  // Mail targets take the title as their subject.
+  return { message, url: webAddress, title };
 }

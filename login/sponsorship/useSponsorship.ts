@@ -96,7 +96,7 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
     });
     try {
       const outcome = await services.share(content);
-      if (outcome.kind === 'dismissed') analytics.track('event: click/Sponsorship/no-shared');
+      if (outcome.action === 'dismissed') analytics.track('event: click/Sponsorship/no-shared');
       else if (outcome.activityType) {
         analytics.track('event: click/Sponsorship/shared', { activityType: outcome.activityType });
       } else analytics.track('event: click/Sponsorship/shared');
@@ -105,12 +105,12 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
     }
   }, [services, sponsorship, code]);
 
+  // Back to the screen that opened this one: a tab through the tabs; any other opener (a
+  // sales list names its category) lies right below this screen.
   const close = useCallback(() => {
-    if (!previousScreen) navigation.goBack();
-    // A tab is reached through the tabs, which the main stack holds.
-    else if (tabNames.includes(previousScreen)) {
+    if (previousScreen && tabNames.includes(previousScreen)) {
       navigation.navigate('MainBottomTabNavigator', { screen: previousScreen }, { pop: true });
-    } else navigation.navigate(previousScreen, undefined, { pop: true });
+    } else navigation.goBack();
   }, [navigation, previousScreen]);
 
   return { code, isLoading, sponsorship, copyCode, shareCode, close };

@@ -90,7 +90,7 @@ export function fakeServices(overrides: Partial<LoginServices> = {}): LoginServi
     contactEmail: 'aide@example.fr',
     signOutEverywhere: jest.fn(async () => undefined),
     copyToClipboard: jest.fn(async () => true),
-    share: jest.fn(async () => ({ kind: 'shared' as const })),
+    share: jest.fn(async () => ({ action: 'shared' as const })),
     shareMessageCarriesLink: false,
     publicWebUrl: 'https://www.quorvy.fr',
     ...overrides,
