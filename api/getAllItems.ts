@@ -1,5 +1,6 @@
 import { queries } from './documents/queries';
 import { graphqlCall, toGraphQLFailure, type AuthMode, type GraphQLVariables } from './graphqlCall';
+import { logger } from '../platform/logger/logger';
 
 type DocumentTable = Readonly<Record<string, string>>;
 
@@ -85,7 +86,7 @@ export async function getAllItems<T = unknown>(
       accumulated,
     );
   } catch (reason) {
-    console.log(`getAllItems ${queryName} failed`, toGraphQLFailure(reason).errors);
+    logger.log(`getAllItems ${queryName} failed`, toGraphQLFailure(reason).errors);
     return [];
   }
 }

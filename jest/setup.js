@@ -27,3 +27,7 @@ jest.mock('../platform/notifications/notifications', () =>
 jest.mock('../platform/storeReview/storeReview', () =>
   jest.requireActual('../platform/storeReview/storeReview.web.ts'),
 );
+// The log writes to the console in tests, as on the web build.
+jest.mock('../platform/logger/logger', () =>
+  jest.requireActual('../platform/logger/logger.web.ts'),
+);

@@ -9,6 +9,7 @@ import {
   userQuizzByUser,
   userStreakByUser,
 } from '../../api/documents/gameQueries';
+import { logger } from '../../platform/logger/logger';
 import type { StoredAnswer } from './answerChoice';
 import { quizDayOf } from './quizDayBounds';
 
@@ -61,10 +62,10 @@ export async function recordAnswer(quizId: string, answerId: string): Promise<Re
       };
     }
     if (body.error === 'already_answered') return { kind: 'alreadyAnswered' };
-    console.log('createUserAnswer refused', status, body.error);
+    logger.log('createUserAnswer refused', status, body.error);
     return { kind: 'failed' };
   } catch (error) {
-    console.log('createUserAnswer failed', error);
+    logger.log('createUserAnswer failed', error);
     return { kind: 'failed' };
   }
 }
@@ -85,7 +86,7 @@ export async function fetchAnswerCounts(quizId: string): Promise<Map<string, num
     }
     return counts;
   } catch (error) {
-    console.log('getQuizz failed', error);
+    logger.log('getQuizz failed', error);
     return null;
   }
 }

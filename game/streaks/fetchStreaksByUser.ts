@@ -3,6 +3,7 @@ import { graphqlCall } from '../../api/graphqlCall';
 import type { User } from '../../api/records';
 import { fetchLiveStreak } from '../quiz/quizCalls';
 import { yesterdayBoundOf } from '../quiz/quizDayBounds';
+import { logger } from '../../platform/logger/logger';
 
 export interface StreaksOfUser {
   streakRecord?: number | null;
@@ -41,7 +42,7 @@ export async function fetchStreaksByUser({
       lastCompleteDate: streak?.lastCompleteDate,
     };
   } catch (error) {
-    console.log('------error fetchStreaks', error);
+    logger.log('------error fetchStreaks', error);
     return undefined;
   }
 }

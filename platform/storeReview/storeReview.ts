@@ -2,6 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '../settings';
+import { logger } from '../logger/logger';
 
 /** The app's page in the Android store, by its details link. */
 export function androidStoreUrl(packageId: string = settings.androidPackage): string {
@@ -17,6 +18,6 @@ export async function requestStoreReview(): Promise<void> {
     }
     await Linking.openURL(androidStoreUrl());
   } catch (error) {
-    console.log('requestStoreReview failed', error);
+    logger.log('requestStoreReview failed', error);
   }
 }
