@@ -8,11 +8,8 @@ import type { AuthUser } from '../app/store/authSlice';
 
 // The backend reads of the sign-in steps and of the referral screen.
 
-export interface BackendUser extends AuthUser {
-  id?: string | null;
-  phone?: string | null;
-  createdAt?: string | null;
-}
+/** The backend's user record, read field by field. */
+export type BackendUser = AuthUser;
 
 /** The backend's record of a phone; null when there is none. Rejects when the read fails. */
 export async function fetchUserByPhone(

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { getData } from '../../app/persistence/deviceStorage';
 import { setHasPurchases, type LogicAction } from '../../app/store/logicSlice';
 import { fetchPurchasesOfPhone } from '../queries';
+import { logger } from '../../platform/logger/logger';
 
 export interface HasPurchasesSources {
   purchasesOfPhone(phone: string): Promise<unknown[]>;
@@ -25,7 +26,7 @@ export async function hasPurchasesOf(
       return Array.isArray(purchases) && purchases.length > 0;
     } catch (error) {
       // A failed search counts as no order.
-      console.log('refreshHasPurchases: the order search failed', error);
+      logger.log('refreshHasPurchases: the order search failed', error);
       return false;
     }
   }

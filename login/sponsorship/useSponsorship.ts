@@ -17,6 +17,7 @@ import {
   type SponsorshipRecord,
 } from '../queries';
 import { sponsorshipShareContent } from './sponsorshipTexts';
+import { logger } from '../../platform/logger/logger';
 
 const tabNames = ['Sales', 'Home', 'Cart', 'Profile'];
 
@@ -53,7 +54,7 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
       const own = found ?? (await createReferralCode(services.call, authMode));
       setCode(own ?? '');
     } catch (error) {
-      console.log('Sponsorship: the load failed', error);
+      logger.log('Sponsorship: the load failed', error);
     }
     setIsLoading(false);
   }, [services, isLoggedIn]);
@@ -69,7 +70,7 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
           await services.signOutEverywhere();
         } catch (error) {
           // The gate stops here: nothing is dispatched and the screen stays.
-          console.log('Sponsorship: the sign-out failed', error);
+          logger.log('Sponsorship: the sign-out failed', error);
           return;
         }
         dispatch(logout());
@@ -83,7 +84,7 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
 
   const copyCode = useCallback(() => {
     services.copyToClipboard(code).catch((error: unknown) => {
-      console.log('Sponsorship: the copy failed', error);
+      logger.log('Sponsorship: the copy failed', error);
     });
   }, [services, code]);
 
@@ -101,7 +102,7 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
         analytics.track('event: click/Sponsorship/shared', { activityType: outcome.activityType });
       } else analytics.track('event: click/Sponsorship/shared');
     } catch (error) {
-      console.log('Sponsorship: the share failed', error);
+      logger.log('Sponsorship: the share failed', error);
     }
   }, [services, sponsorship, code]);
 
