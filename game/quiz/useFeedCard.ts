@@ -198,7 +198,11 @@ export function useFeedCard({
       setModalLink?.(link);
       setIsVisibleModal?.(true);
     } else if (brandIdRelated) {
-      navigation.navigate('BrandDetailsView', { objectID: brandIdRelated });
+      // The brand page lives in the sales tab: it opens there, above the sales list.
+      navigation.navigate('Sales', {
+        screen: 'BrandDetailsView',
+        params: { objectID: brandIdRelated },
+      });
     }
   }, [
     id,

@@ -1,6 +1,5 @@
 import { getUserPoints } from '../../api/documents/userQueries';
 import { graphqlCall } from '../../api/graphqlCall';
-import type { User } from '../../api/records';
 import { fetchLiveStreak } from '../quiz/quizCalls';
 import { yesterdayBoundOf } from '../quiz/quizDayBounds';
 import { logger } from '../../platform/logger/logger';
@@ -27,9 +26,7 @@ export async function fetchStreaksByUser({
   }
   try {
     const streak = await fetchLiveStreak(currentUserId, yesterdayBoundOf(new Date()));
-    const answer = await graphqlCall<{
-      getUser?: Pick<User, 'totalPointsNumber' | 'streakRecord'> | null;
-    }>({
+    const answer = await graphqlCall({
       query: getUserPoints,
       variables: { id: currentUserId },
       authMode: 'AMAZON_COGNITO_USER_POOLS',

@@ -21,3 +21,11 @@ export async function requestStoreReview(): Promise<void> {
     logger.log('requestStoreReview failed', error);
   }
 }
+
+/**
+ * Whether a screen may always offer to rate the app: iOS asks the system, which decides itself
+ * whether to show its prompt; Android opens the store page, so the app's own rule decides.
+ */
+export function rateButtonsAlwaysShow(): boolean {
+  return Platform.OS === 'ios';
+}
