@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { importZones, testFiles } = require('./lint/importZones');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,7 +15,17 @@ module.exports = defineConfig([
       'e2e/output/*',
       'api/generated/*',
       'api/records/*.generated.ts',
+      // Files that break the rules on purpose: lint/lintRules.test.ts lints them on their own.
+      'lint/fixtures/*',
     ],
   },
   { files: ['jest/**', '**/*.test.*'], languageOptions: { globals: globals.jest } },
+  {
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: importZones() }] },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: importZones({ forTests: true }) }] },
+  },
 ]);

@@ -16,7 +16,12 @@ const transformIgnorePatterns = [
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
-const nodeRoots = ['<rootDir>/api/', '<rootDir>/devcloud/', '<rootDir>/scripts/'];
+const nodeRoots = [
+  '<rootDir>/api/',
+  '<rootDir>/devcloud/',
+  '<rootDir>/scripts/',
+  '<rootDir>/lint/',
+];
 
 module.exports = {
   projects: [

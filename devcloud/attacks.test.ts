@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 
 import { defaultConfig } from './config';
 import { startDevcloud, type Devcloud } from './server';
-import { callGraphql, signUpAndIn, type RawAnswer } from './testing/callDevcloud';
+import { callGraphql, postRaw, signUpAndIn, type RawAnswer } from './testing/callDevcloud';
 
 let devcloud: Devcloud;
 let alice: { sub: string; accessToken: string };
@@ -437,5 +437,36 @@ describe('test hooks', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+});
+
+describe('payments', () => {
+  it.each<[string, string]>([
+    ['no client secret', '{}'],
+    ['a made-up client secret', JSON.stringify({ clientSecret: 'pi_dev_x_secret_y' })],
+    ['a body that is no JSON', 'nope'],
+  ])('refuse to confirm %s, with a 400', async (_case, body) => {
+    const answer = await postRaw(devcloud, '/payments/confirm', body, {
+      'content-type': 'application/json',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect(devcloud.db.listRecords('Purchase').map((p) => p.id)).toEqual(['p-alice']);
+  });
+
+  it('answer a cart of 1e308 units with a clear refusal, not a database text', async () => {
+    const answer = await send(
+      `mutation M($products: String!, $userId: ID!) {
+        createPaymentIntent(amount: 1, deliveryAmount: 0, products: $products, userId: $userId) {
+          paiementIntentId } }`,
+      {
+        userId: alice.sub,
+        products: JSON.stringify([
+          { brandId: 'b1', products: [{ id: 'p1', number: 1e308, optionsSelected: [] }] },
+        ]),
+      },
+    );
+    expect(answer.body.errors[0]).toMatchObject({ errorType: 'BadRequest' });
+    expect(answer.body.errors[0].message).not.toMatch(/sqlite|SQL|constraint|datatype/i);
   });
 });

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { handleCognito } from './cognito/handleCognito';
+import { handlePaymentConfirm } from './custom/confirmPayment';
 import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
@@ -16,7 +17,11 @@ import { loadConfig, regionOf } from './config';
 import { openDb, type DevcloudDb } from './db';
 import { FaultInjector } from './faults';
 import { createSchema } from './graphql/createSchema';
-import { handleGraphql, instrumentRootFields } from './graphql/handleGraphql';
+import {
+  handleGraphql,
+  instrumentRootFields,
+  type GraphqlRequestEntry,
+} from './graphql/handleGraphql';
 import { createPageTokens } from './graphql/pageTokens';
 import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
@@ -61,6 +66,8 @@ export interface Devcloud {
   outbox: SmsOutbox;
   faults: FaultInjector;
   files: FileStore;
+  /** Every GraphQL request accepted since the start, in order of arrival. */
+  requestLog: GraphqlRequestEntry[];
   close(): Promise<void>;
 }
 
@@ -121,6 +128,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   };
 
   const appOrigins = options.appOrigins ?? config.appOrigins;
+  const requestLog: GraphqlRequestEntry[] = [];
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req.url);
@@ -140,11 +148,15 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         apiKey,
         log,
         limits,
+        onRequest: (entry) => requestLog.push(entry),
       });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
     if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {
       return handleCognito(req, res, pool, faults);
+    }
+    if (url.pathname === '/payments/confirm' && req.method === 'POST') {
+      return handlePaymentConfirm(req, res, db);
     }
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
@@ -192,6 +204,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     outbox,
     faults,
     files,
+    requestLog,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

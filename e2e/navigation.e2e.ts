@@ -21,6 +21,11 @@ afterAll(async () => {
 
 /** The screen shown for `route`, with its parameters as the placeholder writes them. */
 async function shownRoute(page: Page, route: string): Promise<unknown> {
+  // The quiz tab's first screen is built: it takes no parameters.
+  if (route === 'QuizHome') {
+    await page.getByTestId('quiz-home').waitFor();
+    return undefined;
+  }
   const screen = page.getByTestId(`placeholder-${route}`);
   await screen.waitFor();
   const text = (await screen.getByTestId('placeholder-params').textContent()) ?? '';

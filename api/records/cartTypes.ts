@@ -1,21 +1,18 @@
+import type { RecordPart } from './recordPart';
+import type { CouponCode, DeliveryProfile } from './types.generated';
+
 // The cart's records. The group list is also an external format (the saved cart on the device
 // and the products text of the payment): field names, nesting and order are fixed.
 
-/** A delivery offer of a brand, as the cart reads it. Unset bounds arrive as null. */
-export interface CartDeliveryProfile {
+/**
+ * A delivery offer of a brand, as the cart reads it (the other fields of the record travel
+ * unchanged). Unset bounds arrive as null.
+ */
+export type CartDeliveryProfile = RecordPart<DeliveryProfile> & {
   id: string;
-  name?: string | null;
-  price?: number | null;
   /** Written by the eligibility rule: 0 when delivery is free for the user, else `price`. */
   newPrice?: number;
-  minimumTotalPrice?: number | null;
-  maximumTotalPrice?: number | null;
-  minimumWeight?: number | null;
-  maximumWeight?: number | null;
-  addressPickUp?: string | null;
-  // typename, brandID, addressLocalDelivery, maximumDistanceLocalDelivery travel unchanged.
-  [field: string]: unknown;
-}
+};
 
 export interface SelectedProductOption {
   type: 'productOption';
@@ -75,11 +72,7 @@ export interface CartBrandGroup {
 }
 
 /** The applied coupon; a record without `id` means none. The totals read only `amount`. */
-export interface CartCoupon {
-  id?: string;
-  amount?: number | null;
-  [field: string]: unknown;
-}
+export type CartCoupon = RecordPart<CouponCode>;
 
 export interface PaymentOption {
   label?: string;

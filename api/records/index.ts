@@ -1,4 +1,5 @@
 export type * from './types.generated';
+export type { RecordPart } from './recordPart';
 export * from './appConfigSwitches';
 export * from './availableUnits';
 export * from './brandDiscount';

@@ -6,10 +6,17 @@ import { startDevcloud, type Devcloud } from '../../devcloud/server';
 
 /**
  * Starts an in-memory devcloud on a free port and points the cloud client at it, so that
- * tests run the app's real call code against the cloud's protocols.
+ * tests run the app's real call code against the cloud's protocols. Tests sign the same users
+ * in again and again within seconds: the pool's bounds on sign-in codes are lifted here (the
+ * tests of those bounds start a devcloud of their own).
  */
 export async function startDevcloudForTests(): Promise<Devcloud> {
-  const cloud = await startDevcloud({ port: 0, testHooks: true, quiet: true });
+  const cloud = await startDevcloud({
+    port: 0,
+    testHooks: true,
+    quiet: true,
+    signInLimits: { cooldownMs: 0, maxCodes: Number.MAX_SAFE_INTEGER },
+  });
   Amplify.configure(
     cloudClientConfiguration(
       { ...cloudConfiguration, aws_appsync_graphqlEndpoint: `${cloud.url}/graphql` },

@@ -1,22 +1,12 @@
+import type { RecordPart, User, UserDeliveryAddress as AddressRecord } from '../../api/records';
 import { dispatchNow } from './dispatchNow';
 
 // The signed-in user and their delivery addresses. Backend records are read field by field:
 // any of their fields may be missing.
 
-export interface UserDeliveryAddress {
-  id?: string | null;
-  isFavorite?: boolean | null;
-  [field: string]: unknown;
-}
+export type UserDeliveryAddress = RecordPart<AddressRecord>;
 
-export interface AuthUser {
-  id?: string | null;
-  phone?: string | null;
-  image?: string | null;
-  customerId?: string | null;
-  userDeliveryAddress?: { items?: (UserDeliveryAddress | null)[] | null } | null;
-  [field: string]: unknown;
-}
+export type AuthUser = RecordPart<User>;
 
 export interface AuthState {
   userId: string | null | undefined;
@@ -61,7 +51,8 @@ export interface AuthenticateArgs {
   deliveryAddresses?: UserDeliveryAddress[] | null;
   isPayementId?: boolean;
   // The sign-in screens may pass the phone and token too; they are not kept.
-  [field: string]: unknown;
+  phone?: string | null;
+  token?: string | null;
 }
 
 export type AuthAction =

@@ -1,19 +1,14 @@
 import type { ThunkAction } from 'redux-thunk';
 
 import type { GraphQLCall } from '../../api/graphqlCall';
+import type { Config, RecordPart } from '../../api/records';
 import { getConfig as getConfigQuery } from '../../api/generated/queries';
 
 // The backend's run-time switches, copied from its one configuration record.
 
 export const APP_CONFIG_ID = 'APP_CONFIG';
 
-export interface ConfigRecord {
-  hasFreeDelivery?: boolean | null;
-  freeReturnDate?: string | null;
-  isDisplayEvolutiveDiscount?: boolean | null;
-  isDisplayNewQuiz?: boolean | null;
-  [field: string]: unknown;
-}
+export type ConfigRecord = RecordPart<Config>;
 
 /** A field that the record lacks is absent here; readers take it as false or no text. */
 export interface ConfigState {

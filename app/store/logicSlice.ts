@@ -1,13 +1,9 @@
+import type { ProductType, RecordPart } from '../../api/records';
 import { dispatchNow } from './dispatchNow';
 
 // App-wide UI flags shared by several screens.
 
-export interface ProductTypeRecord {
-  id?: string | null;
-  name?: string | null;
-  order?: number | null;
-  [field: string]: unknown;
-}
+export type ProductTypeRecord = RecordPart<ProductType>;
 
 export interface StreakModalParams {
   isVisible?: boolean;

@@ -5,6 +5,7 @@ import {
 } from '../../api/records/evolutiveDiscount';
 import type { CartDeliveryProfile } from '../../api/records/cartTypes';
 import { getAvailableDeliveryProfiles } from '../../api/records/deliveryProfiles';
+import { brandSaleState } from '../../api/records/brandSaleState';
 import { eurosToCents } from '../../api/records/money';
 import type { DevcloudDb, StoredRecord } from '../db';
 import { productVariants } from './productVariants';
@@ -22,9 +23,28 @@ export interface PricedGroup {
   deliveryCents: number;
 }
 
+export interface PricedLine {
+  productId: string;
+  optionId: string | null;
+  subOptionId: string | null;
+  quantity: number;
+  /** The unit price paid, in euros. */
+  unitPrice: number;
+}
+
 export interface PricedCart {
-  groups: PricedGroup[];
+  groups: (PricedGroup & { lines: PricedLine[] })[];
   productsCents: number;
+}
+
+/** No cart of this shop comes near it; past it the amounts stop being money. */
+export const MAX_CART_CENTS = 100_000_000;
+
+/** Units that the deepest chosen level still holds. */
+function unitsInStock(...levels: (StoredRecord | null)[]): number {
+  const chosen = levels.find((level) => level !== null) ?? null;
+  const stock = chosen?.updatedStock ?? chosen?.stock;
+  return typeof stock === 'number' && Number.isFinite(stock) ? Math.max(0, stock) : 0;
 }
 
 type Priced = { price?: number | null; newPrice?: number | null };
@@ -57,7 +77,11 @@ function extraPercentageOf(db: DevcloudDb, brandId: string): number {
  * profiles. From the app's text only the ids, the quantities and the chosen profile's id are
  * taken; every price and weight is the store's.
  */
-export function priceCart(db: DevcloudDb, productsText: string): PricedCart {
+export function priceCart(
+  db: DevcloudDb,
+  productsText: string,
+  now: Date = new Date(),
+): PricedCart {
   let parsed: unknown;
   try {
     parsed = JSON.parse(productsText);
@@ -65,12 +89,17 @@ export function priceCart(db: DevcloudDb, productsText: string): PricedCart {
     throw new CartRefused('products is not JSON');
   }
   if (!Array.isArray(parsed) || parsed.length === 0) throw new CartRefused('empty cart');
-  const groups = parsed.map((group): PricedGroup => {
+  // Units asked for each product, option or sub-option, over every line of the cart.
+  const asked = new Map<string, { units: number; stock: number }>();
+  const groups = parsed.map((group) => {
     if (!isRecord(group) || !Array.isArray(group.products) || group.products.length === 0) {
       throw new CartRefused('bad brand group');
     }
     const brandId = textOf(group.brandId);
-    if (!brandId || !db.getRecord('Brand', brandId)) throw new CartRefused('unknown brand');
+    const brand = brandId ? db.getRecord('Brand', brandId) : null;
+    if (!brandId || !brand) throw new CartRefused('unknown brand');
+    const window = brand as Parameters<typeof brandSaleState>[0];
+    if (brandSaleState(window, now) !== 'onSale') throw new CartRefused('sale not open');
     const extraPercentage = extraPercentageOf(db, brandId);
     const lines = group.products.map((line) => {
       if (!isRecord(line)) throw new CartRefused('bad line');
@@ -82,6 +111,14 @@ export function priceCart(db: DevcloudDb, productsText: string): PricedCart {
       const product = productId ? db.getRecord('Product', productId) : null;
       if (!product || product.brandID !== brandId) throw new CartRefused('unknown product');
       const { option, subOption } = chosenVariants(db, product, line);
+      const variant = (subOption ?? option ?? product).id;
+      const count = asked.get(variant) ?? {
+        units: 0,
+        stock: unitsInStock(subOption, option, product),
+      };
+      count.units += quantity;
+      asked.set(variant, count);
+      if (count.units > count.stock) throw new CartRefused('quantity above stock');
       const { priceToPay } = unitPrice(
         {
           product: product as Priced,
@@ -90,7 +127,18 @@ export function priceCart(db: DevcloudDb, productsText: string): PricedCart {
         },
         extraPercentage,
       );
-      return { newPrice: priceToPay, number: quantity, weight: product.weight as number | null };
+      return {
+        newPrice: priceToPay,
+        number: quantity,
+        weight: product.weight as number | null,
+        line: {
+          productId: product.id,
+          optionId: option?.id ?? null,
+          subOptionId: subOption?.id ?? null,
+          quantity,
+          unitPrice: priceToPay,
+        },
+      };
     });
     const stored = findRecords(db, 'DeliveryProfile', {
       brandID: brandId,
@@ -105,10 +153,18 @@ export function priceCart(db: DevcloudDb, productsText: string): PricedCart {
     const choice = isRecord(group.deliveryProfileChoose) ? group.deliveryProfileChoose : {};
     const profile = eligible.find((p) => p.id === choice.id) ?? eligible[0];
     const subtotal = lines.reduce((sum, l) => sum + l.newPrice * l.number, 0);
-    return { brandId, subtotal, deliveryCents: profile ? eurosToCents(profile.price ?? 0) : 0 };
+    return {
+      brandId,
+      subtotal,
+      deliveryCents: profile ? eurosToCents(profile.price ?? 0) : 0,
+      lines: lines.map((l) => l.line),
+    };
   });
-  return {
-    groups,
-    productsCents: eurosToCents(groups.reduce((sum, g) => sum + g.subtotal, 0)),
-  };
+  // Checked in euros: past 10²¹ a number no longer writes out as decimals, nor as cents.
+  const productsEuros = groups.reduce((sum, g) => sum + g.subtotal, 0);
+  if (!Number.isFinite(productsEuros) || productsEuros * 100 > MAX_CART_CENTS) {
+    throw new CartRefused('amount too large');
+  }
+  const productsCents = eurosToCents(productsEuros);
+  return { groups, productsCents };
 }

@@ -64,6 +64,8 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
     const intentId = textArg(args, 'paiementIntentId');
     const previous = intentId ? getIntent(db, intentId) : null;
     if (intentId && (!previous || previous.ownerId !== ownerId)) throw refused();
+    if (previous?.paidAt)
+      throw new ResolverError('The payment intent is already paid.', 'BadRequest');
 
     let cart;
     try {

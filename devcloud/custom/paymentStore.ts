@@ -12,6 +12,8 @@ export interface StoredIntent {
   clientSecret: string;
   amount: number;
   details: Record<string, unknown>;
+  /** When the payment went through (ms); null while it waits. */
+  paidAt?: number | null;
 }
 
 export const randomToken = (bytes = 12) => randomBytes(bytes).toString('hex');
@@ -25,6 +27,30 @@ function ensureTables(db: DevcloudDb): void {
       updatedAt TEXT NOT NULL
     );
   `);
+  const columns = db.sqlite.prepare('PRAGMA table_info(payment_intents)').all() as {
+    name: string;
+  }[];
+  if (!columns.some((c) => c.name === 'paidAt')) {
+    db.sqlite.exec('ALTER TABLE payment_intents ADD COLUMN paidAt INTEGER');
+  }
+}
+
+export function intentBySecret(db: DevcloudDb, clientSecret: string): StoredIntent | null {
+  ensureTables(db);
+  const row = db.sqlite
+    .prepare('SELECT id FROM payment_intents WHERE clientSecret = ?')
+    .get(clientSecret) as { id: string } | undefined;
+  return row ? getIntent(db, row.id) : null;
+}
+
+/** Marks the intent paid, once: answers false when it already was. */
+export function markIntentPaid(db: DevcloudDb, id: string, at: number): boolean {
+  ensureTables(db);
+  return (
+    db.sqlite
+      .prepare('UPDATE payment_intents SET paidAt = ? WHERE id = ? AND paidAt IS NULL')
+      .run(at, id).changes === 1
+  );
 }
 
 export function customerOwner(db: DevcloudDb, customerId: string): string | null {

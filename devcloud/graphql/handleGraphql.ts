@@ -12,7 +12,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { resolveCaller } from '../auth';
+import { resolveCaller, type Caller } from '../auth';
 import type { UserPool } from '../cognito/userPool';
 import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
@@ -37,6 +37,16 @@ export interface GraphqlDeps {
   apiKey: string;
   log: (line: string) => void;
   limits?: RequestLimits;
+  /** Told of every accepted request before it runs, for the request log of the journeys. */
+  onRequest?: (entry: GraphqlRequestEntry) => void;
+}
+
+export interface GraphqlRequestEntry {
+  /** The request's operation name, else the name written in its document. */
+  operationName?: string;
+  query: string;
+  variables: Record<string, unknown>;
+  mode: Caller['mode'];
 }
 
 /** A request the API refuses before running it (400, and 413 for a body too large). */
@@ -164,6 +174,12 @@ export async function handleGraphql(
     badRequest('MalformedHttpRequestException', message),
   );
   const { query, variables, operationName } = parseRequest(body);
+  deps.onRequest?.({
+    operationName: operationName ?? /(?:query|mutation)\s+(\w+)/.exec(query)?.[1],
+    query,
+    variables: (variables as Record<string, unknown> | undefined) ?? {},
+    mode: caller.mode,
+  });
   const limits = deps.limits ?? defaultRequestLimits;
   const document = parseDocument(deps.schema, query, operationName, limits);
   const context: ResolverContext = {

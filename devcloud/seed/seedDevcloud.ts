@@ -5,6 +5,7 @@ import { ensureFixedRecords } from './fixedRecords';
 import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
+import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
 
 export { APP_CONFIG_ID } from './fixedRecords';
@@ -23,6 +24,7 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
   db.transaction(() => {
     seedCatalogue(db, files, random, now);
     seedGame(db, files, random, now);
+    seedSalesDemo(db, files, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });
   return true;

@@ -1,5 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { hasToDisplayRatingApp, storePositiveRatingApp } from '../../app/prompts/ratingApp';
+import { analytics } from '../../platform/analytics/analytics';
+import { requestStoreReview } from '../../platform/storeReview/storeReview';
 
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { QuorvyRoundedIcon } from '../../ui/drawings/QuorvyRoundedIcon';
@@ -23,6 +28,25 @@ const styles = StyleSheet.create({
 export function QuizFeedEndCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const icon = normalizePixel(133);
+  // Shown from the start; gone once the device says the user was asked enough or rated.
+  const [showsRating, setShowsRating] = useState(true);
+  useEffect(() => {
+    let live = true;
+    hasToDisplayRatingApp().then(
+      (due) => {
+        if (live && !due) setShowsRating(false);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const rate = async () => {
+    await storePositiveRatingApp();
+    analytics.track('onPressRateApp', { type: 'POSITIVE', fromPageName: 'lastScreenQuiz' });
+    await requestStoreReview();
+  };
   return (
     <View style={[styles.card, style]} testID="quiz-feed-end">
       <UiTextHero isLarge isCentered style={styles.hero}>
@@ -33,6 +57,9 @@ export function QuizFeedEndCard({ style }: { style?: StyleProp<ViewStyle> }) {
       </UiTextHero>
       <QuorvyRoundedIcon width={icon} height={icon} />
       <View style={styles.buttons}>
+        {showsRating ? (
+          <UiPrincipalButton label="Donner 5⭐️ à Quorvy" isSecondary isFullWidth onPress={rate} />
+        ) : null}
         <UiPrincipalButton
           label="Voir les défis"
           isFullWidth

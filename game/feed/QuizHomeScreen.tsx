@@ -48,7 +48,7 @@ export function QuizHomeScreen({ navigation }: QuizzStackScreenProps<'QuizHome'>
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+    <View style={[styles.screen, { paddingTop: headerHeight }]} testID="quiz-home">
       <View style={styles.content}>
         <UiTextBody isLarge isCentered>
           {day.quizzs.length > 0

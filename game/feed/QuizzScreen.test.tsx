@@ -6,7 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 
 import type { Quizz } from '../../api/records';
@@ -122,4 +123,37 @@ it('moves the seven reminders at each focus while alerts are allowed, and leaves
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(notificationStandIn.scheduledIds()).toEqual([]);
   expect(notificationStandIn.cancelledIds()).toEqual([]);
+});
+
+describe('the notification prompt', () => {
+  const tokens = (index: number) => ({
+    viewableItems: [{ index, isViewable: true, item: {}, key: String(index) }],
+    changed: [{ index, isViewable: true, item: {}, key: String(index) }],
+  });
+  const scroll = (index: number) =>
+    act(() => screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged(tokens(index)));
+
+  it('is asked from the tenth page on, the end card included, while alerts are off', async () => {
+    await AsyncStorage.clear();
+    const quizzes = Array.from({ length: 10 }, (_, i) => quiz(`q${i}`, today));
+    renderFeed([...quizzes, feedEndMarker], { alerts: false });
+    await screen.findAllByText('Question q0');
+    scroll(8);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Good news !')).toBeNull();
+    scroll(9);
+    expect(await screen.findByText('Good news !')).toBeTruthy();
+    expect(
+      screen.getByText('Ne rates pas un Quorv et active tes notifs pour gagner des réductions'),
+    ).toBeTruthy();
+  });
+
+  it('is not shown at the end card when alerts are already allowed', async () => {
+    await AsyncStorage.clear();
+    renderFeed([quiz('q', today), feedEndMarker]);
+    await screen.findAllByText('Question q');
+    scroll(10);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Good news !')).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QuizzStackScreenProps } from '../../app/navigation/routes';
 import { useBottomBarHeight } from '../../app/navigation/BottomBarHeightContext';
+import { NotifAppModal } from '../../app/prompts/NotifAppModal';
 import { UiWebViewModal } from '../../ui/webview/UiWebViewModal';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
@@ -104,6 +105,12 @@ export function QuizzScreen({ route, navigation }: QuizzStackScreenProps<'QuizQu
               handleClose={() => feedScreen.setIsVisibleModal(false)}
             />
           ) : null}
+          <NotifAppModal
+            isVisible={feedScreen.isVisiblePrompt}
+            onRequestClose={feedScreen.closePrompt}
+            fromPageName="QuizzScreen"
+            content="Ne rates pas un Quorv et active tes notifs pour gagner des réductions"
+          />
         </View>
       </SetUserQuizzAnswers.Provider>
     </UserQuizzAnswers.Provider>

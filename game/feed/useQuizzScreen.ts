@@ -4,11 +4,18 @@ import { Animated, Easing, type FlatList, type ViewToken } from 'react-native';
 
 import type { Quizz, UserQuizz } from '../../api/records';
 import { useNotifService } from '../../app/notifications/NotificationContext';
+import { hasToDisplayCheckNotificationApp } from '../../app/prompts/checkNotificationApp';
 import { storeData } from '../../app/persistence/deviceStorage';
 import { getConfig } from '../../app/store/configSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
-import { changedItemOf, feedEndMarker, needsNewDayReload, type FeedEndMarker } from './feedRules';
+import {
+  asksNotificationPrompt,
+  changedItemOf,
+  feedEndMarker,
+  needsNewDayReload,
+  type FeedEndMarker,
+} from './feedRules';
 import { loadQuizDay } from './loadQuizDay';
 import { rescheduleQuizReminders } from './quizReminders';
 import { reminderServices } from './reminderServices';
@@ -44,12 +51,26 @@ export function useQuizzScreen(
   );
   const [modalLink, setModalLink] = useState('');
   const [isVisibleModal, setIsVisibleModal] = useState(false);
+  const [isVisiblePrompt, setIsVisiblePrompt] = useState(false);
   const [hintOffset] = useState(() => new Animated.Value(0));
   const currentIndex = useRef(0);
   const feedRef = useRef(feed);
   useEffect(() => {
     feedRef.current = feed;
   }, [feed]);
+  // The visibility handler lives as long as the list: it asks with the latest service and user.
+  const askPrompt = useRef(() => {});
+  useEffect(() => {
+    askPrompt.current = () => {
+      if (!notifService) return;
+      hasToDisplayCheckNotificationApp({ notifService, isAuth: isLoggedIn }).then(
+        (due) => {
+          if (due) setIsVisiblePrompt(true);
+        },
+        (error: unknown) => console.log('notification prompt not checked', error),
+      );
+    };
+  }, [notifService, isLoggedIn]);
 
   const reloadIfNewDay = useCallback(async () => {
     if (!needsNewDayReload(feedRef.current, userId)) return;
@@ -102,6 +123,7 @@ export function useQuizzScreen(
       const first = viewableItems[0]?.index;
       if (first !== null && first !== undefined) currentIndex.current = first;
       if (position === 0) void storeData({ storageKey: 'hasAlreadyHaveAnimation', value: true });
+      if (position !== null && asksNotificationPrompt(position)) askPrompt.current();
     },
     [],
   );
@@ -121,6 +143,8 @@ export function useQuizzScreen(
     setModalLink,
     isVisibleModal,
     setIsVisibleModal,
+    isVisiblePrompt,
+    closePrompt: useCallback(() => setIsVisiblePrompt(false), []),
     onViewableItemsChanged,
     goToNext,
   };

@@ -13,7 +13,7 @@ function deps(overrides: Partial<SaveProfileDeps> = {}) {
     },
     updateUser: async (input) => {
       calls.push(`update ${input.username} ${input.email}`);
-      return { id: 'me', firstName: input.firstName, email: input.email };
+      return { id: 'me', firstName: String(input.firstName), email: String(input.email) };
     },
     syncEmailToCrm: async ({ email }) => {
       calls.push(`crm ${email || '(none)'}`);

@@ -2,7 +2,14 @@ import type { DevcloudDb } from '../../db';
 
 /** A brand in sale with one product, an option with a sub-option, and two delivery offers. */
 export function putCatalogue(db: DevcloudDb): void {
-  db.putRecord('Brand', { id: 'b1', name: 'Maison Lune', shopType: 'Shopify', isInSale: true });
+  db.putRecord('Brand', {
+    id: 'b1',
+    name: 'Maison Lune',
+    shopType: 'Shopify',
+    isInSale: true,
+    flashSaleStartDate: '2020-01-01T00:00:00.000Z',
+    flashSaleEndDate: '2100-01-01T00:00:00.000Z',
+  });
   db.putRecord('Brand', { id: 'b2', name: 'Atelier Sel', shopType: 'Manual' });
   db.putRecord('Product', {
     id: 'p1',

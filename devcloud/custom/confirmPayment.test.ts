@@ -1,0 +1,154 @@
+import { confirmPayment } from './confirmPayment';
+import { createPaymentIntent } from './createPaymentIntent';
+import { cartText, putCatalogue } from './testing/catalogue';
+import { alice, contextOf, freshDb } from './testing/customContext';
+
+type Answer = Record<string, any>;
+
+function setUp() {
+  const db = freshDb();
+  putCatalogue(db);
+  const intent = (products: string, args: Record<string, unknown> = {}) =>
+    createPaymentIntent(
+      { amount: 1, deliveryAmount: 0, userId: 'alice', products, ...args },
+      contextOf(db, alice),
+    ) as Answer;
+  return { db, intent };
+}
+
+describe('payment intents within the stock and the sale', () => {
+  it.each<[string, (db: ReturnType<typeof setUp>['db']) => string, RegExp]>([
+    [
+      'a billion units of a product with 3 in stock',
+      () => cartText([{ id: 'p1', number: 1e9 }]),
+      /quantity above stock/,
+    ],
+    ['1e308 units', () => cartText([{ id: 'p1', number: 1e308 }]), /quantity above stock/],
+    [
+      'two lines of one product over its stock',
+      () =>
+        cartText([
+          { id: 'p1', number: 2 },
+          { id: 'p1', number: 2 },
+        ]),
+      /quantity above stock/,
+    ],
+    [
+      'an option over its own stock',
+      () => cartText([{ id: 'p1', number: 5, option: 'o1' }]),
+      /quantity above stock/,
+    ],
+    [
+      'a sale that has ended',
+      (db) => {
+        db.putRecord('Brand', {
+          ...db.getRecord('Brand', 'b1'),
+          flashSaleEndDate: '2021-01-01T00:00:00.000Z',
+        });
+        return cartText([{ id: 'p1', number: 1 }]);
+      },
+      /sale not open/,
+    ],
+    [
+      'a sale not started',
+      (db) => {
+        db.putRecord('Brand', {
+          ...db.getRecord('Brand', 'b1'),
+          flashSaleStartDate: '2099-01-01T00:00:00.000Z',
+        });
+        return cartText([{ id: 'p1', number: 1 }]);
+      },
+      /sale not open/,
+    ],
+    [
+      'an absurd price',
+      (db) => {
+        db.putRecord('Product', {
+          ...db.getRecord('Product', 'p1'),
+          price: 1e300,
+          newPrice: 1e300,
+        });
+        return cartText([{ id: 'p1', number: 1 }]);
+      },
+      /amount too large/,
+    ],
+  ])('refuses %s with a clear reason', (_case, cart, reason) => {
+    const { db, intent } = setUp();
+    const products = cart(db);
+    expect(() => intent(products)).toThrow(reason);
+  });
+
+  it('accepts the whole stock', () => {
+    const { intent } = setUp();
+    expect(intent(cartText([{ id: 'p1', number: 3 }])).paiementIntentId).toMatch(/^pi_dev_/);
+  });
+});
+
+describe('a paid intent', () => {
+  function withOneUseCoupon() {
+    const { db, intent } = setUp();
+    db.putRecord('CouponCode', {
+      id: 'CODE',
+      type: 'NUMBER',
+      amount: 5,
+      expirationHours: 48,
+      maxNumberOfUsePerUser: 1,
+    });
+    db.putRecord('UserCouponCode', { id: 'h1', couponCodeID: 'CODE', userID: 'alice' });
+    return { db, intent };
+  }
+
+  it('writes the order and its lines, takes the stock and consumes the coupon', () => {
+    const { db, intent } = withOneUseCoupon();
+    const paid = intent(cartText([{ id: 'p1', number: 2 }]), { couponCode: 'h1' });
+    expect(paid.couponAmount).toBe(5);
+    const { purchaseId } = confirmPayment(db, paid.clientSecret);
+    expect(db.getRecord('Purchase', purchaseId)).toMatchObject({
+      userID: 'alice',
+      amount: 7500,
+      couponCodeAmount: 500,
+    });
+    expect(db.listRecords('PurchaseProduct')).toEqual([
+      expect.objectContaining({ purchaseID: purchaseId, productID: 'p1', quantity: 2, amount: 80 }),
+    ]);
+    expect(db.getRecord('Product', 'p1')?.updatedStock).toBe(1);
+    expect(db.getRecord('UserCouponCode', 'h1')).toMatchObject({
+      usedAt: expect.any(String),
+      usedHistory: [expect.any(String)],
+    });
+  });
+
+  it('leaves a one-use coupon to one intent: the others cannot pay with it any more', () => {
+    const { db, intent } = withOneUseCoupon();
+    const first = intent(cartText([{ id: 'p1', number: 1 }]), { couponCode: 'h1' });
+    const second = intent(cartText([{ id: 'p1', number: 1 }]), { couponCode: 'h1' });
+    expect(second.isValidCoupon).toBe(true);
+    confirmPayment(db, first.clientSecret);
+    expect(() => confirmPayment(db, second.clientSecret)).toThrow(/coupon/);
+    expect(intent(cartText([{ id: 'p1', number: 1 }]), { couponCode: 'h1' })).toMatchObject({
+      isValidCoupon: false,
+      errorMessage: 'no_usedAt',
+    });
+    expect(db.listRecords('Purchase')).toHaveLength(1);
+  });
+
+  it('is paid once and changes no more', () => {
+    const { db, intent } = setUp();
+    const paid = intent(cartText([{ id: 'p1', number: 1 }]));
+    confirmPayment(db, paid.clientSecret);
+    expect(() => confirmPayment(db, paid.clientSecret)).toThrow(/already paid/);
+    expect(() =>
+      intent(cartText([{ id: 'p1', number: 1 }]), { paiementIntentId: paid.paiementIntentId }),
+    ).toThrow(/already paid/);
+    expect(() => confirmPayment(db, 'pi_dev_made_up_secret')).toThrow(/No payment intent/);
+    expect(db.listRecords('Purchase')).toHaveLength(1);
+  });
+
+  it('is refused when the stock went to another buyer meanwhile', () => {
+    const { db, intent } = setUp();
+    const first = intent(cartText([{ id: 'p1', number: 3 }]));
+    const second = intent(cartText([{ id: 'p1', number: 1 }]));
+    confirmPayment(db, first.clientSecret);
+    expect(() => confirmPayment(db, second.clientSecret)).toThrow(/quantity above stock/);
+  });
+});

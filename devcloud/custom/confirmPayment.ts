@@ -1,0 +1,120 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevcloudDb } from '../db';
+import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from '../http';
+import { CartRefused, priceCart, type PricedLine } from './cartPricing';
+import { couponForCart } from './cartCoupon';
+import { intentBySecret, markIntentPaid, type StoredIntent } from './paymentStore';
+import { asNumber, updateRecord } from './storedRecords';
+
+export class PaymentRefused extends Error {}
+
+type IntentLine = PricedLine & { brandId: string };
+
+/** Takes the units sold off the deepest level chosen. */
+function takeStock(db: DevcloudDb, line: IntentLine): void {
+  const levels: [string, string | null][] = [
+    ['SubOption', line.subOptionId],
+    ['ProductOption', line.optionId],
+    ['Product', line.productId],
+  ];
+  const [type, id] = levels.find(([, levelId]) => levelId !== null) ?? ['Product', line.productId];
+  const level = id ? db.getRecord(type, id) : null;
+  if (!level) return;
+  const stock = asNumber(level.updatedStock ?? level.stock);
+  updateRecord(db, type, level, { updatedStock: Math.max(0, stock - line.quantity) });
+}
+
+/** The held coupon counts as used from this payment on: it never applies to another intent. */
+function consumeCoupon(db: DevcloudDb, intent: StoredIntent, at: string): void {
+  const holdingId = intent.details.couponHoldingId;
+  if (typeof holdingId !== 'string') return;
+  const holding = db.getRecord('UserCouponCode', holdingId);
+  if (!holding) return;
+  const history = Array.isArray(holding.usedHistory) ? holding.usedHistory : [];
+  updateRecord(db, 'UserCouponCode', holding, { usedAt: at, usedHistory: [...history, at] });
+}
+
+/**
+ * The payment stand-in's success: the intent is paid once; the cart, the stock and the coupon
+ * are checked again (another intent may have taken them since), then the order and its lines
+ * are written, the stock taken and the coupon consumed, all at once.
+ */
+export function confirmPayment(db: DevcloudDb, clientSecret: string, now = new Date()) {
+  return db.transaction(() => {
+    const intent = intentBySecret(db, clientSecret);
+    if (!intent) throw new PaymentRefused('No payment intent has this client secret.');
+    if (intent.paidAt) throw new PaymentRefused('The payment intent is already paid.');
+    const productsText = String(intent.details.products ?? '');
+    let cart;
+    try {
+      cart = priceCart(db, productsText, now);
+    } catch (error) {
+      if (error instanceof CartRefused) throw new PaymentRefused(error.message);
+      throw error;
+    }
+    const holdingId = intent.details.couponHoldingId;
+    if (typeof holdingId === 'string') {
+      const coupon = couponForCart(db, holdingId, intent.ownerId, cart, now);
+      if (!coupon.isValidCoupon) throw new PaymentRefused('The coupon can no longer be used.');
+    }
+    const at = now.toISOString();
+    markIntentPaid(db, intent.id, now.getTime());
+    const user = db.getRecord('User', intent.ownerId);
+    const address = (intent.details.address ?? {}) as Record<string, unknown>;
+    const order = db.putRecord('Purchase', {
+      userID: intent.ownerId,
+      userPhone: typeof user?.phone === 'string' ? user.phone : null,
+      amount: intent.amount,
+      deliveryAmount: asNumber(intent.details.deliveryCents),
+      couponCodeAmount: asNumber(intent.details.couponCents),
+      isGift: false,
+      ...pick(address, ['firstName', 'lastName', 'address', 'city', 'country']),
+    });
+    const lines = cart.groups.flatMap((g) => g.lines.map((l) => ({ ...l, brandId: g.brandId })));
+    for (const line of lines) {
+      db.putRecord('PurchaseProduct', {
+        purchaseID: order.id,
+        productID: line.productId,
+        brandID: line.brandId,
+        productOptionID: line.optionId,
+        subOptionID: line.subOptionId,
+        quantity: line.quantity,
+        amount: line.unitPrice * line.quantity,
+        displayStatus: 'confirmed',
+        isGift: false,
+      });
+      takeStock(db, line);
+    }
+    consumeCoupon(db, intent, at);
+    return { paiementIntentId: intent.id, purchaseId: order.id };
+  });
+}
+
+function pick(record: Record<string, unknown>, names: string[]) {
+  return Object.fromEntries(
+    names.filter((n) => typeof record[n] === 'string').map((n) => [n, record[n]]),
+  );
+}
+
+/**
+ * POST /payments/confirm {clientSecret}: what the payment sheet's stand-in calls once the buyer
+ * pays. The client secret, handed to the intent's owner alone, is what allows it.
+ */
+export async function handlePaymentConfirm(
+  req: IncomingMessage,
+  res: ServerResponse,
+  db: DevcloudDb,
+): Promise<void> {
+  const body = parseJsonBody(await readBody(req), (message) => new HttpError(400, { message }));
+  const secret = isPlainObject(body) ? body.clientSecret : undefined;
+  if (typeof secret !== 'string' || secret === '') {
+    throw new HttpError(400, { message: 'A payment needs {"clientSecret": "<secret>"}.' });
+  }
+  try {
+    sendJson(res, 200, { status: 'succeeded', ...confirmPayment(db, secret) });
+  } catch (error) {
+    if (error instanceof PaymentRefused) throw new HttpError(400, { message: error.message });
+    throw error;
+  }
+}
