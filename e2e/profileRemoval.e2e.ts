@@ -20,29 +20,37 @@ function savedCart(): string {
 
 beforeAll(async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  const cart = savedCart();
-  app = await openApp(
-    (page) =>
-      void page.addInitScript(
-        ([key, value]) => {
-          // Once per browser: a reload must not fill the cart again.
-          if (!window.sessionStorage.getItem('cart-seeded')) {
-            window.sessionStorage.setItem('cart-seeded', '1');
-            window.localStorage.setItem(key, value);
-          }
-        },
-        [CART_SAVED_KEY, cart],
-      ),
-    { skipOnboarding: true },
-  );
+});
+
+beforeEach(async () => {
+  app = await openApp(undefined, { skipOnboarding: true });
+});
+
+afterEach(async () => {
+  await app.browser.close();
 });
 
 afterAll(async () => {
-  await app.browser.close();
   await cloud.close();
 });
 
-const cartCount = (page: Page) => page.getByTestId('tab-Cart-count').textContent();
+/** Signs in, puts one line in the saved cart and opens the profile, which brings it back. */
+async function signInWithCart(page: Page, phone: string) {
+  await signInOnSamples(page, cloud, phone);
+  // Written as plain property reads: the test's compiler would turn destructuring into helpers
+  // that the page does not have.
+  await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), {
+    key: CART_SAVED_KEY,
+    value: savedCart(),
+  });
+  await openProfile(page);
+  await eventually(async () => ((await cartCount(page)) === '1' ? true : undefined));
+}
+
+const cartCount = async (page: Page) => {
+  const count = page.getByTestId('tab-Cart-count');
+  return (await count.count()) > 0 ? count.textContent() : undefined;
+};
 const poolUserOf = (phone: string) =>
   cloud.db.sqlite.prepare('SELECT sub FROM pool_users WHERE phone = ?').get(phone);
 
@@ -63,12 +71,10 @@ async function expectLogin(page: Page) {
 it('removes the account for good once confirmed, keeping the cart until then', async () => {
   const { page } = app;
   const phone = '+33655443311';
-  await signInOnSamples(page, cloud, phone);
-  await openProfile(page);
+  await signInWithCart(page, phone);
   const userId = String(userOf(cloud, phone)?.id);
   cloud.files.put(`user-profile/${userId}/thumbnail/a.jpeg`, 'image/jpeg', Buffer.from([1]));
   cloud.db.putRecord('Purchase', { id: 'order-of-leaver', userID: userId, amount: 2500 });
-  await eventually(async () => ((await cartCount(page)) === '1' ? true : undefined));
 
   // Looking at the removal screen and going back changes nothing.
   await openSensibleActions(page);
@@ -107,13 +113,7 @@ it('removes the account for good once confirmed, keeping the cart until then', a
 
 it('"Se déconnecter" opens the login with an empty cart', async () => {
   const { page } = app;
-  await signInOnSamples(page, cloud, '+33655443322');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [CART_SAVED_KEY, savedCart()],
-  );
-  await openProfile(page);
-  await eventually(async () => ((await cartCount(page)) === '1' ? true : undefined));
+  await signInWithCart(page, '+33655443322');
   await openSensibleActions(page);
   await page.getByText('Se déconnecter').click();
   await expectLogin(page);
