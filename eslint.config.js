@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const { importZones, testFiles } = require('./lint/importZones');
+const { appFolders, importZones, testFiles } = require('./lint/importZones');
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,6 +23,13 @@ module.exports = defineConfig([
   {
     ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: importZones() }] },
+  },
+  {
+    // The app logs through platform/logger: the console on the web build and in tests, the
+    // crash reporter on phones.
+    files: appFolders.map((folder) => `${folder}/**`),
+    ignores: testFiles,
+    rules: { 'no-console': 'error' },
   },
   {
     files: testFiles,

@@ -1,5 +1,6 @@
 import type { Devcloud } from '../devcloud/server';
 import { getAllItems, getAllItemsOrFail, readAllItemsFrom } from './getAllItems';
+import * as callLayer from './graphqlCall';
 import { graphqlCall } from './graphqlCall';
 import { startDevcloudForTests, stopDevcloudForTests } from './testing/devcloudForTests';
 
@@ -100,5 +101,67 @@ describe('failures', () => {
     await expect(getAllItemsOrFail('noSuchQuery')).rejects.toMatchObject({
       errors: [{ message: 'No query document named noSuchQuery' }],
     });
+  });
+});
+
+describe('a backend that sends a token again', () => {
+  /** Answers the pages in order; each page is [ids, nextToken]. */
+  function answering(pages: [number[], string | null][]) {
+    const sent: unknown[] = [];
+    const call = jest.spyOn(callLayer, 'graphqlCall').mockImplementation(async (request) => {
+      sent.push((request.variables as { nextToken?: string }).nextToken);
+      const [items, nextToken] = pages[sent.length - 1] ?? [[], null];
+      return { data: { listConfigs: { items: items.map((id) => ({ id })), nextToken } } } as never;
+    });
+    return { sent, call };
+  }
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, [number[], string | null][], number[], unknown[]]>([
+    [
+      'an earlier page',
+      [
+        [[1], 't1'],
+        [[2], 't2'],
+        [[3], 't1'],
+        [[4], null],
+      ],
+      [1, 2, 3],
+      [undefined, 't1', 't2'],
+    ],
+    [
+      'the page it answers',
+      [
+        [[1], 't1'],
+        [[2], 't1'],
+      ],
+      [1, 2],
+      [undefined, 't1'],
+    ],
+  ])('stops at a token naming %s, with the records read', async (_case, pages, read, tokens) => {
+    const { sent } = answering(pages);
+    const records = await readAllItemsFrom<{ id: number }>(table, 'listConfigs');
+    expect(records.map((record) => record.id)).toEqual(read);
+    expect(sent).toEqual(tokens);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves the caller's list as it was and answers a new one", async () => {
+    answering([
+      [[2], 't1'],
+      [[3], null],
+    ]);
+    const before = [{ id: 1 }];
+    const records = await readAllItemsFrom<{ id: number }>(
+      table,
+      'listConfigs',
+      {},
+      undefined,
+      null,
+      before,
+    );
+    expect(records.map((record) => record.id)).toEqual([1, 2, 3]);
+    expect(before).toEqual([{ id: 1 }]);
   });
 });

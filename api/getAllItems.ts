@@ -1,5 +1,6 @@
 import { queries } from './documents/queries';
 import { graphqlCall, toGraphQLFailure, type AuthMode, type GraphQLVariables } from './graphqlCall';
+import { logger } from '../platform/logger/logger';
 
 type DocumentTable = Readonly<Record<string, string>>;
 
@@ -28,9 +29,13 @@ export async function readAllItemsFrom<T = unknown>(
   if (query === undefined) {
     throw toGraphQLFailure(`No query document named ${queryName}`);
   }
-  let accumulated: T[] = startItems;
+  // One list for the whole reading, pages appended to it in place.
+  const accumulated: T[] = [...startItems];
+  // A token already sent would read the same pages again, forever: the reading stops there.
+  const sentTokens = new Set<string>();
   let nextToken: string | null | undefined = startToken;
   do {
+    if (nextToken) sentTokens.add(nextToken);
     // The token and the page size replace any value of the same name that the caller gave.
     const { nextToken: _ignored, limit: _limit, ...callerVariables } = variables;
     const pageVariables: GraphQLVariables = {
@@ -47,10 +52,12 @@ export async function readAllItemsFrom<T = unknown>(
     if (!page || !Array.isArray(page.items)) {
       throw toGraphQLFailure(`Page of ${queryName} without items`);
     }
-    if (page.items.length > 0) {
-      accumulated = [...accumulated, ...(page.items as T[])];
-    }
+    for (const item of page.items as T[]) accumulated.push(item);
     nextToken = page.nextToken;
+    if (nextToken && sentTokens.has(nextToken)) {
+      logger.warn(`getAllItems ${queryName}: the backend sent a token again; reading stops`);
+      break;
+    }
   } while (nextToken);
   return accumulated;
 }
@@ -85,7 +92,7 @@ export async function getAllItems<T = unknown>(
       accumulated,
     );
   } catch (reason) {
-    console.log(`getAllItems ${queryName} failed`, toGraphQLFailure(reason).errors);
+    logger.log(`getAllItems ${queryName} failed`, toGraphQLFailure(reason).errors);
     return [];
   }
 }

@@ -23,3 +23,31 @@ export function parseResolverBody<T extends object = Record<string, unknown>>(
     return {};
   }
 }
+
+/**
+ * The codes by which the backend refuses a coupon: the first error message of `addCouponCode`,
+ * and the `errorMessage` of `createPaymentIntent`. The screens turn each into their own text.
+ */
+export const couponErrorCodes = [
+  'no_code',
+  'no_user',
+  'no_validity',
+  'no_brand',
+  'code_reserved',
+  'own_code',
+  'many_times',
+  'already_activate',
+  'two_godfather',
+  'from_godson',
+  'young_godfather',
+  'no_usedAt',
+  'amount_too_big',
+  'max_used',
+  'recipientID_needed',
+] as const;
+
+export type CouponErrorCode = (typeof couponErrorCodes)[number];
+
+export function isCouponErrorCode(value: unknown): value is CouponErrorCode {
+  return typeof value === 'string' && (couponErrorCodes as readonly string[]).includes(value);
+}

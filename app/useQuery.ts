@@ -7,6 +7,7 @@ import {
   type GraphQLVariables,
   type TypedDocument,
 } from '../api/graphqlCall';
+import { logger } from '../platform/logger/logger';
 
 export interface UseQueryArgs<
   TAnswer = unknown,
@@ -96,7 +97,7 @@ export function useQuery<T = unknown, V extends GraphQLVariables = GraphQLVariab
           return record;
         },
         (failure: unknown) => {
-          console.error(`${rootFieldOf(query)} failed`, failure);
+          logger.error(`${rootFieldOf(query)} failed`, failure);
           setError(failure);
           setIsLoading(false);
           return undefined;

@@ -8,6 +8,7 @@ import {
   sendSignInCode,
   signOutEverywhere,
 } from './session/phoneAuth';
+import { logger } from '../platform/logger/logger';
 import { useQuery } from './useQuery';
 
 // Until the login screens land, the start screen proves the whole sign-in road with these.
@@ -51,7 +52,7 @@ export function useSessionProbe(): SessionProbe {
     (work: () => Promise<void>, failure: string, stepOnFailure: SessionStep) => {
       setStep('busy');
       work().catch((reason) => {
-        console.log(failure, reason);
+        logger.log(failure, reason);
         setStep(stepOnFailure);
         setMessage(failure);
       });

@@ -23,6 +23,29 @@ export interface RecordPageQuery {
   limit: number;
 }
 
+/** An index of a type: its partition field and, for a sorted index, its sort field. */
+export interface KeySpec {
+  field: string;
+  sort: string | null;
+}
+
+export type KeyValue = string | number;
+
+/** A key condition on the sort field, as an index query takes it. */
+export type SortCondition =
+  | { op: 'eq' | 'lt' | 'le' | 'gt' | 'ge' | 'beginsWith'; value: KeyValue }
+  | { op: 'between'; value: [KeyValue, KeyValue] };
+
+export interface KeyPageQuery {
+  key: KeySpec;
+  value: string | number | boolean;
+  condition?: SortCondition | null;
+  descending?: boolean;
+  /** The last record of the previous page, in key order. */
+  after?: { sort: KeyValue | boolean | null; id: string } | null;
+  limit: number;
+}
+
 export interface DevcloudDb {
   /** For devcloud's own tables (users, sessions, outbox…). Parameterised statements only. */
   sqlite: Database.Database;
@@ -33,6 +56,14 @@ export interface DevcloudDb {
   listRecords(type: string): StoredRecord[];
   /** At most `limit` records of a type in the stable order, starting after `afterId`. */
   pageRecords(type: string, query: RecordPageQuery): StoredRecord[];
+  /**
+   * The indexes whose keys are kept in the key table beside each record, so that a read by
+   * index is a range scan; the table is rebuilt when the set changes.
+   */
+  setKeySpecs(specs: Record<string, KeySpec[]>): void;
+  hasKey(type: string, key: KeySpec): boolean;
+  /** One page of an index in key order (sort key, then id), read through the key table. */
+  pageByKey(type: string, query: KeyPageQuery): StoredRecord[];
   transaction<T>(fn: () => T): T;
   getMeta(key: string): string | null;
   setMeta(key: string, value: string): void;
@@ -56,6 +87,15 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       PRIMARY KEY (type, id)
     );
     CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS record_keys (
+      type TEXT NOT NULL,
+      key TEXT NOT NULL,
+      value NOT NULL,
+      sort,
+      id TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS record_keys_range ON record_keys (type, key, value, sort, id);
+    CREATE INDEX IF NOT EXISTS record_keys_of ON record_keys (type, id);
   `);
 
   const get = sqlite.prepare('SELECT data FROM records WHERE type = ? AND id = ?');
@@ -83,6 +123,43 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
   const bindable = (value: string | number | boolean) =>
     typeof value === 'boolean' ? (value ? 1 : 0) : value;
 
+  let keySpecs: Record<string, KeySpec[]> = {};
+  const keyName = (spec: KeySpec) => `${spec.field}|${spec.sort ?? ''}`;
+  const insertKey = sqlite.prepare(
+    'INSERT INTO record_keys (type, key, value, sort, id) VALUES (?, ?, ?, ?, ?)',
+  );
+  const removeKeys = sqlite.prepare('DELETE FROM record_keys WHERE type = ? AND id = ?');
+  const keyable = (value: unknown): value is string | number | boolean =>
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value));
+  function writeKeys(type: string, record: StoredRecord): void {
+    const specs = keySpecs[type];
+    if (!specs) return;
+    removeKeys.run(type, record.id);
+    for (const spec of specs) {
+      const value = record[spec.field];
+      if (!keyable(value)) continue;
+      const sort = spec.sort ? record[spec.sort] : null;
+      insertKey.run(
+        type,
+        keyName(spec),
+        bindable(value),
+        keyable(sort) ? bindable(sort) : null,
+        record.id,
+      );
+    }
+  }
+  const pageStatements = new Map<string, Database.Statement>();
+  function statementFor(sql: string): Database.Statement {
+    let statement = pageStatements.get(sql);
+    if (!statement) {
+      statement = sqlite.prepare(sql);
+      pageStatements.set(sql, statement);
+    }
+    return statement;
+  }
+
   return {
     sqlite,
     getRecord(type, id) {
@@ -98,12 +175,14 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         updatedAt: input.updatedAt ?? now,
       };
       upsert.run(type, record.id, JSON.stringify(record), record.createdAt, record.updatedAt);
+      writeKeys(type, record);
       return record;
     },
     deleteRecord(type, id) {
       const row = get.get(type, id);
       if (!row) return null;
       remove.run(type, id);
+      removeKeys.run(type, id);
       return parse(row);
     },
     listRecords(type) {
@@ -115,6 +194,68 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       return pageWhere
         .all(type, `$.${where.field}`, bindable(where.value), afterId, limit)
         .map(parse);
+    },
+    setKeySpecs(specs) {
+      keySpecs = specs;
+      const version = JSON.stringify(specs);
+      const stored = getMeta.get('record-keys') as { value: string } | undefined;
+      if (stored?.value === version) return;
+      sqlite.transaction(() => {
+        sqlite.prepare('DELETE FROM record_keys').run();
+        for (const type of Object.keys(specs)) {
+          for (const row of list.all(type)) writeKeys(type, parse(row));
+        }
+        setMeta.run('record-keys', version);
+      })();
+    },
+    hasKey(type, key) {
+      return (keySpecs[type] ?? []).some((spec) => keyName(spec) === keyName(key));
+    },
+    pageByKey(type, { key, value, condition, descending = false, after, limit }) {
+      const where = ['k.type = @type', 'k.key = @key', 'k.value = @value'];
+      const params: Record<string, unknown> = { type, key: keyName(key), value: bindable(value) };
+      if (condition) {
+        const guard = (bound: KeyValue) =>
+          typeof bound === 'number'
+            ? "typeof(k.sort) IN ('integer', 'real')"
+            : "typeof(k.sort) = 'text'";
+        if (condition.op === 'between') {
+          const [low, high] = condition.value;
+          where.push(guard(low), guard(high), 'k.sort BETWEEN @low AND @high');
+          Object.assign(params, { low, high });
+        } else if (condition.op === 'beginsWith') {
+          where.push(guard(condition.value), 'substr(k.sort, 1, length(@bound)) = @bound');
+          params.bound = condition.value;
+        } else {
+          const sign = { eq: '=', lt: '<', le: '<=', gt: '>', ge: '>=' }[condition.op];
+          where.push(guard(condition.value), `k.sort ${sign} @bound`);
+          params.bound = condition.value;
+        }
+      }
+      if (after) {
+        params.afterId = after.id;
+        const sort = after.sort === null || after.sort === undefined ? null : bindable(after.sort);
+        if (sort === null) {
+          where.push(
+            descending
+              ? '(k.sort IS NULL AND k.id < @afterId)'
+              : '(k.sort IS NOT NULL OR k.id > @afterId)',
+          );
+        } else {
+          params.afterSort = sort;
+          where.push(
+            descending
+              ? '(k.sort < @afterSort OR k.sort IS NULL OR (k.sort = @afterSort AND k.id < @afterId))'
+              : '(k.sort > @afterSort OR (k.sort = @afterSort AND k.id > @afterId))',
+          );
+        }
+      }
+      params.limit = limit;
+      const direction = descending ? 'DESC' : 'ASC';
+      // Only fixed fragments and bound values: no field name reaches the SQL text.
+      const sql = `SELECT r.data FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
+        WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit`;
+      return statementFor(sql).all(params).map(parse);
     },
     transaction(fn) {
       return sqlite.transaction(fn)();

@@ -22,6 +22,7 @@ import {
   instrumentRootFields,
   type GraphqlRequestEntry,
 } from './graphql/handleGraphql';
+import { DocumentCache } from './graphql/documentCache';
 import { createPageTokens } from './graphql/pageTokens';
 import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
@@ -94,6 +95,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const clientId = options.userPoolClientId ?? config.userPoolClientId;
   const now = options.now ?? Date.now;
   const limits = { ...config.requestLimits, ...options.requestLimits };
+  const documents = new DocumentCache();
   const log = (line: string) => {
     if (!quiet) console.log(line);
   };
@@ -148,6 +150,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         apiKey,
         log,
         limits,
+        documents,
         onRequest: (entry) => requestLog.push(entry),
       });
     }

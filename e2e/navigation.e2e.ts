@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { openLink, shownRoute } from './appNavigation';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
 
 let cloud: Devcloud;
@@ -18,19 +19,6 @@ afterEach(async () => {
 afterAll(async () => {
   await cloud.close();
 });
-
-/** The screen shown for `route`, with its parameters as the placeholder writes them. */
-async function shownRoute(page: Page, route: string): Promise<unknown> {
-  // The quiz tab's first screen is built: it takes no parameters.
-  if (route === 'QuizHome') {
-    await page.getByTestId('quiz-home').waitFor();
-    return undefined;
-  }
-  const screen = page.getByTestId(`placeholder-${route}`);
-  await screen.waitFor();
-  const text = (await screen.getByTestId('placeholder-params').textContent()) ?? '';
-  return text === 'sans paramètres' ? undefined : JSON.parse(text);
-}
 
 async function expectTabs(page: Page) {
   for (const title of ['Ventes', 'Quiz', 'Panier', 'Profil']) {
@@ -56,7 +44,6 @@ it.each([
   ['produit/prod-7', 'Product', { id: 'prod-7' }],
   ['panier', 'MainCart', undefined],
   ['home', 'QuizHome', undefined],
-  ['profile', 'ProfilePublic', undefined],
 ])('the web path /%s opens %s inside the tabs', async (path, route, params) => {
   app = await openApp(undefined, { path, skipOnboarding: true });
   expect(await shownRoute(app.page, route)).toEqual(params);
@@ -68,7 +55,7 @@ it('a brand page opened by link has the sales list beneath it, in the sales tab'
   app = await openApp(undefined, { path: 'marques/brand-42', skipOnboarding: true });
   const { page } = app;
   await shownRoute(page, 'BrandDetailsView');
-  await page.getByTestId('placeholder-SalesScreenTab').waitFor({ state: 'attached' });
+  await page.getByTestId('sales-list-Toutes les ventes').waitFor({ state: 'attached' });
   // Another tab and back: the sales tab still holds the brand page above its list.
   await page.getByTestId('tab-Cart').click();
   await shownRoute(page, 'MainCart');
@@ -82,7 +69,6 @@ it.each([
   ['quorvy://marques/brand-3', 'BrandDetailsView', { objectID: 'brand-3' }],
   ['quorvy://panier', 'MainCart', undefined],
   ['quorvy://home', 'QuizHome', undefined],
-  ['quorvy://profile', 'ProfilePublic', undefined],
   ['https://links.quorvy.test/produit/prod-5', 'Product', { id: 'prod-5' }],
 ])(
   'the link %s, read by the linking parser, opens %s inside the tabs',
@@ -90,11 +76,7 @@ it.each([
     app = await openApp(undefined, { skipOnboarding: true });
     const { page } = app;
     await shownRoute(page, 'SalesScreenTab');
-    const opened = await page.evaluate(
-      (url) =>
-        (window as unknown as { __openAppLink__(url: string): boolean }).__openAppLink__(url),
-      link,
-    );
+    const opened = await openLink(page, link);
     expect(opened).toBe(true);
     expect(await shownRoute(page, route)).toEqual(params);
     await expectTabs(page);
@@ -106,16 +88,15 @@ it('ignores links it does not know, and stays where it was', async () => {
   app = await openApp(undefined, { skipOnboarding: true });
   const { page } = app;
   await shownRoute(page, 'SalesScreenTab');
-  const results = await page.evaluate(() =>
-    [
-      'quorvy://inconnu/1',
-      'https://ailleurs.example/produit/1',
-      'quorvy://%E0%A4%A',
-      'mailto:x',
-    ].map((url) =>
-      (window as unknown as { __openAppLink__(url: string): boolean }).__openAppLink__(url),
-    ),
-  );
+  const results: boolean[] = [];
+  for (const link of [
+    'quorvy://inconnu/1',
+    'https://ailleurs.example/produit/1',
+    'quorvy://%E0%A4%A',
+    'mailto:x',
+  ]) {
+    results.push(await openLink(page, link));
+  }
   expect(results).toEqual([false, false, false, false]);
   await shownRoute(page, 'SalesScreenTab');
   expect(app.pageErrors).toEqual([]);

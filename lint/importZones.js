@@ -61,4 +61,7 @@ function importZones({ forTests = false } = {}) {
   ];
 }
 
-module.exports = { importZones, testFiles };
+/** The folders that make up the app itself, as bundled. */
+const appFolders = ['platform', 'api', 'ui', 'app', ...features];
+
+module.exports = { appFolders, importZones, testFiles };

@@ -19,6 +19,7 @@ const refused: [string, string, string][] = [
   ['featureStartsDevcloud.ts', 'sales/lintSample.ts', 'sales/ may import app/'],
   ['storeReachesIntoFeature.ts', 'app/store/lintSample.ts', 'only its navigators register'],
 ];
+const consoleCase: [string, string] = ['consoleInApp.ts', 'app/lintSample.ts'];
 const accepted: [string, string][] = [
   ['downwardImports.ts', 'sales/lintSample.ts'],
   ['navigatorRegistersFeature.ts', 'app/navigation/lintSample.ts'],
@@ -27,7 +28,7 @@ const accepted: [string, string][] = [
 let reports: LintMessage[][];
 
 beforeAll(() => {
-  const cases = [...refused.map(([fixture, path]) => [fixture, path]), ...accepted];
+  const cases = [...refused.map(([fixture, path]) => [fixture, path]), ...accepted, consoleCase];
   const output = execFileSync(process.execPath, [join(__dirname, 'lintAs.mjs')], {
     cwd: root,
     input: JSON.stringify(cases),
@@ -53,4 +54,10 @@ describe('import direction', () => {
       expect(reports[index]).toEqual([]);
     },
   );
+});
+
+describe('logging', () => {
+  it('refuses the console in the app: it logs through platform/logger', () => {
+    expect(rulesOf(reports[refused.length + accepted.length])).toEqual(['no-console']);
+  });
 });

@@ -1,6 +1,7 @@
 import { addUserChallenge } from '../documents/mutations';
 import { graphqlCall, type GraphQLAnswer } from '../graphqlCall';
 import type { ResolverResponse } from '../resolverResponse';
+import { logger } from '../../platform/logger/logger';
 
 export type UserChallengeAnswer = GraphQLAnswer<{ addUserChallenge?: ResolverResponse | null }>;
 
@@ -20,7 +21,7 @@ export async function createOrUpdateUserChallenge(
       authMode: 'AMAZON_COGNITO_USER_POOLS',
     });
   } catch (error) {
-    console.log('createOrUpdateUserChallenge failed', error);
+    logger.log('createOrUpdateUserChallenge failed', error);
     throw error;
   }
 }

@@ -51,6 +51,8 @@ async function printOperationTypes(): Promise<void> {
 }
 
 printOperationTypes().catch((error: unknown) => {
-  console.error(error);
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
   process.exit(1);
 });

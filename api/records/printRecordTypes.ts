@@ -27,6 +27,8 @@ async function printRecordTypes(): Promise<void> {
 }
 
 printRecordTypes().catch((error: unknown) => {
-  console.error(error);
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -1,4 +1,5 @@
 import { firstSetNumber } from './firstSetNumber';
+import { roundToCents } from './money';
 import type { Product, ProductOption, SubOption } from './types.generated';
 
 type Priced = Pick<Product | ProductOption | SubOption, 'price' | 'newPrice'>;
@@ -16,8 +17,6 @@ export interface UnitPrice {
   fullPrice: number;
   isStruckThrough: boolean;
 }
-
-const roundToCents = (euros: number) => Math.round(euros * 100) / 100;
 
 /**
  * The price of one unit of a choice: the deepest level's prices win when they are set (not

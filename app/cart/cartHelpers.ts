@@ -1,3 +1,5 @@
+import { roundToCents } from '../../api/records/money';
+
 export { exists } from '../../api/records/exists';
 
 function isRecord(x: unknown): x is Record<string, unknown> {
@@ -44,5 +46,5 @@ export function deepCopy<T>(x: T): T {
 export function fixedAndNormalizedPrice(x: unknown): string {
   const value = x === '' || x === null ? 0 : typeof x === 'string' ? Number(x) : x;
   if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
-  return value.toFixed(2).replace('.', ',');
+  return roundToCents(value).toFixed(2).replace('.', ',');
 }

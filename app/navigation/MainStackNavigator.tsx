@@ -1,28 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
+import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { DevSamplesScreen } from './DevSamplesScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
+import {
+  ExpressBuyModal,
+  ExpressBuyModalProvider,
+  GiftDeliveryAddressCallbackProvider,
+} from './placeholders/overlays';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
+import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
 import { LoginStackNavigator } from './stacks/LoginStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-// Where the gift picker's providers and modal land; they pass their children through until then.
-function ExpressBuyModalProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-function GiftDeliveryAddressCallbackProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-function ExpressBuyModal() {
-  return null;
-}
 
 export interface MainStackNavigatorProps {
   isAuth: boolean;
@@ -30,6 +25,8 @@ export interface MainStackNavigatorProps {
 
 /** The tabs, and above them every screen that opens over the tabs. */
 export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps) {
+  // The signed-in flag is read from the store when a reminder is sent, not from this render.
+  useCartWatcher();
   return (
     <ExpressBuyModalProvider>
       <GiftDeliveryAddressCallbackProvider>
@@ -98,7 +95,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="SuccessRewardUsed"
-            component={RoutePlaceholder}
+            component={SuccessRewardUsed}
             options={{ title: '', header: () => null }}
           />
           <Stack.Screen

@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { logger } from '../../platform/logger/logger';
 
 import { settings } from '../../platform/settings';
 import { isKnownRouteName, type RootStackParamList } from './routes';
@@ -66,7 +67,7 @@ export function getStateFromPath(
     const state = defaultGetStateFromPath(path, options);
     return onlyKnownRoutes(state) ? state : undefined;
   } catch (error) {
-    console.log('link not understood', path, error);
+    logger.log('link not understood', path, error);
     return undefined;
   }
 }

@@ -7,6 +7,7 @@ import { getData, storeData } from '../persistence/deviceStorage';
 import { setIsCompanyUser } from '../store/authSlice';
 import { setAllProductTypes, type ProductTypeRecord } from '../store/logicSlice';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+import { logger } from '../../platform/logger/logger';
 
 export const HIDE_ON_BOARDING_KEY = 'hideOnBoarding';
 export const USER_VISIT_KEY = 'userVisit';
@@ -76,13 +77,13 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
           );
         }
       } catch (error) {
-        console.log('listProductTypes failed', error);
+        logger.log('listProductTypes failed', error);
       }
       if (checkVersion) {
         try {
           await checkVersion();
         } catch (error) {
-          console.log('checkVersion failed', error);
+          logger.log('checkVersion failed', error);
         }
       }
       const hidden = await getIsHideOnboarding();
@@ -122,7 +123,7 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
         const items = answer.data?.usersCompanyByPhone?.items;
         dispatch(setIsCompanyUser({ isUserCompany: Array.isArray(items) && items.length > 0 }));
       } catch (error) {
-        console.log('usersCompanyByPhone failed', error);
+        logger.log('usersCompanyByPhone failed', error);
       }
     })();
   }, [phone, dispatch]);

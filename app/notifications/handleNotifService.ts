@@ -3,6 +3,7 @@ import { showAlert } from '../../platform/alerts/alerts';
 import { openAppSettings } from '../../platform/appSettings/openAppSettings';
 import type { NotifServiceContract, NotifToSend } from '../../platform/notifications/notifications';
 import { refreshPushRegistration, type IsAuth } from './refreshPushRegistration';
+import { logger } from '../../platform/logger/logger';
 
 export const DEFAULT_TEXT_SUCCESS =
   "On s'occupe de t'envoyer une petite notif dès que la vente sera dispo";
@@ -67,7 +68,7 @@ export function handleNotifService({
 
   return new Promise<boolean>((resolve, reject) => {
     const fail = (error: unknown) => {
-      console.log(`handleNotifService ${notifToSend?.channelId} failed`, error);
+      logger.log(`handleNotifService ${notifToSend?.channelId} failed`, error);
       reject(error);
     };
     try {

@@ -4,6 +4,7 @@ import type {
   NotifServiceContract,
   PushRegistration,
 } from '../../platform/notifications/notifications';
+import { logger } from '../../platform/logger/logger';
 import { setDefaultChannels } from './notifChannels';
 
 /**
@@ -38,9 +39,9 @@ export async function sendPushToken({
       variables: { token, plateform: os },
       authMode: readIsAuth(isAuth) ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
     });
-    console.log('setEnpointPushNotification', answer.data);
+    logger.log('setEnpointPushNotification', answer.data);
   } catch (error) {
-    console.log('setEnpointPushNotification failed', error);
+    logger.log('setEnpointPushNotification failed', error);
   }
 }
 
@@ -54,7 +55,7 @@ export async function refreshPushRegistration({
     const registration = await notifService.registerForPush();
     await sendPushToken({ registration, isAuth, graphqlCall });
   } catch (error) {
-    console.log('push registration failed', error);
+    logger.log('push registration failed', error);
   }
   setDefaultChannels(notifService);
 }

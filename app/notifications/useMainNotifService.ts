@@ -5,6 +5,7 @@ import { NotifService, type NotifCallbacks } from '../../platform/notifications/
 import type { RootState } from '../store/configureAppStore';
 import type { NotificationContextValue } from './NotificationContext';
 import { refreshPushRegistration, sendPushToken } from './refreshPushRegistration';
+import { logger } from '../../platform/logger/logger';
 
 /**
  * Builds the shell's notification service in its first effect (an empty record until then) and
@@ -28,7 +29,7 @@ export function useMainNotifService(
       onRegister: (registration) => void sendPushToken({ registration, isAuth }),
       onNotification: (notification) => latest.current.onNotification?.(notification),
       onAction: (notification) => latest.current.onAction?.(notification),
-      onRegistrationError: (error) => console.log('push registration failed', error),
+      onRegistrationError: (error) => logger.log('push registration failed', error),
     });
     setService(built);
     built.checkPermission((permissions) => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logger } from '../../platform/logger/logger';
 
 // The only door to the device key-value store. Values are kept as JSON text; none of these
 // functions ever rejects: a failure is logged and the call completes, so callers need no
@@ -20,7 +21,7 @@ export async function storeData({ value, storageKey }: StoreDataArgs): Promise<v
     if (text === undefined) throw new Error('value has no JSON form');
     await AsyncStorage.setItem(storageKey, text);
   } catch (error) {
-    console.log(`storeData ${storageKey} failed`, error);
+    logger.log(`storeData ${storageKey} failed`, error);
   }
 }
 
@@ -36,7 +37,7 @@ export async function getData<T = unknown>({
     if (text === null || text === undefined) return null;
     return JSON.parse(text) as T;
   } catch (error) {
-    console.log(`getData ${storageKey} failed`, error);
+    logger.log(`getData ${storageKey} failed`, error);
     return undefined;
   }
 }
@@ -46,6 +47,6 @@ export async function removeData({ storageKey }: StorageKeyArgs): Promise<void> 
   try {
     await AsyncStorage.removeItem(storageKey);
   } catch (error) {
-    console.log(`removeData ${storageKey} failed`, error);
+    logger.log(`removeData ${storageKey} failed`, error);
   }
 }

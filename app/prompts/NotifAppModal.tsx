@@ -7,6 +7,7 @@ import {
   PUSH_REFRESH_DELAY_MS,
   showNotificationsOffAlert,
 } from '../notifications/handleNotifService';
+import { logger } from '../../platform/logger/logger';
 import { useNotifService } from '../notifications/NotificationContext';
 import { refreshPushRegistration } from '../notifications/refreshPushRegistration';
 import type { RootState } from '../store/configureAppStore';
@@ -75,7 +76,7 @@ export function NotifAppModal({
           showNotificationsOffAlert();
         }
       } catch (error) {
-        console.log('NotifAppModal permission request failed', error);
+        logger.log('NotifAppModal permission request failed', error);
       }
     }
     onRequestClose();

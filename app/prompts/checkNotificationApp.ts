@@ -4,6 +4,7 @@ import { isAfterDays } from '../dates/dateHelpers';
 import { refreshPushRegistration, type IsAuth } from '../notifications/refreshPushRegistration';
 import { getData, storeData } from '../persistence/deviceStorage';
 import { asRecord, nowText, readableCount, readableDate } from './promptRecords';
+import { logger } from '../../platform/logger/logger';
 
 export const CHECK_NOTIFICATION_APP_KEY = 'checkNotificationAppModal';
 
@@ -42,12 +43,12 @@ export function hasToDisplayCheckNotificationApp({
     try {
       notifService.checkPermission((permissions) => {
         answer(permissions?.alert === true).then(resolve, (error) => {
-          console.log('hasToDisplayCheckNotificationApp failed', error);
+          logger.log('hasToDisplayCheckNotificationApp failed', error);
           resolve(false);
         });
       });
     } catch (error) {
-      console.log('hasToDisplayCheckNotificationApp failed', error);
+      logger.log('hasToDisplayCheckNotificationApp failed', error);
       resolve(false);
     }
   });

@@ -5,6 +5,7 @@ import { CART_SAVED_KEY } from '../cart/cartSlice';
 import { isAfterDays, isAfterMinutes } from '../dates/dateHelpers';
 import { getData, storeData } from '../persistence/deviceStorage';
 import { asRecord, nowText, readableDate } from './promptRecords';
+import { logger } from '../../platform/logger/logger';
 
 export const CODE_PROMO_MODAL_KEY = 'codePromoModal';
 export const CART_LEFT_MINUTES = 6;
@@ -52,7 +53,7 @@ export async function hasToDisplayCodePromoModal({
       isAfterMinutes({ dateToCompare: savedAt, numberOfMinutes: CART_LEFT_MINUTES });
     return cartLeftAlone && !holdsCode && displayLongAgo;
   } catch (error) {
-    console.log('hasToDisplayCodePromoModal failed', error);
+    logger.log('hasToDisplayCodePromoModal failed', error);
     return false;
   }
 }

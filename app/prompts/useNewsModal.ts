@@ -6,6 +6,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { getData, storeData } from '../persistence/deviceStorage';
 import { readNewsEntries, type NewsEntry } from './newsEntries';
+import { logger } from '../../platform/logger/logger';
 
 export const NEWS_CHECK_DELAY_MS = 2000;
 export const HIDE_ON_BOARDING_KEY = 'hideOnBoarding';
@@ -50,7 +51,7 @@ export function useNewsModal(version: string = appInfo.version) {
     try {
       news = await loadNews(version);
     } catch (error) {
-      console.log('versionNewsByVersion failed', error);
+      logger.log('versionNewsByVersion failed', error);
     }
     if (!news) {
       // Nothing shown: a later check asks again.

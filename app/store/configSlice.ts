@@ -3,6 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 import type { GraphQLCall } from '../../api/graphqlCall';
 import type { Config, RecordPart } from '../../api/records';
 import { getConfig as getConfigQuery } from '../../api/generated/queries';
+import { logger } from '../../platform/logger/logger';
 
 // The backend's run-time switches, copied from its one configuration record.
 
@@ -41,7 +42,7 @@ export const getConfig =
       });
       dispatch({ type: GET_CONFIG, payload: answer?.data?.getConfig ?? null });
     } catch (error) {
-      console.log('getConfig failed', error);
+      logger.log('getConfig failed', error);
     }
   };
 

@@ -1,23 +1,9 @@
+import type { CouponErrorCode } from '../../api/resolverResponse';
 import type { DevcloudDb, StoredRecord } from '../db';
 import { findRecords } from './storedRecords';
 
-/** The codes by which the backend refuses a coupon; the app turns each into its own text. */
-export type CouponErrorCode =
-  | 'no_code'
-  | 'no_user'
-  | 'no_validity'
-  | 'no_brand'
-  | 'code_reserved'
-  | 'own_code'
-  | 'many_times'
-  | 'already_activate'
-  | 'two_godfather'
-  | 'from_godson'
-  | 'young_godfather'
-  | 'no_usedAt'
-  | 'amount_too_big'
-  | 'max_used'
-  | 'recipientID_needed';
+/** The codes by which the backend refuses a coupon, as the app knows them. */
+export type { CouponErrorCode } from '../../api/resolverResponse';
 
 const isPast = (instant: unknown, now: Date) =>
   typeof instant === 'string' && instant !== '' && Date.parse(instant) <= now.getTime();

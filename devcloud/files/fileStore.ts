@@ -14,6 +14,8 @@ export interface FileStore {
   /** Removes every object whose key starts with the prefix; answers how many went. */
   removeUnder(prefix: string): number;
   keysUnder(prefix: string): string[];
+  /** Files and bytes stored under the prefix. */
+  usageUnder(prefix: string): { files: number; bytes: number };
 }
 
 /** Objects of the public file store, kept in devcloud's database beside the records. */
@@ -42,6 +44,10 @@ export function createFileStore(db: DevcloudDb): FileStore {
   const keysUnder = db.sqlite.prepare(
     'SELECT key FROM files WHERE substr(key, 1, length(@prefix)) = @prefix ORDER BY key',
   );
+  const usageUnder = db.sqlite.prepare(
+    `SELECT COUNT(*) AS files, COALESCE(SUM(length(data)), 0) AS bytes FROM files
+     WHERE substr(key, 1, length(@prefix)) = @prefix`,
+  );
   return {
     get: (key) => (get.get(key) as StoredFile | undefined) ?? null,
     put: (key, contentType, data) => {
@@ -50,5 +56,6 @@ export function createFileStore(db: DevcloudDb): FileStore {
     remove: (key) => remove.run(key).changes > 0,
     removeUnder: (prefix) => (prefix ? removeUnder.run({ prefix }).changes : 0),
     keysUnder: (prefix) => (keysUnder.all({ prefix }) as { key: string }[]).map((row) => row.key),
+    usageUnder: (prefix) => usageUnder.get({ prefix }) as { files: number; bytes: number },
   };
 }

@@ -12,6 +12,10 @@ beforeAll(async () => {
 afterAll(() => devcloud.close());
 
 const get = (path: string) => fetch(`${devcloud.url}${path}`);
+const png = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('picture'),
+]);
 
 describe('files and images', () => {
   it('serves a seeded picture from the file store and at every image size', async () => {
@@ -37,13 +41,16 @@ describe('files and images', () => {
   });
 
   it('takes uploads in the signed-in user’s own folder only', async () => {
-    const put = (key: string, headers: Record<string, string>, body = 'png-bytes') =>
-      fetch(`${devcloud.url}/files/public/${key}`, { method: 'PUT', headers, body });
+    const put = (
+      key: string,
+      headers: Record<string, string>,
+      body: BodyInit = new Uint8Array(png),
+    ) => fetch(`${devcloud.url}/files/public/${key}`, { method: 'PUT', headers, body });
     const own = `user-profile/${user.sub}/thumbnail/avatar.png`;
     const auth = { authorization: user.accessToken, 'content-type': 'image/png' };
     expect((await put(own, auth)).status).toBe(200);
     const stored = await get(`/files/public/${own}`);
-    expect(await stored.text()).toBe('png-bytes');
+    expect(Buffer.from(await stored.arrayBuffer()).equals(png)).toBe(true);
     expect((await put('user-profile/someone-else/thumbnail/a.png', auth)).status).toBe(403);
     expect(
       (await put(`user-profile/${user.sub}/page.html`, { ...auth, 'content-type': 'text/html' }))
@@ -53,5 +60,39 @@ describe('files and images', () => {
       (await put(own, { 'x-api-key': defaultConfig.apiKey, 'content-type': 'image/png' })).status,
     ).toBe(403);
     expect((await put(own, { 'content-type': 'image/png' })).status).toBe(401);
+  });
+
+  it.each<[string, string, Buffer]>([
+    ['a page declared as a picture', 'image/png', Buffer.from('<html><script>alert(1)</script>')],
+    ['a GIF declared as a JPEG', 'image/jpeg', Buffer.from('GIF89a-----')],
+    ['an empty file', 'image/webp', Buffer.alloc(0)],
+  ])('refuses %s by its first bytes', async (_case, contentType, body) => {
+    const key = `user-profile/${user.sub}/bytes/check.img`;
+    const answer = await fetch(`${devcloud.url}/files/public/${key}`, {
+      method: 'PUT',
+      headers: { authorization: user.accessToken, 'content-type': contentType },
+      body: new Uint8Array(body),
+    });
+    expect(answer.status).toBe(415);
+    expect(devcloud.files.get(key)).toBeNull();
+  });
+
+  it("stops a user's uploads at the quota, and lets a picture be replaced", async () => {
+    const folder = `user-profile/${user.sub}/quota`;
+    const put = (name: string, size: number) =>
+      fetch(`${devcloud.url}/files/public/${folder}/${name}`, {
+        method: 'PUT',
+        headers: { authorization: user.accessToken, 'content-type': 'image/png' },
+        body: new Uint8Array(Buffer.concat([png, Buffer.alloc(size)])),
+      });
+    const big = 9 * 1024 * 1024;
+    const already = devcloud.files.usageUnder(`user-profile/${user.sub}/`).bytes;
+    expect((await put('a.png', big)).status).toBe(200);
+    expect((await put('b.png', big)).status).toBe(200);
+    expect((await put('c.png', big)).status).toBe(200);
+    expect(already + 3 * big).toBeLessThan(30 * 1024 * 1024);
+    expect((await put('d.png', big)).status).toBe(403);
+    expect((await put('c.png', big - 10)).status).toBe(200);
+    expect(devcloud.files.get(`${folder}/d.png`)).toBeNull();
   });
 });

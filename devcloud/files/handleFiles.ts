@@ -4,6 +4,7 @@ import { resolveCaller } from '../auth';
 import type { UserPool } from '../cognito/userPool';
 import { HttpError, readBody, sendEmpty } from '../http';
 import type { FileStore } from './fileStore';
+import { imageTypeOf } from './imageType';
 import { decodeStorageKey } from './storageKey';
 
 export interface FilesDeps {
@@ -13,6 +14,8 @@ export interface FilesDeps {
 }
 
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+/** What one user may keep in the store: a profile picture and its sizes, many times over. */
+export const USER_QUOTA = { files: 50, bytes: 30 * 1024 * 1024 };
 /** Pictures only: no page or script can be planted on devcloud's origin through an upload. */
 const UPLOAD_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic']);
 const FILES_PATH = /^\/files\/public\/(.+)$/;
@@ -64,6 +67,17 @@ async function writeFile(req: IncomingMessage, res: ServerResponse, key: string,
     throw fail(415, 'Only JPEG, PNG, WebP, GIF and HEIC pictures are accepted.');
   }
   const data = await readBody(req, UPLOAD_LIMIT_BYTES);
+  // The bytes must be the picture they are declared as, or they could be served as one.
+  if (imageTypeOf(data) !== contentType) {
+    throw fail(415, 'The file is not the picture its content type says.');
+  }
+  const used = deps.files.usageUnder(ownFolder);
+  const replaced = deps.files.get(key);
+  const files = used.files + (replaced ? 0 : 1);
+  const bytes = used.bytes - (replaced?.data.length ?? 0) + data.length;
+  if (files > USER_QUOTA.files || bytes > USER_QUOTA.bytes) {
+    throw fail(403, 'The storage quota of this user is used up.');
+  }
   deps.files.put(key, contentType, data);
   sendEmpty(res, 200);
 }

@@ -18,6 +18,7 @@ import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson, sendJsonText } from '../http';
 import type { ResolverContext } from './context';
+import type { DocumentCache } from './documentCache';
 import type { PageTokens } from './pageTokens';
 import {
   defaultRequestLimits,
@@ -37,6 +38,8 @@ export interface GraphqlDeps {
   apiKey: string;
   log: (line: string) => void;
   limits?: RequestLimits;
+  /** Parsed and validated documents of this server, by text. */
+  documents?: DocumentCache;
   /** Told of every accepted request before it runs, for the request log of the journeys. */
   onRequest?: (entry: GraphqlRequestEntry) => void;
 }
@@ -181,7 +184,8 @@ export async function handleGraphql(
     mode: caller.mode,
   });
   const limits = deps.limits ?? defaultRequestLimits;
-  const document = parseDocument(deps.schema, query, operationName, limits);
+  const check = () => parseDocument(deps.schema, query, operationName, limits);
+  const document = deps.documents ? deps.documents.check(query, operationName, check) : check();
   const context: ResolverContext = {
     db: deps.db,
     caller,

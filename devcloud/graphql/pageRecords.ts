@@ -1,4 +1,4 @@
-import type { DevcloudDb, StoredRecord } from '../db';
+import type { DevcloudDb, KeySpec, SortCondition, StoredRecord } from '../db';
 import { matchesFilter, type RecordFilter } from './matchesFilter';
 import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
@@ -122,6 +122,58 @@ function examineSorted(
   return sorted.slice(start, start + count);
 }
 
+const SQL_OPERATORS = new Set(['eq', 'lt', 'le', 'gt', 'ge', 'beginsWith', 'between']);
+const isKeyValue = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The key condition as the key table reads it; undefined when it is one the table cannot
+ * answer exactly as the filter would (then the partition is read and sorted here instead).
+ */
+function sqlCondition(condition: Record<string, unknown> | null | undefined) {
+  if (!condition) return null;
+  const entries = Object.entries(condition).filter(([, value]) => value !== undefined);
+  if (entries.length !== 1) return entries.length === 0 ? null : undefined;
+  const [op, value] = entries[0];
+  if (!SQL_OPERATORS.has(op)) return undefined;
+  if (op === 'between') {
+    if (!Array.isArray(value) || value.length !== 2 || !value.every(isKeyValue)) return undefined;
+    if (typeof value[0] !== typeof value[1]) return undefined;
+    return { op, value: [value[0], value[1]] } as SortCondition;
+  }
+  if (!isKeyValue(value)) return undefined;
+  if (op === 'beginsWith' && typeof value !== 'string') return undefined;
+  return { op, value } as SortCondition;
+}
+
+/** Up to `count` records of an index in key order, by a range scan of the key table. */
+function examineByKey(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+  count: number,
+): StoredRecord[] | undefined {
+  const index = options.index;
+  if (!index) return undefined;
+  const spec: KeySpec = { field: index.field, sort: options.sortKey?.field ?? null };
+  if (!db.hasKey(type, spec)) return undefined;
+  const condition = sqlCondition(options.sortKey?.condition);
+  if (condition === undefined) return undefined;
+  const sort = key?.sort;
+  if (sort !== undefined && sort !== null && !isKeyValue(sort) && typeof sort !== 'boolean') {
+    return undefined;
+  }
+  return db.pageByKey(type, {
+    key: spec,
+    value: index.value,
+    condition,
+    descending: options.sortDirection === 'DESC',
+    after: key ? { id: key.after, sort: (sort ?? null) as string | number | boolean | null } : null,
+    limit: count,
+  });
+}
+
 /**
  * One page as the managed store gives it: `limit` counts the records examined, and the filter
  * is applied to those afterwards, so a page may hold fewer records than `limit` (even none)
@@ -137,14 +189,21 @@ export function pageRecords(
   const key = args.nextToken ? openKey(options, args.nextToken) : null;
   const inKeyOrder = Boolean(options.sortKey) || options.sortDirection === 'DESC';
   // One record beyond the page tells whether a next page exists.
-  const examined = inKeyOrder
-    ? examineSorted(db, type, options, key, limit + 1)
-    : db.pageRecords(type, { where: options.index, afterId: key?.after ?? '', limit: limit + 1 });
+  const byKey = examineByKey(db, type, options, key, limit + 1);
+  const examined =
+    byKey ??
+    (inKeyOrder
+      ? examineSorted(db, type, options, key, limit + 1)
+      : db.pageRecords(type, {
+          where: options.index,
+          afterId: key?.after ?? '',
+          limit: limit + 1,
+        }));
   const more = examined.length > limit;
   const page = more ? examined.slice(0, limit) : examined;
   const filtered = filterRecords(options.view ? page.map(options.view) : page, args.filter);
   const items = options.visible ? filtered.filter(options.visible) : filtered;
-  options.spend?.(inKeyOrder ? 0 : examined.length, items.length);
+  options.spend?.(inKeyOrder && !byKey ? 0 : examined.length, items.length);
   const last = page[page.length - 1];
   const sortField = options.sortKey?.field;
   const nextToken = more

@@ -1,3 +1,4 @@
+import { roundToCents } from '../../api/records/money';
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
 import { placeholderImage } from '../files/placeholderImage';
@@ -105,7 +106,7 @@ function seedProducts(
       description: `${name}, pensé et fabriqué par ${brand.name}.`,
       details: 'Livré dans un emballage recyclé.',
       price,
-      newPrice: Math.round(price * 0.7 * 100) / 100,
+      newPrice: roundToCents(price * 0.7),
       stock: soldOut ? 0 : 20,
       updatedStock: soldOut ? 0 : random.int(1, 30),
       stockUpdatedAt,
@@ -131,7 +132,7 @@ function seedProducts(
         stockUpdatedAt,
         // The second colour costs a little more; 0 leaves the product's prices in force.
         price: optionIndex === 1 ? price + 5 : 0,
-        newPrice: optionIndex === 1 ? Math.round((price + 5) * 0.7 * 100) / 100 : 0,
+        newPrice: optionIndex === 1 ? roundToCents((price + 5) * 0.7) : 0,
       });
       sizes.forEach((size, sizeIndex) =>
         db.putRecord('SubOption', {

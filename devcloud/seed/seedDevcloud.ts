@@ -5,6 +5,7 @@ import { ensureFixedRecords } from './fixedRecords';
 import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
+import { seedLevels } from './levelsSeed';
 import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
 
@@ -24,6 +25,7 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
   db.transaction(() => {
     seedCatalogue(db, files, random, now);
     seedGame(db, files, random, now);
+    seedLevels(db, files);
     seedSalesDemo(db, files, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });

@@ -11,6 +11,7 @@ import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { feedEndMarker } from './feedRules';
 import { loadQuizDay, type QuizDay } from './loadQuizDay';
+import { logger } from '../../platform/logger/logger';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white },
@@ -39,7 +40,7 @@ export function QuizHomeScreen({ navigation }: QuizzStackScreenProps<'QuizHome'>
         (loaded) => {
           if (live) setDay(loaded);
         },
-        (error: unknown) => console.log('error quiz home', error),
+        (error: unknown) => logger.log('error quiz home', error),
       );
       return () => {
         live = false;

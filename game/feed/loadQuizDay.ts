@@ -24,17 +24,15 @@ export async function loadQuizDay(
     'API_KEY',
   );
   if (!userId) return { quizzs, answersUser: [] };
-  const answer = await graphqlCall<{
-    userQuizzByUser?: { items?: (UserQuizz | null)[] | null } | null;
-  }>({
+  const answer = await graphqlCall({
     query: userQuizzByUser,
     variables: {
       userID: userId,
-      filter: { and: { createdAt: { gt: localMidnightOf(now) } } },
+      filter: { and: [{ createdAt: { gt: localMidnightOf(now) } }] },
     },
     authMode: 'AMAZON_COGNITO_USER_POOLS',
   });
   const items = answer.data?.userQuizzByUser?.items;
   if (!Array.isArray(items)) throw new Error('userQuizzByUser answered without items');
-  return { quizzs, answersUser: items.filter((item): item is UserQuizz => !!item) };
+  return { quizzs, answersUser: items.filter((item) => !!item) };
 }

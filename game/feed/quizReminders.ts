@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger/logger';
 /** The quiz reminders of the coming days: the row's position picks its texts. */
 export const quizReminderRows = [
   {
@@ -83,7 +84,7 @@ export async function rescheduleQuizReminders(
     try {
       await services.schedule(reminder);
     } catch (error) {
-      console.log('quiz reminder not scheduled', reminder.id, error);
+      logger.log('quiz reminder not scheduled', reminder.id, error);
     }
   }
 }

@@ -2,6 +2,7 @@ import { handleNotifService } from '../../app/notifications/handleNotifService';
 import { removeNotifService } from '../../app/notifications/removeNotifService';
 import type { NotifServiceContract } from '../../platform/notifications/notifications';
 import type { ReminderServices } from './quizReminders';
+import { logger } from '../../platform/logger/logger';
 
 /** The quiz reminders through the app's notification service, without confirmation alerts. */
 export function reminderServices(
@@ -14,13 +15,13 @@ export function reminderServices(
         try {
           notifService.checkPermission((permissions) => resolve(permissions?.alert === true));
         } catch (error) {
-          console.log('notification permission not read', error);
+          logger.log('notification permission not read', error);
           resolve(false);
         }
       }),
     cancel: (id) => {
       removeNotifService({ notifService, id }).catch((error: unknown) =>
-        console.log('quiz reminder not cancelled', id, error),
+        logger.log('quiz reminder not cancelled', id, error),
       );
     },
     schedule: (reminder) =>

@@ -16,6 +16,7 @@ import {
   needsNewDayReload,
   type FeedEndMarker,
 } from './feedRules';
+import { logger } from '../../platform/logger/logger';
 import { loadQuizDay } from './loadQuizDay';
 import { rescheduleQuizReminders } from './quizReminders';
 import { reminderServices } from './reminderServices';
@@ -67,7 +68,7 @@ export function useQuizzScreen(
         (due) => {
           if (due) setIsVisiblePrompt(true);
         },
-        (error: unknown) => console.log('notification prompt not checked', error),
+        (error: unknown) => logger.log('notification prompt not checked', error),
       );
     };
   }, [notifService, isLoggedIn]);
@@ -79,7 +80,7 @@ export function useQuizzScreen(
       setFeed([...day.quizzs, feedEndMarker]);
       setAnswers(day.answersUser);
     } catch (error) {
-      console.log('quiz day not reloaded', error);
+      logger.log('quiz day not reloaded', error);
     }
   }, [userId]);
 

@@ -50,7 +50,7 @@ function renderCard(quiz: Quizz, signedIn = true) {
       handleGoToNextContent={jest.fn()}
       handleCustomBackButton={jest.fn()}
     />,
-    { store, otherRoutes: ['LoginStackNavigator', 'BrandDetailsView'] },
+    { store, otherRoutes: ['LoginStackNavigator', 'Sales'] },
   );
 }
 
@@ -89,7 +89,10 @@ it('frees the card again when the recording fails, then records a right answer a
   expect(screen.getByTestId('quizz-point-number')).toHaveTextContent('10');
   expect(screen.getByTestId('quizz-point-word')).toHaveTextContent('gagnés');
   expect(points()).toBe((before as number) + 10);
-  expect(screen.getByText("Plus d'info")).toBeTruthy();
+  fireEvent.press(screen.getByText("Plus d'info"));
+  expect(await screen.findByTestId('route-stand-in')).toHaveTextContent(
+    `Sales {"screen":"BrandDetailsView","params":{"objectID":"${quiz.brandID}"}}`,
+  );
 });
 
 it('shows the stored answer when the quiz was answered before', async () => {

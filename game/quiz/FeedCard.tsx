@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   question: isSmallPhone
     ? { flexDirection: 'row', gap: 4, alignItems: 'center' }
     : { flexDirection: 'column', gap: 8 },
-  picture: { marginTop: normalizePixel(16) },
+  picture: { marginTop: normalizePixel(16), alignSelf: 'center' },
   seal: { position: 'absolute', top: -normalizePixel(20), right: -normalizePixel(18), zIndex: 5 },
   answers: { gap: normalizePixel(isSmallPhone ? 4 : 8) },
   actions: { flexDirection: 'row', marginTop: 'auto' },
@@ -73,6 +73,9 @@ export const FeedCard = memo(function FeedCard(props: FeedCardProps) {
   useContext(UserQuizzAnswers);
   useContext(SetUserQuizzAnswers);
   const { width } = useWindowDimensions();
+  // A phone gives the picture the card's width; a wide window would give it more height than
+  // the page has, so there it keeps to a third of the page.
+  const pictureWidth = Math.min(width - 32, (feedItemHeight * 0.3 * 21) / 9);
   const card = useFeedCard(props);
   if (!id) return null;
 
@@ -116,7 +119,7 @@ export const FeedCard = memo(function FeedCard(props: FeedCardProps) {
             size={800}
             isWithoutPinch
             containerStyle={{
-              width: width - 32,
+              width: pictureWidth,
               borderRadius: normalizePixel(8),
               backgroundColor: palette.frels.grey.greyLight,
             }}

@@ -1,7 +1,7 @@
 import { getAllItemsOrFail } from '../../api/getAllItems';
 import { graphqlCall } from '../../api/graphqlCall';
-import type { Quizz, QuizzAnswer, StreakGift, UserQuizz, UserStreak } from '../../api/records';
-import { parseResolverBody, type ResolverResponse } from '../../api/resolverResponse';
+import type { QuizzAnswer, UserQuizz, UserStreak } from '../../api/records';
+import { parseResolverBody } from '../../api/resolverResponse';
 import { createUserAnswer } from '../../api/documents/gameMutations';
 import {
   getQuizz,
@@ -9,19 +9,16 @@ import {
   userQuizzByUser,
   userStreakByUser,
 } from '../../api/documents/gameQueries';
+import { logger } from '../../platform/logger/logger';
 import type { StoredAnswer } from './answerChoice';
 import { quizDayOf } from './quizDayBounds';
 
 // The calls of one quiz card, all under the signed-in user's token.
 const USER_POOL = 'AMAZON_COGNITO_USER_POOLS' as const;
 
-interface Page<T> {
-  items?: (T | null)[] | null;
-}
-
 /** The user's stored answer to a quiz; an empty record when there is none. */
 export async function fetchStoredAnswer(userId: string, quizId: string): Promise<StoredAnswer> {
-  const answer = await graphqlCall<{ userQuizzByUser?: Page<UserQuizz> | null }>({
+  const answer = await graphqlCall({
     query: userQuizzByUser,
     variables: { userID: userId, quizzID: { eq: quizId } },
     authMode: USER_POOL,
@@ -40,7 +37,7 @@ export type RecordingResult =
  */
 export async function recordAnswer(quizId: string, answerId: string): Promise<RecordingResult> {
   try {
-    const answer = await graphqlCall<{ createUserAnswer?: ResolverResponse | null }>({
+    const answer = await graphqlCall({
       query: createUserAnswer,
       variables: { quizzId: quizId, answerId },
       authMode: USER_POOL,
@@ -61,10 +58,10 @@ export async function recordAnswer(quizId: string, answerId: string): Promise<Re
       };
     }
     if (body.error === 'already_answered') return { kind: 'alreadyAnswered' };
-    console.log('createUserAnswer refused', status, body.error);
+    logger.log('createUserAnswer refused', status, body.error);
     return { kind: 'failed' };
   } catch (error) {
-    console.log('createUserAnswer failed', error);
+    logger.log('createUserAnswer failed', error);
     return { kind: 'failed' };
   }
 }
@@ -72,7 +69,7 @@ export async function recordAnswer(quizId: string, answerId: string): Promise<Re
 /** The counts of the quiz's answers as the backend holds them; null when the read fails. */
 export async function fetchAnswerCounts(quizId: string): Promise<Map<string, number> | null> {
   try {
-    const answer = await graphqlCall<{ getQuizz?: Pick<Quizz, 'id' | 'answers'> | null }>({
+    const answer = await graphqlCall({
       query: getQuizz,
       variables: { id: quizId },
       authMode: USER_POOL,
@@ -85,7 +82,7 @@ export async function fetchAnswerCounts(quizId: string): Promise<Map<string, num
     }
     return counts;
   } catch (error) {
-    console.log('getQuizz failed', error);
+    logger.log('getQuizz failed', error);
     return null;
   }
 }
@@ -129,7 +126,7 @@ export async function fetchLiveStreak(
   userId: string,
   bound: string,
 ): Promise<Pick<UserStreak, 'firstComplete' | 'lastCompleteDate'> | undefined> {
-  const answer = await graphqlCall<{ userStreakByUser?: Page<UserStreak> | null }>({
+  const answer = await graphqlCall({
     query: userStreakByUser,
     variables: { userID: userId, updatedAt: { ge: bound }, limit: 1 },
     authMode: USER_POOL,
@@ -139,7 +136,7 @@ export async function fetchLiveStreak(
 
 /** The quorvs of the gift for a run of that many days, or null when there is none. */
 export async function fetchStreakGift(daysNumber: number): Promise<number | null> {
-  const answer = await graphqlCall<{ streakGiftByDaysNumber?: Page<StreakGift> | null }>({
+  const answer = await graphqlCall({
     query: streakGiftByDaysNumber,
     variables: { daysNumber },
     authMode: USER_POOL,

@@ -4,6 +4,7 @@ import {
   fetchStreakGift,
   type StreakModalRecord,
 } from './quizCalls';
+import { logger } from '../../platform/logger/logger';
 import { streakDayCount, yesterdayBoundOf } from './quizDayBounds';
 
 /**
@@ -29,7 +30,7 @@ export async function streakCheck(
       giftWin,
     };
   } catch (error) {
-    console.log('streak check failed', error);
+    logger.log('streak check failed', error);
     return undefined;
   }
 }

@@ -14,6 +14,7 @@ import {
   type LocalAnswer,
   type StoredAnswer,
 } from './answerChoice';
+import { logger } from '../../platform/logger/logger';
 import { fetchAnswerCounts, fetchStoredAnswer, recordAnswer, withFetchedCounts } from './quizCalls';
 import { sealPoints } from './sealPoints';
 import { streakCheck } from './streakCheck';
@@ -73,7 +74,7 @@ export function useFeedCard({
       const answer = await fetchStoredAnswer(userId, id);
       if (mounted.current) setStored(answer);
     } catch (error) {
-      console.log('stored answer not read', error);
+      logger.log('stored answer not read', error);
     }
   }, [userId, id]);
   useEffect(() => {
@@ -83,7 +84,7 @@ export function useFeedCard({
       (answer) => {
         if (live) setStored(answer);
       },
-      (error: unknown) => console.log('stored answer not read', error),
+      (error: unknown) => logger.log('stored answer not read', error),
     );
     return () => {
       live = false;
@@ -197,7 +198,11 @@ export function useFeedCard({
       setModalLink?.(link);
       setIsVisibleModal?.(true);
     } else if (brandIdRelated) {
-      navigation.navigate('BrandDetailsView', { objectID: brandIdRelated });
+      // The brand page lives in the sales tab: it opens there, above the sales list.
+      navigation.navigate('Sales', {
+        screen: 'BrandDetailsView',
+        params: { objectID: brandIdRelated },
+      });
     }
   }, [
     id,

@@ -168,7 +168,8 @@ export function StreakCard({
             }
             onPress={() => {
               onPress?.();
-              navigation.navigate('Home');
+              // From above the tabs this brings them back with the quiz tab in front.
+              navigation.navigate('MainBottomTabNavigator', { screen: 'Home' });
             }}
           />
         )

@@ -1,8 +1,8 @@
 import { getUserPoints } from '../../api/documents/userQueries';
 import { graphqlCall } from '../../api/graphqlCall';
-import type { User } from '../../api/records';
 import { fetchLiveStreak } from '../quiz/quizCalls';
 import { yesterdayBoundOf } from '../quiz/quizDayBounds';
+import { logger } from '../../platform/logger/logger';
 
 export interface StreaksOfUser {
   streakRecord?: number | null;
@@ -26,9 +26,7 @@ export async function fetchStreaksByUser({
   }
   try {
     const streak = await fetchLiveStreak(currentUserId, yesterdayBoundOf(new Date()));
-    const answer = await graphqlCall<{
-      getUser?: Pick<User, 'totalPointsNumber' | 'streakRecord'> | null;
-    }>({
+    const answer = await graphqlCall({
       query: getUserPoints,
       variables: { id: currentUserId },
       authMode: 'AMAZON_COGNITO_USER_POOLS',
@@ -41,7 +39,7 @@ export async function fetchStreaksByUser({
       lastCompleteDate: streak?.lastCompleteDate,
     };
   } catch (error) {
-    console.log('------error fetchStreaks', error);
+    logger.log('------error fetchStreaks', error);
     return undefined;
   }
 }

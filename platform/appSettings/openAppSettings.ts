@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
+import { logger } from '../logger/logger';
 
 /** Opens the app's page of the system settings, where the user turns notifications on. */
 export function openAppSettings(): void {
-  Linking.openSettings().catch((error) => console.log('openAppSettings failed', error));
+  Linking.openSettings().catch((error) => logger.log('openAppSettings failed', error));
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
+import { logger } from '../logger/logger';
 
 /** Opens an address outside the app, in the system's browser. */
 export function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => console.error('openLink failed', url, error));
+  Linking.openURL(url).catch((error: unknown) => logger.error('openLink failed', url, error));
 }

@@ -10,6 +10,7 @@ import type {
   PushRegistration,
   ReceivedNotification,
 } from './types';
+import { logger } from '../logger/logger';
 
 export * from './types';
 
@@ -83,7 +84,7 @@ export class NotifService implements NotifServiceContract {
     Notifications.getLastNotificationResponseAsync()
       .then((response) => callback(response ? toReceived(response) : undefined))
       .catch((error) => {
-        console.log('popInitialNotification failed', error);
+        logger.log('popInitialNotification failed', error);
         callback(undefined);
       });
   }
@@ -92,7 +93,7 @@ export class NotifService implements NotifServiceContract {
     Notifications.getPermissionsAsync()
       .then((status) => callback(toPermissions(status)))
       .catch((error) => {
-        console.log('checkPermission failed', error);
+        logger.log('checkPermission failed', error);
         callback(undefined);
       });
   }
@@ -107,7 +108,7 @@ export class NotifService implements NotifServiceContract {
         }),
       );
     } catch (error) {
-      console.log('requestPermissions failed', error);
+      logger.log('requestPermissions failed', error);
       return { alert: false };
     }
   }
@@ -127,7 +128,7 @@ export class NotifService implements NotifServiceContract {
         },
       });
     } catch (error) {
-      console.log(`scheduleNotif ${identifier} failed`, error);
+      logger.log(`scheduleNotif ${identifier} failed`, error);
     }
   }
 
@@ -135,7 +136,7 @@ export class NotifService implements NotifServiceContract {
     try {
       await Notifications.cancelScheduledNotificationAsync(String(id));
     } catch (error) {
-      console.log(`cancelNotif ${String(id)} failed`, error);
+      logger.log(`cancelNotif ${String(id)} failed`, error);
     }
   }
 
@@ -148,7 +149,7 @@ export class NotifService implements NotifServiceContract {
         importance: libraryImportance(channel.importance),
       });
     } catch (error) {
-      console.log(`createOrUpdateChannel ${channel.channelId} failed`, error);
+      logger.log(`createOrUpdateChannel ${channel.channelId} failed`, error);
     }
   }
 

@@ -2,6 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '../settings';
+import { logger } from '../logger/logger';
 
 /** The app's page in the Android store, by its details link. */
 export function androidStoreUrl(packageId: string = settings.androidPackage): string {
@@ -17,6 +18,14 @@ export async function requestStoreReview(): Promise<void> {
     }
     await Linking.openURL(androidStoreUrl());
   } catch (error) {
-    console.log('requestStoreReview failed', error);
+    logger.log('requestStoreReview failed', error);
   }
+}
+
+/**
+ * Whether a screen may always offer to rate the app: iOS asks the system, which decides itself
+ * whether to show its prompt; Android opens the store page, so the app's own rule decides.
+ */
+export function rateButtonsAlwaysShow(): boolean {
+  return Platform.OS === 'ios';
 }

@@ -12,3 +12,8 @@ export async function requestStoreReview(): Promise<void> {
 export function storeReviewRequests(): number {
   return requests;
 }
+
+/** The browser only counts the requests, so the buttons may always show. */
+export function rateButtonsAlwaysShow(): boolean {
+  return true;
+}

@@ -24,6 +24,7 @@ import {
   withProfileFailure,
   type ProfileState,
 } from './profileState';
+import { logger } from '../../platform/logger/logger';
 
 const signedInUserOf = ({ auth }: RootState) =>
   auth.isLoggedIn && auth.user?.id ? auth.user : undefined;
@@ -73,7 +74,7 @@ export function useProfileScreen(routeId: string | undefined) {
           }
         }
       } catch (failure) {
-        console.error('The profile could not be loaded', failure);
+        logger.error('The profile could not be loaded', failure);
         if (isLatest()) setProfile((shown) => withProfileFailure(shown, failure));
       }
     }
@@ -81,7 +82,7 @@ export function useProfileScreen(routeId: string | undefined) {
     analytics.screen('ProfileScreen', { isCurrentProfile: target.isCurrentProfile });
     if (storeUser?.id) {
       refreshTrackingStatus().catch((failure: unknown) =>
-        console.error('The tracking status could not be refreshed', failure),
+        logger.error('The tracking status could not be refreshed', failure),
       );
     }
   }, [store]);

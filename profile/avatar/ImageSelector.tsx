@@ -7,6 +7,7 @@ import type { ImagePicker, PickedImage } from '../../platform/imagePicker/types'
 import { ModalSelector } from '../../ui/modals/ModalSelector';
 import { UiPressable } from '../../ui/pressables/UiPressable';
 import { checkPermission } from './checkPermission';
+import { logger } from '../../platform/logger/logger';
 
 export interface ImageSelectorProps {
   /** Drawn inside the pressable, with its pressed state. */
@@ -35,7 +36,7 @@ export function ImageSelector({
       const first = answer.assets[0];
       if (!answer.canceled && first) onImageTaken(first);
     } catch (failure) {
-      console.error(`The ${kind} could not be opened`, failure);
+      logger.error(`The ${kind} could not be opened`, failure);
     }
     setIsSheetVisible(false);
   }

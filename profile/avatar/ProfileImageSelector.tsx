@@ -12,6 +12,7 @@ import { updateUserRecord } from '../queries';
 import { ImageSelector } from './ImageSelector';
 import { makeAvatarCopies } from './makeAvatarCopies';
 import { uploadAvatar, type UploadAvatarDeps } from './uploadAvatar';
+import { logger } from '../../platform/logger/logger';
 
 export interface ProfileImageSelectorProps {
   children: (state: { pressed: boolean }) => ReactNode;
@@ -56,7 +57,7 @@ export function ProfileImageSelector({
         setUserImage: (userImage) => dispatch(setUserImage({ userImage })),
         setIsLoading,
         setTemporaryAvatar,
-        log: (message, failure) => console.error(message, failure),
+        log: (message, failure) => logger.error(message, failure),
       });
     } finally {
       isUploading.current = false;

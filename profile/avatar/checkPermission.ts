@@ -1,5 +1,6 @@
 import type { ShowAlert } from '../../platform/alerts/types';
 import type { ImagePicker } from '../../platform/imagePicker/types';
+import { logger } from '../../platform/logger/logger';
 
 export type PermissionKind = 'camera' | 'library';
 
@@ -30,7 +31,7 @@ export async function checkPermission(
   kind: PermissionKind,
   picker: ImagePicker,
   showAlert: ShowAlert,
-  log: (message: string, failure: unknown) => void = console.error,
+  log: (message: string, failure: unknown) => void = logger.error,
 ): Promise<boolean> {
   try {
     const has =

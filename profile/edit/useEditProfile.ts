@@ -13,6 +13,7 @@ import { formFromUser } from './profileForm';
 import { saveProfile, type ProfileForm } from './saveProfile';
 import { syncEmailToCrm } from './syncEmailToCrm';
 import { areNamesValid } from './username';
+import { logger } from '../../platform/logger/logger';
 
 /** The edit form: filled from the store's user, saved on "Modifier". */
 export function useEditProfile() {
@@ -50,7 +51,7 @@ export function useEditProfile() {
       syncEmailToCrm,
       setUser: (updated) => dispatch(setUser({ user: updated })),
       identify: (id, traits) => analytics.identify(id, traits),
-      log: (message, failure) => console.error(message, failure),
+      log: (message, failure) => logger.error(message, failure),
     });
     setIsSaving(false);
     if (saved) {

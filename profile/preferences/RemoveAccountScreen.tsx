@@ -19,6 +19,7 @@ import { palette } from '../../ui/theme/palette';
 import { removeUserAccount } from '../queries';
 import { openLogin } from '../session/openLogin';
 import { removeAccountSequence } from './removeAccountSequence';
+import { logger } from '../../platform/logger/logger';
 
 const n = normalizePixel;
 
@@ -77,7 +78,7 @@ export function RemoveAccountScreen() {
         logout: () => dispatch(logout()),
         openLogin: () => openLogin(navigation),
         showFailure: () => showAlert("Ton compte n'a pas pu être supprimé."),
-        log: (message, failure) => console.error(message, failure),
+        log: (message, failure) => logger.error(message, failure),
       });
     } finally {
       isRemoving.current = false;

@@ -14,6 +14,7 @@ import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { signOutSequence } from './signOutSequence';
+import { logger } from '../../platform/logger/logger';
 
 const styles = StyleSheet.create({
   screen: {
@@ -48,7 +49,7 @@ export function SensibleActionsScreen() {
       currentUser: () => getCurrentUser(),
       clearPaymentIntent: () => dispatch(setSavePaiementIntentId({ savePaiementIntentId: '' })),
       goToPreferences: () => navigation.navigate('Preferences'),
-      log: (message, failure) => console.error(message, failure),
+      log: (message, failure) => logger.error(message, failure),
     });
   }
 

@@ -9,6 +9,7 @@ import {
   thematicSalesVariables,
   upcomingSalesVariables,
 } from '../salesQueryVariables';
+import { logger } from '../../platform/logger/logger';
 
 export const SECOND_PAGE_DELAY_MS = 3000;
 
@@ -74,7 +75,7 @@ export function createSalesLoader({
         : { ...current, answered: { ...current.answered, [list]: true } },
     );
   const logFailure = (name: string) => (failure: unknown) => {
-    console.log(`${name} failed`, failure);
+    logger.log(`${name} failed`, failure);
   };
 
   const fetchMoreSales = (category: string | undefined, load: number) => {

@@ -19,6 +19,7 @@ import {
   saleStartReminder,
   type BellBrand,
 } from './brandBellKeys';
+import { logger } from '../../platform/logger/logger';
 
 export const BELL_LOCK_MS = 200;
 
@@ -46,7 +47,7 @@ async function updateInterest(brandID: string, isInterested: boolean): Promise<b
     });
     return !isRefusedInterestBody(answer?.data?.updateInterestOnEvolutiveDiscount?.body);
   } catch (error) {
-    console.log('updateInterestOnEvolutiveDiscount failed', error);
+    logger.log('updateInterestOnEvolutiveDiscount failed', error);
     return false;
   }
 }
@@ -165,7 +166,7 @@ export function useHandleNotificationForBrand(
         await removeData({ storageKey: key });
       }
     } catch (error) {
-      console.log('toggleNotif failed', error);
+      logger.log('toggleNotif failed', error);
     } finally {
       await wait(BELL_LOCK_MS);
       busy.current = false;

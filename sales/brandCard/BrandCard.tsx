@@ -196,7 +196,13 @@ function BrandCard({ item, index, isComingSoon, pressed = false, style }: BrandC
       </View>
       {isComingSoon && (
         <View style={styles.bellCell} testID={`bell-${item.id}`}>
-          <UINotificationCTA isActive={isNotifActive === true} onPress={onBell} {...bellTracking} />
+          <View testID={isNotifActive ? 'bell-on' : 'bell-off'}>
+            <UINotificationCTA
+              isActive={isNotifActive === true}
+              onPress={onBell}
+              {...bellTracking}
+            />
+          </View>
         </View>
       )}
     </View>

@@ -52,7 +52,7 @@ export const CategoryChip = memo(function CategoryChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`category-${label}`}
       onPress={() => onPress(value, label)}
     >

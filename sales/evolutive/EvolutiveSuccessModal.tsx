@@ -6,6 +6,7 @@ import { linkInMessage, openShareSheet } from '../../platform/share/shareSheet';
 import Sticker from '../stickers/Sticker';
 import { EvolutiveModalFrame } from './EvolutiveModalFrame';
 import { successParagraph, successShareMessage } from './evolutiveModalTexts';
+import { logger } from '../../platform/logger/logger';
 
 const PAGE = 'EvolutiveSuccessModal';
 const SHARE_TITLE = "Viens m'aider !";
@@ -46,7 +47,7 @@ export default function EvolutiveSuccessModal({
         analytics.track(`event: click/${PAGE}/no-shared`);
       }
     } catch (error) {
-      console.log('share failed', error);
+      logger.log('share failed', error);
     }
     onRequestClose();
   };

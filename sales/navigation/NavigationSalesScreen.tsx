@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSetHasUpdatedSales } from '../../app/navigation/badges/badgeContexts';
 import { useAppSelector } from '../../app/store/storeHooks';
@@ -36,6 +36,8 @@ export function NavigationSalesScreen() {
   const [activeTag, setActiveTag] = useState(ALL_SALES);
   const navigation = useNavigation<NavigationProp<SalesTabRoutes>>();
   const setHasUpdatedSales = useSetHasUpdatedSales();
+  // A category shown for the first time takes the full width at once, not after measuring.
+  const { width } = useWindowDimensions();
 
   useFocusEffect(
     useCallback(() => {
@@ -60,6 +62,7 @@ export function NavigationSalesScreen() {
       <CategoryTabs.Navigator
         initialRouteName={ALL_SALES}
         tabBar={() => null}
+        initialLayout={{ width }}
         screenOptions={{ lazy: true }}
         style={styles.tabs}
       >

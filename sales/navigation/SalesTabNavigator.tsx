@@ -1,5 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { useWindowDimensions } from 'react-native';
+
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { NavigationSalesScreen } from './NavigationSalesScreen';
 
@@ -10,8 +12,10 @@ const Tab = createMaterialTopTabNavigator();
  * there with { screen: label }.
  */
 export function SalesTabNavigator() {
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
+      initialLayout={{ width }}
       screenOptions={{
         lazy: true,
         swipeEnabled: false,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { QuizHomeScreen } from '../../../game/feed/QuizHomeScreen';
 import { QuizzScreen } from '../../../game/feed/QuizzScreen';
+import { QuizHome_new } from '../../../game/hub/QuizHome_new';
 import { barHeader } from '../barHeader';
 import type { QuizzStackParamList } from '../routes';
 
@@ -13,7 +13,7 @@ export function QuizzStackNavigator() {
     <Stack.Navigator initialRouteName="QuizHome">
       <Stack.Screen
         name="QuizHome"
-        component={QuizHomeScreen}
+        component={QuizHome_new}
         options={barHeader('Mes quorvs', { isAbsolute: true, hasBackButton: false })}
       />
       <Stack.Screen

@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { listChallenges, userChallengeByUserID } from '../../api/documents/gameQueries';
+import { graphqlCall } from '../../api/graphqlCall';
+import { useSetHasUpdatedQuizz } from '../../app/navigation/badges/badgeContexts';
+import type { RootState } from '../../app/store/configureAppStore';
+import { useAppSelector } from '../../app/store/storeHooks';
+import { useQuery } from '../../app/useQuery';
+import { analytics } from '../../platform/analytics/analytics';
+import { challengeEntries, type ChallengeEntry } from '../challenges/challengeList';
+import { feedEndMarker } from '../feed/feedRules';
+import { loadQuizDay, type QuizDay } from '../feed/loadQuizDay';
+import { fetchStreaksByUser } from '../streaks/fetchStreaksByUser';
+import { logger } from '../../platform/logger/logger';
+
+export interface StreakSummary {
+  streakRecordUser?: number | null;
+  /** "-" signed out; absent when the user's record has none. */
+  totalPointsNumberUser?: number | string | null;
+  streakLastCompleteDate?: string | null;
+  streakFirstComplete?: string | null;
+}
+
+const signedOutStreak: StreakSummary = {
+  streakRecordUser: 0,
+  totalPointsNumberUser: '-',
+  streakLastCompleteDate: '',
+  streakFirstComplete: '',
+};
+
+const dateText = (value: string | Date | null | undefined) =>
+  value instanceof Date ? value.toISOString() : value;
+
+const challengeFilter = { filter: { isHidden: { ne: true } } };
+
+/**
+ * The hub's data: challenges, the day's quizzes with the user's answers, the streak and points.
+ * Loads run on each focus, on a change of user while focused, and after a collect; only the
+ * latest load writes, and only while its user is still the one signed in, so that a slow answer
+ * never shows a previous user's points or challenges.
+ */
+export function useQuizHome() {
+  const store = useStore<RootState>();
+  const userId = useAppSelector((state) => state.auth.user?.id ?? null);
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const setHasUpdatedQuizz = useSetHasUpdatedQuizz();
+  const { fetch: fetchChallenges } = useQuery({
+    query: listChallenges,
+    variables: challengeFilter,
+    automaticalyFetch: false,
+  });
+  const [challenges, setChallenges] = useState<ChallengeEntry[]>([]);
+  const [loadCounter, setLoadCounter] = useState(0);
+  const [quizDay, setQuizDay] = useState<QuizDay>({ quizzs: [], answersUser: [] });
+  const [streak, setStreak] = useState<StreakSummary>({
+    streakRecordUser: 0,
+    totalPointsNumberUser: 0,
+    streakLastCompleteDate: '',
+    streakFirstComplete: '',
+  });
+  const latestLoad = useRef(0);
+
+  const reload = useCallback(async () => {
+    const load = ++latestLoad.current;
+    const loadUser = store.getState().auth.user?.id ?? null;
+    // Still the latest load, for the user signed in now.
+    const applies = () =>
+      load === latestLoad.current && (store.getState().auth.user?.id ?? null) === loadUser;
+
+    const answer = await fetchChallenges(challengeFilter);
+    const items = answer?.listChallenges?.items;
+    if (!answer || !Array.isArray(items)) {
+      logger.log('error quiz home', 'no challenge list');
+      return;
+    }
+    loadQuizDay(loadUser).then(
+      (day) => applies() && setQuizDay(day),
+      (error: unknown) => logger.log('error quiz home', error),
+    );
+    if (!loadUser) {
+      if (!applies()) return;
+      setChallenges(challengeEntries(items, null));
+      setStreak(signedOutStreak);
+      return;
+    }
+    void fetchStreaksByUser({ currentUserId: loadUser }).then((summary) => {
+      if (!summary || !applies()) return;
+      setStreak({
+        streakRecordUser: summary.streakRecord,
+        totalPointsNumberUser: summary.totalPointsNumber,
+        streakFirstComplete: dateText(summary.firstComplete),
+        streakLastCompleteDate: dateText(summary.lastCompleteDate),
+      });
+    });
+    try {
+      const links = await graphqlCall({
+        query: userChallengeByUserID,
+        variables: { userID: loadUser },
+        authMode: 'AMAZON_COGNITO_USER_POOLS',
+      });
+      const userItems = links.data?.userChallengeByUserID?.items;
+      if (!Array.isArray(userItems)) throw new Error('userChallengeByUserID without items');
+      if (!applies()) return;
+      setChallenges(challengeEntries(items, userItems));
+      setLoadCounter((count) => count + 1);
+    } catch (error) {
+      logger.log('error quiz home', error);
+    }
+  }, [fetchChallenges, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.screen('NewQuizHome');
+      setHasUpdatedQuizz?.(false);
+      void reload();
+      // The user id and the signed-in flag restart the load while focused.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reload, setHasUpdatedQuizz, userId, isLoggedIn]),
+  );
+
+  const feedParams = useCallback(
+    () => ({
+      feedElements: [...quizDay.quizzs, feedEndMarker],
+      answersUserPayload: quizDay.answersUser,
+    }),
+    [quizDay],
+  );
+
+  return { userId, challenges, loadCounter, streak, feedParams, reload };
+}
