@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -68,4 +69,25 @@ it('a failing probe changes nothing', async () => {
   );
   await flush();
   expect(result.current.isVisible).toBe(false);
+});
+
+it('closing the sheet hides it and rebuilds the tree, as the button does', async () => {
+  jest.useFakeTimers();
+  try {
+    const store = configureAppStore();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <NoInternetBottomSheet isOffline={async () => true} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await flush();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => jest.advanceTimersByTime(300));
+    expect(store.getState().logic.refreshAppKey).toBe(1);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });
