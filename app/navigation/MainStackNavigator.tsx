@@ -25,6 +25,8 @@ import { RewardScreen } from './RewardScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
+import { NewVoteScreen } from '../../sales/newVote/NewVoteScreen';
+import { RatingScreen } from '../../sales/ratings/RatingScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -62,12 +64,12 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="Rating"
-            component={RoutePlaceholder}
+            component={RatingScreen}
             options={barHeader('Notes et avis')}
           />
           <Stack.Screen
             name="NewVote"
-            component={RoutePlaceholder}
+            component={NewVoteScreen}
             options={barHeader('Laisser un avis')}
           />
           <Stack.Screen
