@@ -32,10 +32,11 @@ it("opens the day's quizzes from the quiz tab, one page each, and sends a signed
   await page.getByText('Passer').first().click();
   await page.getByText('D’où vient le miel de lavande ?').waitFor();
   await page.getByText('Le lin', { exact: true }).first().click();
+  // The login stack's phone step, which gated screens open.
   await page
-    .getByTestId('placeholder-OnBoardingExpressLogin')
-    .or(page.getByText('Connexion'))
-    .first()
+    .getByText(
+      "Pour aller plus loin, tu dois t'identifier ou t'inscrire. Il y en a pour 20 secondes max !",
+    )
     .waitFor();
   expect(app.pageErrors).toEqual([]);
 });
