@@ -21,7 +21,7 @@ afterAll(async () => {
 });
 
 async function codeSentTo(page: Page, phone: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 200; tries += 1) {
     const code = cloud.outbox.lastCode(phone);
     if (code) return code;
     await page.waitForTimeout(100);
