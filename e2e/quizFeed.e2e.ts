@@ -24,15 +24,19 @@ afterAll(async () => {
 it("opens the day's quizzes from the quiz tab, one page each, and sends a signed-out tap to the sign-in", async () => {
   const { page } = app;
   await page.getByTestId('hub-points').waitFor();
+  // The hub asks for the day's quizzes once its challenges have come.
+  await page.getByText('Note l’application').waitFor();
+  await page.waitForTimeout(1500);
   await page.getByText('Répondre aux Quiz', { exact: true }).click();
   await page.getByText('Quelle fibre demande le moins d’eau à produire ?').waitFor();
   await page.getByText('Passer').first().click();
   await page.getByText('D’où vient le miel de lavande ?').waitFor();
   await page.getByText('Le lin', { exact: true }).first().click();
+  // The login stack's phone step, which gated screens open.
   await page
-    .getByTestId('placeholder-OnBoardingExpressLogin')
-    .or(page.getByText('Connexion'))
-    .first()
+    .getByText(
+      "Pour aller plus loin, tu dois t'identifier ou t'inscrire. Il y en a pour 20 secondes max !",
+    )
     .waitFor();
   expect(app.pageErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
 import { ensureWelcomeCode } from '../custom/welcomeCode';
 import { ensureFixedRecords } from './fixedRecords';
+import { seedBrandPages } from './brandPageSeed';
 import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
@@ -27,6 +28,7 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
     seedGame(db, files, random, now);
     seedLevels(db, files);
     seedSalesDemo(db, files, now);
+    seedBrandPages(db, files, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });
   return true;

@@ -86,7 +86,7 @@ export function QuizHome_new({ navigation }: QuizzStackScreenProps<'QuizHome'>) 
   const total = streak.totalPointsNumberUser;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="quiz-home">
       <View style={[styles.points, { paddingTop: normalizePixel(headerHeight) }]}>
         <UiTouchable
           style={styles.total}
