@@ -29,12 +29,14 @@ async function expectTabs(page: Page) {
 it('opens on the onboarding the first time, and on the tabs once it is skipped, also after a reload', async () => {
   app = await openApp();
   const { page } = app;
+  // The skip link is in the bar of the steps after the first screen.
+  await page.getByText('J’ai déjà un compte').click();
   await page.getByText('Accéder directement aux ventes').click();
   await shownRoute(page, 'SalesScreenTab');
   await expectTabs(page);
   await page.reload();
   await shownRoute(page, 'SalesScreenTab');
-  await expect(page.getByText('Accéder directement aux ventes').count()).resolves.toBe(0);
+  await expect(page.getByText('J’ai déjà un compte').count()).resolves.toBe(0);
   expect(app.pageErrors).toEqual([]);
 });
 

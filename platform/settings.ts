@@ -57,6 +57,10 @@ export const settings = {
   /** The attribution deep-link endpoint of the shared invitation links. */
   invitationLinkHost: setting(process.env.EXPO_PUBLIC_INVITATION_LINK_HOST, 'invite.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  /** A number that store reviewers type: it is accepted by the phone check, nothing more. */
+  reviewPhoneNumber: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER, '+33618529463'),
+  /** Where users write when a sign-in keeps failing. */
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorvy.fr'),
   /** The public site (terms, sales policy); devcloud serves its pages here. */
   publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, devcloudUrl),
   /** Stored as the user's e-mail while none is given; shown as an empty field. */
@@ -65,8 +69,6 @@ export const settings = {
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vizmor'),
   /** The welcome coupon offered to users who leave products in their cart. */
   welcomeCode: setting(process.env.EXPO_PUBLIC_WELCOME_CODE, 'VFWMETRI-IUX'),
-  /** Where users write when a sign-in keeps failing. */
-  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorvy.fr'),
 } as const;
 
 /** The record handed once to the cloud client before any call. */

@@ -1,5 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LoginStackNavigator } from '../../login/LoginStackNavigator';
+import {
+  VerificationPhoneNumberCart,
+  screenOptions as verificationPhoneNumberCartOptions,
+} from '../../login/otp/VerificationPhoneNumberCart';
+import {
+  PhoneAskCartScreen,
+  screenOptions as phoneAskCartOptions,
+} from '../../login/phone/PhoneAskCartScreen';
+import { SponsorshipScreen } from '../../login/sponsorship/SponsorshipScreen';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
@@ -14,7 +24,6 @@ import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
-import { LoginStackNavigator } from './stacks/LoginStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
 import { NewVoteScreen } from '../../sales/newVote/NewVoteScreen';
 import { RatingScreen } from '../../sales/ratings/RatingScreen';
@@ -50,7 +59,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="Sponsorship"
-            component={RoutePlaceholder}
+            component={SponsorshipScreen}
             options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
           />
           <Stack.Screen
@@ -84,8 +93,16 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={RoutePlaceholder}
             options={barHeader('Connexion')}
           />
-          <Stack.Screen name="PhoneAskCart" component={RoutePlaceholder} />
-          <Stack.Screen name="VerificationPhoneNumberCart" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="PhoneAskCart"
+            component={PhoneAskCartScreen}
+            options={phoneAskCartOptions}
+          />
+          <Stack.Screen
+            name="VerificationPhoneNumberCart"
+            component={VerificationPhoneNumberCart}
+            options={verificationPhoneNumberCartOptions}
+          />
           <Stack.Screen name="PayementMethod" component={RoutePlaceholder} />
           <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
           <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />
