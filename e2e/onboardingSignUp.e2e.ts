@@ -35,7 +35,7 @@ it('goes from the first launch through the onboarding and a sign-up to the sales
   await page.getByText('Bienvenue !').waitFor();
   await page.getByText('Gagner mes premiers quorvs').click();
 
-  await page.getByText('Un vêtement de seconde main').click();
+  await page.getByText('Réutiliser de la matière déjà existante').click();
   await page.getByText('Récupérer mes Ruzivo').click();
   await page
     .getByText(

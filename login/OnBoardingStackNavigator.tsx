@@ -5,7 +5,7 @@ import { NavBarOnBoarding } from './frame/NavBarOnBoarding';
 import type { OnBoardingScreenOptions } from './frame/onBoardingOptions';
 import { ProgressStepProvider } from './frame/ProgressBarStepContext';
 import type { OnBoardingStackParamList } from './loginRoutes';
-import { OnBoardingQuizz } from './onboarding/OnBoardingQuizzPlaceholder';
+import { OnBoardingQuizz } from '../game/onboarding/OnBoardingQuizz';
 import { OnBoardingScreen } from './onboarding/OnBoardingScreen';
 import { OnBoardingWelcome } from './onboarding/OnBoardingWelcome';
 import { OnBoardingVerificationPhoneNumberScreen } from './otp/OnBoardingVerificationPhoneNumberScreen';

@@ -37,7 +37,10 @@ export function exposeLinkOpener(navigation: NavigationContainerRef<RootStackPar
     navigation.dispatch(action);
     return true;
   };
-  (window as unknown as { __appNavigation__?: unknown }).__appNavigation__ = {
+  const page = window as unknown as { __appNavigation__?: unknown; __openAppLink__?: unknown };
+  // The first name of the link door, kept for the journeys that use it.
+  page.__openAppLink__ = open;
+  page.__appNavigation__ = {
     open,
     focused: (): FocusedRoute =>
       navigation.isReady() ? focusedChain(navigation.getRootState()) : [],

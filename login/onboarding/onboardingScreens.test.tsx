@@ -95,15 +95,14 @@ describe('the welcome sequence', () => {
   });
 });
 
-describe('the quiz stand-in', () => {
+describe('the opening quiz', () => {
   it('answers its question, then leads to the phone step with the quorvs', async () => {
     await renderLogin(fakeServices());
     fireEvent.press(screen.getByText('C’est parti !'));
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Gagner mes premiers quorvs'));
     await act(async () => undefined);
-    expect(screen.queryByText('Récupérer mes Ruzivo')).toBeNull();
-    fireEvent.press(screen.getByText('Un vêtement de seconde main'));
+    fireEvent.press(screen.getByText('Détruire de la matière inutilisé'));
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('answeredToQuizz')).toBe('true');
     fireEvent.press(screen.getByText('Récupérer mes Ruzivo'));
