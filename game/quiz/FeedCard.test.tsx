@@ -115,3 +115,30 @@ it('shows 1 "gagné" after a wrong answer', async () => {
   expect(screen.getByTestId('quizz-point-number')).toHaveTextContent('1');
   expect(screen.queryByText('%', { exact: false })).toBeNull();
 });
+
+it('shows the stored answer when the backend says the quiz was answered elsewhere', async () => {
+  const quiz = todays()[2];
+  renderCard(quiz);
+  await waitFor(() => expect(screen.getByText('Passer')).toBeTruthy());
+  // Answered on another device after this card was built.
+  cloud.db.putRecord('UserQuizz', {
+    userID: userId,
+    quizzID: quiz.id,
+    chooseAnswerId: `${quiz.id}-answer-3`,
+    isRightAnswer: true,
+    pointNumber: 10,
+  });
+  const before = points();
+  fireEvent.press(screen.getByText('La laine'));
+  await waitFor(() =>
+    expect(screen.getByTestId(`answer-${quiz.id}-answer-3`).props.accessibilityState).toMatchObject(
+      { selected: true, disabled: true },
+    ),
+  );
+  expect(screen.getByTestId(`answer-${quiz.id}-answer-1`).props.accessibilityState).toMatchObject({
+    selected: false,
+  });
+  expect(screen.getByText('Suivant')).toBeTruthy();
+  expect(screen.queryByText(ANSWER_NOT_RECORDED)).toBeNull();
+  expect(points()).toBe(before);
+});

@@ -44,7 +44,10 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
           brandId: brand.id,
           brandName: brand.name,
         });
-        navigation.navigate('NewVote', { starNumber, brand: { ...brand } });
+        navigation.navigate('NewVote', {
+          starNumber,
+          brand: { id: brand.id, name: brand.name, image: brand.image },
+        });
         return;
       }
       logoutFromApi().then(
@@ -68,7 +71,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
   if (isLoading)
     return <ActivityIndicator color={palette.frels.grey.black} testID="own-vote-loading" />;
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="own-stars">
       <UiTextTitle isCentered>
         {ownRating !== 0 ? 'Toucher pour éditer' : 'Toucher pour noter'}
       </UiTextTitle>
