@@ -30,9 +30,21 @@ function filesOf(folder) {
   });
 }
 
+/** The scripts the page loads at start; parts loaded on demand later are counted apart. */
+function startScripts(outputDir) {
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return new Set(
+    [...page.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => join(outputDir, m[1])),
+  );
+}
+
 function measure(outputDir) {
   const files = filesOf(outputDir);
-  const scripts = files.filter((file) => file.path.endsWith('.js'));
+  const atStart = startScripts(outputDir);
+  const scripts = files.filter((file) => atStart.has(file.path));
+  const later = files
+    .filter((file) => file.path.endsWith('.js') && !atStart.has(file.path))
+    .reduce((sum, file) => sum + file.size, 0);
   const js = scripts.reduce((sum, file) => sum + file.size, 0);
   const gzip = scripts.reduce(
     (sum, file) => sum + gzipSync(readFileSync(file.path), { level: 9 }).length,
@@ -41,7 +53,7 @@ function measure(outputDir) {
   const fonts = files
     .filter((file) => /\.(ttf|otf|woff2?)$/.test(file.path))
     .reduce((sum, file) => sum + file.size, 0);
-  return { js, gzip, fonts, total: files.reduce((sum, file) => sum + file.size, 0) };
+  return { js, gzip, later, fonts, total: files.reduce((sum, file) => sum + file.size, 0) };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -56,7 +68,7 @@ try {
     ['floor', floor],
   ]) {
     console.log(
-      `${name.padEnd(6)} JS ${kb(m.js)} (${kb(m.gzip)} gzip), fonts ${kb(m.fonts)}, all files ${kb(m.total)}`,
+      `${name.padEnd(6)} JS at start ${kb(m.js)} (${kb(m.gzip)} gzip), on demand ${kb(m.later)}, fonts ${kb(m.fonts)}, all files ${kb(m.total)}`,
     );
   }
   console.log(
