@@ -4,30 +4,39 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts/alerts';
+import { AnalyticsProvider } from '../platform/analytics/AnalyticsProvider';
+import { wrapRoot } from '../platform/crashReports/crashReports';
+import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { useAppFonts } from '../ui/theme/fonts';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { startServices } from './startup/startServices';
 
-// Started when the root module loads, before anything is drawn.
+// Started when the root module loads, before anything is drawn, and never again.
 const { store } = startServices();
 
-export function App() {
+function Root() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
     <RootErrorBoundary>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <View style={styles.root}>
-            <AppNavigator />
-            <StatusBar style="dark" />
-            <AlertHost />
-          </View>
-        </Provider>
-      </SafeAreaProvider>
+      <AnalyticsProvider>
+        <SafeAreaProvider>
+          <PaymentProvider>
+            <Provider store={store}>
+              <View style={styles.root}>
+                <AppNavigator />
+                <StatusBar style="dark" />
+                <AlertHost />
+              </View>
+            </Provider>
+          </PaymentProvider>
+        </SafeAreaProvider>
+      </AnalyticsProvider>
     </RootErrorBoundary>
   );
 }
+
+export const App = wrapRoot(Root);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -62,6 +62,15 @@ export interface DevcloudDb {
    */
   setKeySpecs(specs: Record<string, KeySpec[]>): void;
   hasKey(type: string, key: KeySpec): boolean;
+  /**
+   * Every record whose indexed `field` holds `value`, in id order; null when no index of the
+   * type has that field as its partition key.
+   */
+  recordsWithKey(
+    type: string,
+    field: string,
+    value: string | number | boolean,
+  ): StoredRecord[] | null;
   /** One page of an index in key order (sort key, then id), read through the key table. */
   pageByKey(type: string, query: KeyPageQuery): StoredRecord[];
   transaction<T>(fn: () => T): T;
@@ -150,6 +159,10 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       );
     }
   }
+  const withKey = sqlite.prepare(
+    `SELECT r.data FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
+     WHERE k.type = ? AND k.key = ? AND k.value = ? ORDER BY k.id`,
+  );
   const pageStatements = new Map<string, Database.Statement>();
   function statementFor(sql: string): Database.Statement {
     let statement = pageStatements.get(sql);
@@ -210,6 +223,11 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     },
     hasKey(type, key) {
       return (keySpecs[type] ?? []).some((spec) => keyName(spec) === keyName(key));
+    },
+    recordsWithKey(type, field, value) {
+      const spec = (keySpecs[type] ?? []).find((candidate) => candidate.field === field);
+      if (!spec) return null;
+      return withKey.all(type, keyName(spec), bindable(value)).map(parse);
     },
     pageByKey(type, { key, value, condition, descending = false, after, limit }) {
       const where = ['k.type = @type', 'k.key = @key', 'k.value = @value'];

@@ -32,6 +32,9 @@ import { handleSitePages } from './pages/handleSitePages';
 import { seedDevcloud } from './seed/seedDevcloud';
 import { handleTestHook } from './testHooks';
 
+/** Requests kept in the request log at least; at most twice as many. */
+const REQUEST_LOG_LIMIT = 5000;
+
 export interface DevcloudOptions {
   /** Default 127.0.0.1; another interface only when asked. */
   host?: string;
@@ -67,7 +70,7 @@ export interface Devcloud {
   outbox: SmsOutbox;
   faults: FaultInjector;
   files: FileStore;
-  /** Every GraphQL request accepted since the start, in order of arrival. */
+  /** The GraphQL requests accepted since the start (the latest ones), in order of arrival. */
   requestLog: GraphqlRequestEntry[];
   close(): Promise<void>;
 }
@@ -151,7 +154,11 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
         log,
         limits,
         documents,
-        onRequest: (entry) => requestLog.push(entry),
+        onRequest: (entry) => {
+          // Bounded: a long-running devcloud keeps the latest requests, not every one.
+          if (requestLog.push(entry) > REQUEST_LOG_LIMIT * 2)
+            requestLog.splice(0, REQUEST_LOG_LIMIT);
+        },
       });
     }
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".

@@ -1,5 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import appConfig from '../app.json';
+
 export interface OpenedApp {
   browser: Browser;
   page: Page;
@@ -13,6 +15,8 @@ export interface OpenAppOptions {
   path?: string;
   /** The device has already finished the onboarding, so the app opens on the tabs. */
   skipOnboarding?: boolean;
+  /** This version's news sheet was already seen, so it does not cover the screen. */
+  newsSeen?: boolean;
 }
 
 /** The address of a web path of the build under test. */
@@ -47,6 +51,12 @@ export async function openApp(
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.skipOnboarding) {
     await page.addInitScript(() => window.localStorage.setItem('hideOnBoarding', 'true'));
+  }
+  if (options.newsSeen) {
+    await page.addInitScript(
+      (key) => window.localStorage.setItem(key, 'true'),
+      `hasAlreadySeenNewsModal${appConfig.expo.version}`,
+    );
   }
   beforeLoad?.(page);
   await page.goto(appUrl(options.path));

@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core';
 
 import { startDevcloud } from '../devcloud/server';
+import { pressAlertButton, readAlert } from './alerts';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
 
 let app: OpenedApp | undefined;
@@ -46,4 +47,25 @@ it('still renders when devcloud is down, and logs the failure instead of throwin
   expect(app.page.getByText('Quorvy')).toBeTruthy();
   expect(app.consoleLines.some((line) => line.includes('getConfig failed'))).toBe(true);
   expect(app.pageErrors).toEqual([]);
+});
+
+it('draws an alert in the page with its title, message and buttons, and runs the pressed one', async () => {
+  // With the backend up, so that no offline sheet covers the page.
+  const cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  try {
+    app = await openApp(undefined, { path: 'dev' });
+    const { page } = app;
+    await page.getByText('Essayer une alerte').click();
+    expect(await readAlert(page)).toEqual({
+      title: 'Une question',
+      message: 'Quel bouton choisis-tu ?',
+      buttons: ['Le premier', 'Annuler'],
+    });
+    await pressAlertButton(page, 'Annuler');
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('alert-sample-answer').textContent()).toBe('Choisi : Annuler');
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await cloud.close();
+  }
 });

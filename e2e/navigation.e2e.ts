@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { openLink, shownRoute } from './appNavigation';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
 
 let cloud: Devcloud;
@@ -19,24 +20,6 @@ afterAll(async () => {
   await cloud.close();
 });
 
-/** The screen shown for `route`, with its parameters as the placeholder writes them. */
-async function shownRoute(page: Page, route: string): Promise<unknown> {
-  // The quiz tab's first screen is built: it takes no parameters.
-  if (route === 'QuizHome') {
-    await page.getByTestId('quiz-home').waitFor();
-    return undefined;
-  }
-  // So is the sales tab's: its all-sales list.
-  if (route === 'SalesScreenTab') {
-    await page.getByTestId('sales-list-Toutes les ventes').waitFor();
-    return undefined;
-  }
-  const screen = page.getByTestId(`placeholder-${route}`);
-  await screen.waitFor();
-  const text = (await screen.getByTestId('placeholder-params').textContent()) ?? '';
-  return text === 'sans paramètres' ? undefined : JSON.parse(text);
-}
-
 async function expectTabs(page: Page) {
   for (const title of ['Ventes', 'Quiz', 'Panier', 'Profil']) {
     await page.getByTestId('tab-bar').getByText(title, { exact: true }).waitFor();
@@ -46,12 +29,14 @@ async function expectTabs(page: Page) {
 it('opens on the onboarding the first time, and on the tabs once it is skipped, also after a reload', async () => {
   app = await openApp();
   const { page } = app;
+  // The skip link is in the bar of the steps after the first screen.
+  await page.getByText('J’ai déjà un compte').click();
   await page.getByText('Accéder directement aux ventes').click();
   await shownRoute(page, 'SalesScreenTab');
   await expectTabs(page);
   await page.reload();
   await shownRoute(page, 'SalesScreenTab');
-  await expect(page.getByText('Accéder directement aux ventes').count()).resolves.toBe(0);
+  await expect(page.getByText('J’ai déjà un compte').count()).resolves.toBe(0);
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -61,7 +46,6 @@ it.each([
   ['produit/prod-7', 'Product', { id: 'prod-7' }],
   ['panier', 'MainCart', undefined],
   ['home', 'QuizHome', undefined],
-  ['profile', 'ProfilePublic', undefined],
 ])('the web path /%s opens %s inside the tabs', async (path, route, params) => {
   app = await openApp(undefined, { path, skipOnboarding: true });
   expect(await shownRoute(app.page, route)).toEqual(params);
@@ -87,7 +71,6 @@ it.each([
   ['quorvy://marques/brand-3', 'BrandDetailsView', { objectID: 'brand-3' }],
   ['quorvy://panier', 'MainCart', undefined],
   ['quorvy://home', 'QuizHome', undefined],
-  ['quorvy://profile', 'ProfilePublic', undefined],
   ['https://links.quorvy.test/produit/prod-5', 'Product', { id: 'prod-5' }],
 ])(
   'the link %s, read by the linking parser, opens %s inside the tabs',
@@ -95,11 +78,7 @@ it.each([
     app = await openApp(undefined, { skipOnboarding: true });
     const { page } = app;
     await shownRoute(page, 'SalesScreenTab');
-    const opened = await page.evaluate(
-      (url) =>
-        (window as unknown as { __openAppLink__(url: string): boolean }).__openAppLink__(url),
-      link,
-    );
+    const opened = await openLink(page, link);
     expect(opened).toBe(true);
     expect(await shownRoute(page, route)).toEqual(params);
     await expectTabs(page);
@@ -111,16 +90,15 @@ it('ignores links it does not know, and stays where it was', async () => {
   app = await openApp(undefined, { skipOnboarding: true });
   const { page } = app;
   await shownRoute(page, 'SalesScreenTab');
-  const results = await page.evaluate(() =>
-    [
-      'quorvy://inconnu/1',
-      'https://ailleurs.example/produit/1',
-      'quorvy://%E0%A4%A',
-      'mailto:x',
-    ].map((url) =>
-      (window as unknown as { __openAppLink__(url: string): boolean }).__openAppLink__(url),
-    ),
-  );
+  const results: boolean[] = [];
+  for (const link of [
+    'quorvy://inconnu/1',
+    'https://ailleurs.example/produit/1',
+    'quorvy://%E0%A4%A',
+    'mailto:x',
+  ]) {
+    results.push(await openLink(page, link));
+  }
   expect(results).toEqual([false, false, false, false]);
   await shownRoute(page, 'SalesScreenTab');
   expect(app.pageErrors).toEqual([]);

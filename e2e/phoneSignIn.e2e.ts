@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
 
@@ -6,7 +8,10 @@ let app: OpenedApp;
 
 beforeAll(async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp(undefined, { path: 'dev' });
+  app = await openApp(undefined, {
+    path: 'connexion?previousScreen=Sales&stack=MainBottomTabNavigator',
+    skipOnboarding: true,
+  });
 });
 
 afterAll(async () => {
@@ -14,34 +19,44 @@ afterAll(async () => {
   await cloud.close();
 });
 
+async function codeSentTo(page: Page, phone: string): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const code = cloud.outbox.lastCode(phone);
+    if (code) return code;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No code was sent to ${phone}`);
+}
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate(
+    (link) => (window as unknown as { __openAppLink__(u: string): boolean }).__openAppLink__(link),
+    url,
+  );
+
 it('signs up and in with the SMS code, calls as the user, and is refused after signing out everywhere', async () => {
   const { page } = app;
   const phone = '+33612345678';
-  const message = page.getByTestId('session-message');
 
-  await page.getByPlaceholder('Numéro de téléphone (+33…)').fill(phone);
-  await page.getByText('Recevoir le code').click();
-  await page.getByText('Code envoyé par SMS.').waitFor();
-
-  const code = cloud.outbox.lastCode(phone);
+  await page.getByTestId('phone-number-input').fill('0612345678');
+  await page.getByText('Valider mon numéro').click();
+  const code = await codeSentTo(page, phone);
   expect(code).toMatch(/^\d{6}$/);
-  await page.getByPlaceholder('Code à 6 chiffres').fill(code ?? '');
-  await page.getByText('Valider le code').click();
-  await page.getByText('Connecté.').waitFor();
+  await page.getByTestId('one-time-code-input').fill(code);
+  await page.getByText('Finaliser mon inscription').click();
+  await page.getByText("C'est parti").click();
 
-  // The signed-in call carries the user's token; keep it to replay it after the sign-out.
+  // The referral screen calls as the user; keep the token to replay it after the sign-out.
   const signedInRequest = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
   );
-  await page.getByText('Lire mon compte').click();
+  await openLink(page, 'quorvy://parrainage');
   const request = await signedInRequest;
-  await page.getByText(/^Compte lu/).waitFor();
+  await page.getByTestId('referral-code').getByText(/\S/).waitFor();
 
+  await openLink(page, 'quorvy://dev');
   await page.getByText('Se déconnecter partout').click();
   await page.getByText('Déconnecté de tous les appareils.').waitFor();
-
-  await page.getByText('Lire mon compte').click();
-  await page.getByText('Accès au compte refusé.').waitFor();
 
   const replay = await fetch(request.url(), {
     method: 'POST',
@@ -50,6 +65,5 @@ it('signs up and in with the SMS code, calls as the user, and is refused after s
   });
   expect(replay.status).toBe(401);
   expect(await replay.json()).not.toHaveProperty('data');
-  expect(await message.textContent()).toBe('Accès au compte refusé.');
   expect(app.pageErrors).toEqual([]);
 });

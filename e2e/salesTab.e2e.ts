@@ -115,16 +115,19 @@ it('a chip switches the list to its category, and the upcoming and last-days lis
   expect(app!.pageErrors).toEqual([]);
 });
 
-it('a card opens the brand route with the brand id', async () => {
+it('a card opens the brand page of that brand', async () => {
   const page = await openSales();
   const first = ongoingFirstPage()[0];
   await card(page, 'Toutes les ventes', first.id).click();
-  const params = page.getByTestId('placeholder-BrandDetailsView').getByTestId('placeholder-params');
-  await params.waitFor();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toMatchObject({
-    objectID: first.id,
-    item: { id: first.id, name: first.name },
-  });
+  const brandPage = page.getByTestId('brand-page');
+  await brandPage.waitFor();
+  await brandPage.getByText(first.name).first().waitFor();
+  // The brand page loads the brand that was pressed.
+  expect(
+    cloud.requestLog.some(
+      (entry) => /^getbrand$/i.test(entry.operationName ?? '') && entry.variables.id === first.id,
+    ),
+  ).toBe(true);
   expect(app!.pageErrors).toEqual([]);
 });
 

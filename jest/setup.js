@@ -27,6 +27,19 @@ jest.mock('../platform/notifications/notifications', () =>
 jest.mock('../platform/storeReview/storeReview', () =>
   jest.requireActual('../platform/storeReview/storeReview.web.ts'),
 );
+// Platform services that cannot run under jest: tests get the web build's stand-ins.
+jest.mock('../platform/crashReports/crashReports', () =>
+  jest.requireActual('../platform/crashReports/crashReports.web.ts'),
+);
+jest.mock('../platform/sessionRecorder/sessionRecorder', () =>
+  jest.requireActual('../platform/sessionRecorder/sessionRecorder.web.ts'),
+);
+jest.mock('../platform/payments/PaymentProvider', () =>
+  jest.requireActual('../platform/payments/PaymentProvider.web.tsx'),
+);
+jest.mock('../platform/analytics/AnalyticsProvider', () =>
+  jest.requireActual('../platform/analytics/AnalyticsProvider.web.tsx'),
+);
 // The log writes to the console in tests, as on the web build.
 jest.mock('../platform/logger/logger', () =>
   jest.requireActual('../platform/logger/logger.web.ts'),

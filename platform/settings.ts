@@ -44,9 +44,23 @@ export const settings = {
   paymentMerchantId: 'merchant.com.quorvy',
   /** Host of the secure origin whose links open the app (universal links, app links). */
   universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
+  /** The App Store's public lookup, which answers the store's current version of an app. */
+  appStoreLookupUrl: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+    'https://itunes.apple.com/lookup',
+  ),
+  /** The app's page on Google Play, given its package name as `id`. */
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details',
+  ),
   /** The attribution deep-link endpoint of the shared invitation links. */
   invitationLinkHost: setting(process.env.EXPO_PUBLIC_INVITATION_LINK_HOST, 'invite.quorvy.test'),
   chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  /** A number that store reviewers type: it is accepted by the phone check, nothing more. */
+  reviewPhoneNumber: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER, '+33618529463'),
+  /** Where users write when a sign-in keeps failing. */
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorvy.fr'),
   /** The public site (terms, sales policy); devcloud serves its pages here. */
   publicWebUrl: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_URL, devcloudUrl),
   /** Stored as the user's e-mail while none is given; shown as an empty field. */
@@ -55,8 +69,6 @@ export const settings = {
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.vizmor'),
   /** The welcome coupon offered to users who leave products in their cart. */
   welcomeCode: setting(process.env.EXPO_PUBLIC_WELCOME_CODE, 'VFWMETRI-IUX'),
-  /** Where users write when a sign-in keeps failing. */
-  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@quorvy.fr'),
 } as const;
 
 /** The record handed once to the cloud client before any call. */

@@ -23,6 +23,7 @@ export function ProfileStackNavigator() {
             hasBackButton: false,
             headerRightParams: {
               iconName: 'option',
+              testID: 'profile-preferences',
               handlePress: () => navigation.navigate('Preferences'),
             },
           })

@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
 import { searchBrandsLite, searchBrandsSimilar } from '../api/documents/brandQueries';
-import type { AuthMode, GraphQLCall } from '../api/graphqlCall';
+import type { AuthMode, GraphQLCall, VariablesOf } from '../api/graphqlCall';
 import { useQuery } from '../app/useQuery';
-import type { SimilarBrand } from './pushProduct/selectSimilarProducts';
-import { brandsOfAnswer, type SaleBrand, type SearchBrandsAnswer } from './saleBrand';
+import { brandsOfAnswer, type SaleBrand } from './saleBrand';
 import type { SalesSearchVariables } from './salesQueryVariables';
 
 /** One search of the sales lists; rejects with the call layer's failure. */
@@ -13,9 +12,10 @@ export async function searchSalesBrands(
   variables: SalesSearchVariables,
   authMode: AuthMode,
 ): Promise<SaleBrand[]> {
-  const answer = await call<SearchBrandsAnswer>({
+  const answer = await call({
     query: searchBrandsLite,
-    variables: variables as unknown as Record<string, unknown>,
+    // The filter's one `and` record stands for a list of one, as the API reads it.
+    variables: variables as unknown as VariablesOf<typeof searchBrandsLite>,
     authMode,
   });
   return brandsOfAnswer(answer?.data);
@@ -52,9 +52,11 @@ export function useSearchBrandsSimilar(tagState?: string) {
   const params = (route.params ?? {}) as { id?: unknown; category?: unknown };
   const category = tagState || (typeof params.category === 'string' ? params.category : undefined);
   const extractId = params.id === undefined || params.id === null ? '' : String(params.id);
-  const { isLoading, data, fetch, error } = useQuery<SearchBrandsAnswer<SimilarBrand>>({
+  const { isLoading, data, fetch, error } = useQuery({
     query: searchBrandsSimilar,
-    variables: similarBrandsVariables(new Date(), category, extractId),
+    variables: similarBrandsVariables(new Date(), category, extractId) as unknown as VariablesOf<
+      typeof searchBrandsSimilar
+    >,
     deps: [extractId, category],
   });
   return { isLoading, data: brandsOfAnswer(data), fetch, error };

@@ -21,19 +21,19 @@ export interface SaleEvolutiveDiscount {
 export interface SaleProduct {
   id: string;
   image?: string | null;
-  images?: (string | null)[] | null;
+  images?: (string | null | undefined)[] | null;
   name?: string | null;
 }
 
 interface Items<T> {
-  items?: (T | null)[] | null;
+  items?: (T | null | undefined)[] | null;
 }
 
 export interface SaleBrand {
   id: string;
   name?: string | null;
   image?: string | null;
-  images?: (string | null)[] | null;
+  images?: (string | null | undefined)[] | null;
   priority?: number | null;
   votesNumber?: number | null;
   globalRating?: number | null;
@@ -45,8 +45,8 @@ export interface SaleBrand {
   flashSaleDescription?: string | null;
   flashSaleStartDate?: string | null;
   flashSaleEndDate?: string | null;
-  topicsTags?: (string | null)[] | null;
-  categoriesTags?: (string | null)[] | null;
+  topicsTags?: (string | null | undefined)[] | null;
+  categoriesTags?: (string | null | undefined)[] | null;
   topics?: Items<{ topic?: { name?: string | null } | null }> | null;
   deliveryProfiles?: Items<SaleDeliveryProfile> | null;
   products?: Items<SaleProduct> | null;
@@ -55,7 +55,7 @@ export interface SaleBrand {
 
 export interface SearchBrandsAnswer<T = SaleBrand> {
   searchBrands?: {
-    items?: (T | null)[] | null;
+    items?: (T | null | undefined)[] | null;
     nextToken?: string | null;
     total?: number | null;
   } | null;
@@ -63,11 +63,16 @@ export interface SearchBrandsAnswer<T = SaleBrand> {
 
 /** The brands of an answer, without the empty entries or those that lack an id. */
 export function brandsOfAnswer<T extends { id?: unknown }>(
-  data: SearchBrandsAnswer<T> | null | undefined,
-): T[] {
+  data:
+    | { searchBrands?: { items?: readonly (T | null | undefined)[] | null } | null }
+    | null
+    | undefined,
+): (T & { id: string })[] {
   const items = data?.searchBrands?.items;
   if (!Array.isArray(items)) return [];
-  return items.filter((item): item is T => !!item && typeof item.id === 'string' && item.id !== '');
+  return items.filter(
+    (item): item is T & { id: string } => !!item && typeof item.id === 'string' && item.id !== '',
+  );
 }
 
 /** The items of a nested list, without the empty entries. */

@@ -39,7 +39,15 @@ const { signInAlice, signInBob } = world;
 beforeAll(async () => {
   await signOut();
   const put = world.cloud.db.putRecord;
-  put('Brand', { id: 'shop-synced', name: 'Atelier Lune', shopType: 'Shopify', isInSale: true });
+  // A sale that is on: payment intents are taken within the sale's window only.
+  put('Brand', {
+    id: 'shop-synced',
+    name: 'Atelier Lune',
+    shopType: 'Shopify',
+    isInSale: true,
+    flashSaleStartDate: '2020-01-01T00:00:00.000Z',
+    flashSaleEndDate: '2100-01-01T00:00:00.000Z',
+  });
   put('Brand', {
     id: 'shop-manual',
     name: 'Maison Sel',

@@ -4,6 +4,7 @@ import { DesignSamples } from '../../ui/DesignSamples';
 import { DrawingSamples } from '../../ui/DrawingSamples';
 
 import { SessionPanel } from '../SessionPanel';
+import { AlertSample } from './AlertSample';
 import { useBrandsInSale } from '../useBrandsInSale';
 import { useBackendStatus, type BackendStatus } from '../useBackendStatus';
 
@@ -37,6 +38,7 @@ export function DevSamplesScreen() {
         </Text>
       ) : null}
       <SessionPanel />
+      <AlertSample />
       <DesignSamples />
       <DrawingSamples />
     </ScrollView>

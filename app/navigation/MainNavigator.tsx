@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OnBoardingStackNavigator } from '../../login/OnBoardingStackNavigator';
 import { MainNavigatorScreen } from './MainNavigatorScreen';
 import type { RootStackParamList } from './routes';
-import { OnBoardingStackNavigator } from './stacks/OnBoardingStackNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,17 +1,148 @@
-import { StreakModalHost } from '../../game/streaks/StreakModalHost';
-import { NotificationProvider } from '../notifications/NotificationContext';
-import { useMainNotifService } from '../notifications/useMainNotifService';
-import { useAppSelector } from '../store/storeHooks';
-import { MainStackNavigator } from './MainStackNavigator';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-/** The shell after the onboarding: the main stack and the overlays above every screen. */
-export function MainNavigatorScreen() {
+import { StreakModalHost } from '../../game/streaks/StreakModalHost';
+import { analytics } from '../../platform/analytics/analytics';
+import { palette } from '../../ui/theme/palette';
+import type { ReceivedNotification } from '../../platform/notifications/notifications';
+import { addCartBrandProducts, CART_SAVED_KEY } from '../cart/cartSlice';
+import { setDefaultChannels } from '../notifications/notifChannels';
+import { isNotifServiceReady, NotificationProvider } from '../notifications/NotificationContext';
+import { refreshPushRegistration } from '../notifications/refreshPushRegistration';
+import { useMainNotifService } from '../notifications/useMainNotifService';
+import { getData } from '../persistence/deviceStorage';
+import { restoreSession } from '../session/restoreSession';
+import type { RootState } from '../store/configureAppStore';
+import { setHasClickedOnEvolutive, setIsVisibleCodePromoModal } from '../store/logicSlice';
+import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+import { MainStackNavigator } from './MainStackNavigator';
+import { NoInternetBottomSheet } from './NoInternetBottomSheet';
+import { CodePromoModal } from './placeholders/overlays';
+import { pushNavigation, readPushPayload } from './push/pushRoute';
+import type { RootScreenProps } from './routes';
+import { logger } from '../../platform/logger/logger';
+
+export const LAUNCH_NOTIFICATION_DELAY_MS = 1500;
+
+/**
+ * The shell after the onboarding. At mount it restores the session and the saved cart, and
+ * opens the screen that a notification names, the launch notification included.
+ */
+export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigator'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const isAuth = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
-  const notifService = useMainNotifService();
+  const isVisibleCodePromoModal = useAppSelector((state) => state.logic.isVisibleCodePromoModal);
+  // Screens that check the session when they gain focus would take a session still being
+  // restored for one without a user, and sign it out everywhere: they wait for the restore.
+  const [isSessionSettled, setIsSessionSettled] = useState(false);
+  // The cart as this screen first saw it: a cart filled meanwhile is never replaced.
+  const cartAtFirstShowing = useRef(store.getState().cart.brandproducts);
+
+  const openNotification = (notification: ReceivedNotification | undefined) => {
+    if (!notification) return;
+    const data = notification.data;
+    const { routeName, routeParams, futureDate, type } = readPushPayload(data);
+    analytics.track('event: handle/onNotification', {
+      routeName,
+      routeParams,
+      futureDate,
+      type,
+      otherData: data,
+    });
+    const target = pushNavigation(data);
+    if (target) navigation.navigate(target.name, target.params as never);
+  };
+  const notifService = useMainNotifService({
+    onNotification: openNotification,
+    // The library brings the app forward for its own action buttons; others are only noted.
+    onAction: (notification) => logger.log('notification action', notification.action),
+  });
+  const notifServiceRef = useRef(notifService);
+  useEffect(() => {
+    notifServiceRef.current = notifService;
+  }, [notifService]);
+  const opener = useRef(openNotification);
+  useEffect(() => {
+    opener.current = openNotification;
+  });
+
+  useEffect(() => {
+    let active = true;
+    void getData({ storageKey: 'hasClickedOnEvolutive' }).then((stored) => {
+      if (active) dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: stored === true }));
+    });
+    const restored = restoreSession(dispatch);
+    void restored.finally(() => {
+      if (active) setIsSessionSettled(true);
+    });
+    void restored.then((outcome) => {
+      // A token sent before the session was known went out under the API key.
+      const service = notifServiceRef.current;
+      if (!active || outcome !== 'signed-in' || !isNotifServiceReady(service)) return;
+      service.checkPermission((permissions) => {
+        if (permissions?.alert) {
+          void refreshPushRegistration({
+            notifService: service,
+            isAuth: () => store.getState().auth.isLoggedIn,
+          });
+        }
+      });
+    });
+    void (async () => {
+      const saved = await getData<{ cartBrandproducts?: unknown }>({ storageKey: CART_SAVED_KEY });
+      const initial = cartAtFirstShowing.current;
+      const stored = saved?.cartBrandproducts;
+      const isEmpty = !Array.isArray(initial) || initial.length === 0;
+      if (active && isEmpty && Array.isArray(stored) && stored.length > 0) {
+        dispatch(addCartBrandProducts({ cartBrandproducts: stored }));
+      }
+    })();
+    analytics.screen('MainNavigatorScreen');
+    return () => {
+      active = false;
+    };
+    // Once per mount: a rebuild of the tree mounts this screen anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the service exists: its channels, and the notification that launched the app.
+  useEffect(() => {
+    if (!isNotifServiceReady(notifService)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    setDefaultChannels(notifService);
+    notifService.popInitialNotification((notification) => {
+      timer = setTimeout(() => opener.current(notification), LAUNCH_NOTIFICATION_DELAY_MS);
+    });
+    return () => clearTimeout(timer);
+  }, [notifService]);
+
   return (
     <NotificationProvider notifService={notifService}>
-      <MainStackNavigator isAuth={isAuth} />
+      {isSessionSettled ? (
+        <MainStackNavigator isAuth={isAuth} />
+      ) : (
+        <View style={styles.loading} testID="session-loading">
+          <ActivityIndicator size="large" color={palette.frels.grey.blackLight} />
+        </View>
+      )}
       <StreakModalHost />
+      <NoInternetBottomSheet />
+      <CodePromoModal
+        isVisible={isVisibleCodePromoModal}
+        fromPageName="Cart"
+        onRequestClose={() => dispatch(setIsVisibleCodePromoModal(false))}
+      />
     </NotificationProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.frels.grey.white,
+  },
+});

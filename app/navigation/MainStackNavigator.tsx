@@ -1,29 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 
+import { LoginStackNavigator } from '../../login/LoginStackNavigator';
+import {
+  VerificationPhoneNumberCart,
+  screenOptions as verificationPhoneNumberCartOptions,
+} from '../../login/otp/VerificationPhoneNumberCart';
+import {
+  PhoneAskCartScreen,
+  screenOptions as phoneAskCartOptions,
+} from '../../login/phone/PhoneAskCartScreen';
+import { SponsorshipScreen } from '../../login/sponsorship/SponsorshipScreen';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
+import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { DevSamplesScreen } from './DevSamplesScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
+import {
+  ExpressBuyModal,
+  ExpressBuyModalProvider,
+  GiftDeliveryAddressCallbackProvider,
+} from './placeholders/overlays';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
-import { LoginStackNavigator } from './stacks/LoginStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
+import { NewVoteScreen } from '../../sales/newVote/NewVoteScreen';
+import { RatingScreen } from '../../sales/ratings/RatingScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-// Where the gift picker's providers and modal land; they pass their children through until then.
-function ExpressBuyModalProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-function GiftDeliveryAddressCallbackProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-function ExpressBuyModal() {
-  return null;
-}
 
 export interface MainStackNavigatorProps {
   isAuth: boolean;
@@ -31,6 +36,8 @@ export interface MainStackNavigatorProps {
 
 /** The tabs, and above them every screen that opens over the tabs. */
 export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps) {
+  // The signed-in flag is read from the store when a reminder is sent, not from this render.
+  useCartWatcher();
   return (
     <ExpressBuyModalProvider>
       <GiftDeliveryAddressCallbackProvider>
@@ -52,17 +59,17 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="Sponsorship"
-            component={RoutePlaceholder}
+            component={SponsorshipScreen}
             options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
           />
           <Stack.Screen
             name="Rating"
-            component={RoutePlaceholder}
+            component={RatingScreen}
             options={barHeader('Notes et avis')}
           />
           <Stack.Screen
             name="NewVote"
-            component={RoutePlaceholder}
+            component={NewVoteScreen}
             options={barHeader('Laisser un avis')}
           />
           <Stack.Screen
@@ -86,8 +93,16 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={RoutePlaceholder}
             options={barHeader('Connexion')}
           />
-          <Stack.Screen name="PhoneAskCart" component={RoutePlaceholder} />
-          <Stack.Screen name="VerificationPhoneNumberCart" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="PhoneAskCart"
+            component={PhoneAskCartScreen}
+            options={phoneAskCartOptions}
+          />
+          <Stack.Screen
+            name="VerificationPhoneNumberCart"
+            component={VerificationPhoneNumberCart}
+            options={verificationPhoneNumberCartOptions}
+          />
           <Stack.Screen name="PayementMethod" component={RoutePlaceholder} />
           <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
           <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />

@@ -37,6 +37,9 @@ export const configLinking: { screens: PathConfigMap<RootStackParamList> } = {
             Cart: 'panier',
           },
         },
+        // The sign-in and the referral screen have an address of their own on the web.
+        LoginStackNavigator: { screens: { OnBoardingExpressLogin: 'connexion' } },
+        Sponsorship: 'parrainage',
         DevSamples: 'dev',
       },
     },

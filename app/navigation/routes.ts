@@ -71,7 +71,7 @@ export type OnBoardingStackParamList = {
     previousScreen?: string;
     isExistUser?: boolean;
   };
-  OnBoardingSuccess: { isOnBoarding?: boolean } | undefined;
+  OnBoardingSuccess: { isOnBoarding?: boolean; previousScreen?: false } | undefined;
 };
 
 export type MainBottomTabParamList = {

@@ -1,11 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
+import { fetchIsConnected } from '../../platform/network/networkStatus';
+import { logger } from '../../platform/logger/logger';
 
-/** True when the device reports no connection, and when it cannot tell. */
-export async function isOffline(): Promise<boolean> {
+/**
+ * Whether the device is without a connection: true unless the probe says it is connected, and
+ * true when the probe itself fails. Never rejects.
+ */
+export async function isOffline(probe: () => Promise<boolean | null> = fetchIsConnected) {
   try {
-    const state = await NetInfo.fetch();
-    return state.isConnected !== true;
-  } catch {
+    return (await probe()) !== true;
+  } catch (error) {
+    logger.log('network probe failed', error);
     return true;
   }
 }

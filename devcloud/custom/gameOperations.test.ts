@@ -130,6 +130,16 @@ describe('challenges', () => {
     expect(points(db, 'alice')).toBe(25);
   });
 
+  it('refuses a challenge that the backend counts itself, and records nothing', () => {
+    const { db, add } = setUp();
+    db.putRecord('Challenge', { id: 'buy', type: 'BACK_FUNCTION', ruzivoNumber: 50 });
+    expect(add('buy')).toEqual({ success: false, error: 'counted_by_backend' });
+    expect(addUserChallenge({ challengeId: 'buy' }, contextOf(db, alice))).toMatchObject({
+      statusCode: 403,
+    });
+    expect(db.listRecords('UserChallenge')).toEqual([]);
+  });
+
   it('answers no success for a step not yet reached, and nothing for a hidden challenge', () => {
     const { db, add } = setUp();
     db.putRecord('Challenge', { id: 'far', steps: [{ id: 'x', number: 3 }] });

@@ -25,6 +25,8 @@ export const addUserChallenge: CustomResolver = (args, context) => {
   const { db } = context;
   const challenge = listedChallenge(db, args);
   if (!challenge) return refusal(404, 'no_challenge');
+  // The backend counts these itself (purchases, referrals): a client's word would pay for nothing.
+  if (challenge.type === 'BACK_FUNCTION') return refusal(403, 'counted_by_backend');
   const link = db.transaction(() => {
     const found = findRecord(db, 'UserChallenge', { userID: sub, challengeID: challenge.id });
     if (found?.isEnded === true) return found;
@@ -60,19 +62,23 @@ export const completeUserChallenge: CustomResolver = (args, context) => {
   if (!user) return refusal(404, 'no_user');
   const challenge = listedChallenge(db, args);
   if (!challenge) return refusal(404, 'no_challenge');
-  const link = findRecord(db, 'UserChallenge', { userID: sub, challengeID: challenge.id });
-  const card = link ? progressOf(challenge, link) : null;
-  if (!link || !card?.isReady) return refusal(409, 'not_ready');
-  const steps = Array.isArray(challenge.steps) ? challenge.steps : [];
-  const stepsEnded = [
-    ...(Array.isArray(link.stepsEnded) ? link.stepsEnded : []),
-    ...(card.step?.id ? [card.step.id] : []),
-  ];
-  const isEnded =
-    steps.length === 0 || progressOf(challenge, { ...link, stepsEnded })?.step === null;
-  db.transaction(() => {
+  // Read and written in one transaction, so that a step is paid once however the calls fall.
+  const collected = db.transaction(() => {
+    const link = findRecord(db, 'UserChallenge', { userID: sub, challengeID: challenge.id });
+    const card = link ? progressOf(challenge, link) : null;
+    if (!link || !card?.isReady) return null;
+    const steps = Array.isArray(challenge.steps) ? challenge.steps : [];
+    const stepsEnded = [
+      ...(Array.isArray(link.stepsEnded) ? link.stepsEnded : []),
+      ...(card.step?.id ? [card.step.id] : []),
+    ];
+    const isEnded =
+      steps.length === 0 || progressOf(challenge, { ...link, stepsEnded })?.step === null;
     updateRecord(db, 'UserChallenge', link, { stepsEnded, isEnded });
     grantPoints(db, user, asNumber(card.ruzivoNumber));
+    return { card, isEnded };
   });
+  if (!collected) return refusal(409, 'not_ready');
+  const { card, isEnded } = collected;
   return resolverAnswer(200, { success: true, points: asNumber(card.ruzivoNumber), isEnded });
 };

@@ -2,6 +2,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { loadClientSchemaText, loadSchemaDescription } from '../../api/schema/loadSchema';
 import type { SchemaDescription } from '../../api/schema';
+import { levelRewardForCaller } from '../custom/levelCouponCode';
 import type { DevcloudDb, KeySpec } from '../db';
 import { modelResolvers } from '../model/modelResolvers';
 import { scalarImplementations } from '../model/scalars';
@@ -41,8 +42,7 @@ export function createSchema(db: DevcloudDb): GraphQLSchema {
       return [name, implementation];
     }),
   );
-  return buildExecutableSchema(loadClientSchemaText(), {
-    ...scalars,
-    ...modelResolvers(db, description),
-  });
+  const resolvers = modelResolvers(db, description);
+  resolvers.Level = { ...resolvers.Level, reward: levelRewardForCaller };
+  return buildExecutableSchema(loadClientSchemaText(), { ...scalars, ...resolvers });
 }

@@ -93,11 +93,31 @@ describe('keyset paging of an index', () => {
     put('b', day(2));
   });
 
-  it('gives the same pages as the partition read and sorted in full', async () => {
+  it('gives the same pages and searches as the records read and sorted in full', async () => {
+    const search = `query S($filter: SearchableProductFilterInput, $sort: SearchableProductSortInput) {
+      searchProducts(filter: $filter, sort: $sort, limit: 3) { items { id } total } }`;
+    const searches = [
+      { filter: { brandID: { eq: 'keyset' } }, sort: { field: 'updatedAt', direction: 'desc' } },
+      { filter: { and: [{ brandID: { eq: 'keyset' } }, { name: { ne: 'c' } }] } },
+      { filter: { or: [{ brandID: { eq: 'keyset' } }, { brandID: { eq: 'another-brand' } }] } },
+    ];
+    const searched = async () =>
+      Promise.all(
+        searches.map(
+          async (variables) =>
+            (await callGraphql(devcloud, { query: search, variables }, withKey)).body.data,
+        ),
+      );
+    const searchedByKey = await searched();
+    expect(searchedByKey[0].searchProducts).toEqual({
+      items: [{ id: 'e' }, { id: 'b' }, { id: 'c' }],
+      total: 5,
+    });
     const fromKeys = await walk({ sortDirection: 'DESC' });
     // Without the key table the partition is read and sorted in code: the pages agree.
     devcloud.db.setKeySpecs({});
     const fromRecords = await walk({ sortDirection: 'DESC' });
     expect(fromRecords).toEqual(fromKeys);
+    expect(await searched()).toEqual(searchedByKey);
   });
 });

@@ -52,6 +52,29 @@ function spendOf(context: ResolverContext) {
   return (read: number, answered: number) => context.budget?.spend(read, answered);
 }
 
+/**
+ * The records a search can match, read through an index when its filter asks for one value of
+ * an indexed field (alone or in a top-level `and`); the whole filter still runs on them after.
+ */
+function searchCandidates(db: DevcloudDb, type: string, filter: unknown): StoredRecord[] | null {
+  if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return null;
+  const conditions: Record<string, unknown>[] = [filter as Record<string, unknown>];
+  const and = (filter as Record<string, unknown>).and;
+  if (Array.isArray(and)) conditions.push(...(and as Record<string, unknown>[]));
+  else if (and && typeof and === 'object') conditions.push(and as Record<string, unknown>);
+  for (const condition of conditions) {
+    if (!condition || typeof condition !== 'object') continue;
+    for (const [field, test] of Object.entries(condition)) {
+      if (field === 'and' || field === 'or' || field === 'not') continue;
+      const value = (test as { eq?: unknown } | null)?.eq;
+      if (typeof value !== 'string' && typeof value !== 'number') continue;
+      const found = db.recordsWithKey(type, field, value);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
 function visibleTo({ db, model }: ModelAccess, context: ResolverContext) {
   return (record: StoredRecord) => canRead(db, model, context.caller, record);
 }
@@ -82,7 +105,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
   if (search) {
     resolvers[search] = (_source, args, context) => {
       checkReadMode(model, context, search);
-      const stored = db.listRecords(model.name);
+      const stored = searchCandidates(db, model.name, args.filter) ?? db.listRecords(model.name);
       context.budget?.spend(stored.length, 0);
       const records = stored.filter(visibleTo(access, context));
       const view = ownerReadView(model, context.caller);

@@ -2,9 +2,11 @@ import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
 import { ensureWelcomeCode } from '../custom/welcomeCode';
 import { ensureFixedRecords } from './fixedRecords';
+import { seedBrandPages } from './brandPageSeed';
 import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
+import { seedLevels } from './levelsSeed';
 import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
 
@@ -24,7 +26,9 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
   db.transaction(() => {
     seedCatalogue(db, files, random, now);
     seedGame(db, files, random, now);
+    seedLevels(db, files);
     seedSalesDemo(db, files, now);
+    seedBrandPages(db, files, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });
   return true;

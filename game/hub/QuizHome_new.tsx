@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
 
 /** The Home tab's first screen: the points, the challenges, the streak and the day's quizzes. */
 export function QuizHome_new({ navigation }: QuizzStackScreenProps<'QuizHome'>) {
+  // The header lies over the screen: the block starts below it, by its measured height.
   const headerHeight = useHeaderHeight() ?? 0;
   const { userId, challenges, loadCounter, streak, feedParams, reload } = useQuizHome();
   const openFeed = () => navigation.navigate('QuizQuestions', feedParams());
@@ -86,8 +87,8 @@ export function QuizHome_new({ navigation }: QuizzStackScreenProps<'QuizHome'>) 
   const total = streak.totalPointsNumberUser;
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.points, { paddingTop: normalizePixel(headerHeight) }]}>
+    <View style={styles.screen} testID="quiz-home">
+      <View style={[styles.points, { paddingTop: headerHeight }]}>
         <UiTouchable
           style={styles.total}
           onPress={openPoints}

@@ -38,6 +38,7 @@ const screenEvent = () => analytics.screen('Levels');
 /** The level ladder on the backend's levels, with the user's points and rewards. */
 export function Levels() {
   const navigation = useNavigation() as unknown as NavigatesByName;
+  // The header lies over the screen: the block starts below it, by its measured height.
   const headerHeight = useHeaderHeight() ?? 0;
   const { isSignedIn, points, usedLevelIds } = useLadderUser(screenEvent);
   const { isLoading, data: levels } = useListLevels();
@@ -57,7 +58,7 @@ export function Levels() {
 
   return (
     <View style={ladderStyles.screen}>
-      <View style={[ladderStyles.header, { paddingTop: normalizePixel(headerHeight) }]}>
+      <View style={[ladderStyles.header, { paddingTop: headerHeight }]}>
         <View style={ladderStyles.total}>
           <UiText isBold isItalic style={ladderStyles.number} testID="ladder-points">
             {ladderNumber(isSignedIn, points)}

@@ -1,3 +1,4 @@
+import { builtInLevelPictures } from '../../devcloud/seed/levelsSeed';
 import { recordLabel } from '../hub/recordLabel';
 import { rewardTexts } from '../rewards/rewardTexts';
 import {
@@ -131,6 +132,10 @@ describe('the built-in ladder', () => {
       'Contacte-nous via le chat ou à contact@quorvy.fr',
     );
     expect(staticLevelTable[1].rewardSuccess.split('\n')).toHaveLength(2);
+    // devcloud's file store holds a picture under each key.
+    expect(staticLevelTable.map((l) => l.image)).toEqual(
+      builtInLevelPictures.map(([file]) => `application/levels/${file}`),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, pressAlertButton, subscribeToAlerts } from './alertQueue';
 
@@ -7,41 +7,44 @@ import { currentAlert, dismissAlert, pressAlertButton, subscribeToAlerts } from 
 export function AlertDialog() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!alert) return null;
+  // In a modal of its own, so that it stands above any sheet or modal already open.
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="alert-outside"
-        onPress={() => dismissAlert(alert.id)}
-      />
-      <View style={styles.dialog} role="alertdialog" testID="alert-dialog">
-        <Text style={styles.title} role="heading" testID="alert-title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {alert.message}
+    <Modal transparent visible animationType="none" onRequestClose={() => dismissAlert(alert.id)}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="alert-outside"
+          onPress={() => dismissAlert(alert.id)}
+        />
+        <View style={styles.dialog} role="alertdialog" testID="alert-dialog">
+          <Text style={styles.title} role="heading" testID="alert-title">
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              testID={`alert-button-${index}`}
-              onPress={() => pressAlertButton(alert.id, index)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                testID={`alert-button-${index}`}
+                onPress={() => pressAlertButton(alert.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

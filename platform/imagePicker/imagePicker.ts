@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-
+import { openAppSettings } from '../appSettings/openAppSettings';
 import { expoImagePicker } from './expoImagePicker';
 
 export type { ImagePicker, PickAnswer, PickedImage } from './types';
 
-export const imagePicker = expoImagePicker(() => Linking.openSettings());
+// expo-image-picker serves phones and the web build alike (a file chooser there).
+export const imagePicker = expoImagePicker(async () => openAppSettings());

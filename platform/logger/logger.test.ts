@@ -35,8 +35,8 @@ describe('the phones’ logger', () => {
     logger.error('payment sheet failed', refused, { id: 'intent-1' });
 
     expect(jest.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb)).toEqual([
-      { category: 'log', level: 'info', message: 'getConfig failed Network error' },
-      { category: 'log', level: 'warning', message: 'link not understood /x object' },
+      { category: 'console', level: 'info', message: 'getConfig failed Network error' },
+      { category: 'console', level: 'warning', message: 'link not understood /x object' },
     ]);
     expect(Sentry.captureException).toHaveBeenCalledWith(refused, {
       extra: { message: 'payment sheet failed', details: ['TypeError: fetch failed', 'object'] },

@@ -13,7 +13,8 @@ const reporting = () => settings.crashReportDsn !== '';
 function note(level: 'info' | 'warning', message: string, details: unknown[]): void {
   if (!reporting()) return;
   Sentry.addBreadcrumb({
-    category: 'log',
+    // The crash reporter keeps only click, navigation and console breadcrumbs.
+    category: 'console',
     level,
     message: [message, ...details.map(describeDetail)].join(' '),
   });

@@ -16,6 +16,7 @@ import { settings } from '../../platform/settings';
 import { loadUserProfile, refreshTrackingStatus } from '../queries';
 import { checkSignIn } from '../session/checkSignIn';
 import { openLogin } from '../session/openLogin';
+import { waitForSessionRestore } from '../session/waitForSessionRestore';
 import {
   emptyProfile,
   profileTarget,
@@ -90,6 +91,7 @@ export function useProfileScreen(routeId: string | undefined) {
     useCallback(() => {
       void checkSignIn({
         currentUser: () => getCurrentUser(),
+        sessionSettled: () => waitForSessionRestore(store),
         isStoreSignedIn: () => !!signedInUserOf(store.getState()),
         logoutFromApi,
         isOffline,

@@ -73,6 +73,25 @@ const cases: Case[] = [
   },
 ];
 
+it('waits for the start-up restore before taking a pool session for a stale one', async () => {
+  let storeSignedIn = false;
+  const made: string[] = [];
+  const road = await checkSignIn({
+    currentUser: async () => ({ userId: 'u1' }),
+    sessionSettled: async () => {
+      made.push('sessionSettled');
+      storeSignedIn = true;
+    },
+    isStoreSignedIn: () => storeSignedIn,
+    logoutFromApi: async () => void made.push('logoutFromApi'),
+    isOffline: async () => false,
+    onSignedIn: () => made.push('onSignedIn'),
+    onSignedOut: () => made.push('onSignedOut'),
+  });
+  expect(road).toBe('signedIn');
+  expect(made).toEqual(['sessionSettled', 'onSignedIn']);
+});
+
 it.each(cases)(
   '$road → $expected',
   async ({ pool, store, globalSignOut, offline, expected, calls }) => {

@@ -12,6 +12,11 @@ export type SignInRoad =
 export interface SignInCheckDeps {
   /** The user pool's current authenticated user; rejects when there is none. */
   currentUser: () => Promise<unknown>;
+  /**
+   * Resolves once the start-up session restore has had its go, so that a session it is still
+   * bringing into the store is not taken for a stale one (and signed out everywhere).
+   */
+  sessionSettled?: () => Promise<void>;
   /** Read when the pool answers, so that a change during the request counts. */
   isStoreSignedIn: () => boolean;
   logoutFromApi: () => Promise<void>;
@@ -29,6 +34,7 @@ export interface SignInCheckDeps {
 export async function checkSignIn(deps: SignInCheckDeps): Promise<SignInRoad> {
   try {
     await deps.currentUser();
+    if (!deps.isStoreSignedIn()) await deps.sessionSettled?.();
     if (deps.isStoreSignedIn()) {
       deps.onSignedIn();
       return 'signedIn';

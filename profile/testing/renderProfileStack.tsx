@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { GraphQLCall } from '../../api/graphqlCall';
-import { setIsLoggedIn, type AuthUser } from '../../app/store/authSlice';
+import { logout, setIsLoggedIn, type AuthUser } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { ProfileStackNavigator } from '../ProfileStackNavigator';
 
@@ -44,7 +44,8 @@ export async function renderProfileStack(
         ],
       }
     : undefined;
-  if (user) store.dispatch(setIsLoggedIn({ user, userId: user.id }));
+  // The start-up restore has had its go: signed in as `user`, or signed out.
+  store.dispatch(user ? setIsLoggedIn({ user, userId: user.id }) : logout());
   render(
     <SafeAreaProvider
       initialMetrics={{

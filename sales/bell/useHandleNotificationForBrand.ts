@@ -5,7 +5,6 @@ import { ChallengeIdByName } from '../../api/challenges/ChallengeIdByName';
 import { createOrUpdateUserChallenge } from '../../api/challenges/createOrUpdateUserChallenge';
 import { updateInterestOnEvolutiveDiscount } from '../../api/documents/brandMutations';
 import { graphqlCall } from '../../api/graphqlCall';
-import type { ResolverResponse } from '../../api/resolverResponse';
 import { useNotifService } from '../../app/notifications/NotificationContext';
 import { handleNotifService } from '../../app/notifications/handleNotifService';
 import { removeNotifService } from '../../app/notifications/removeNotifService';
@@ -30,7 +29,7 @@ export interface BellChange {
 }
 
 export interface BellBrandRecord extends BellBrand {
-  evolutiveDiscounts?: { items?: (SaleEvolutiveDiscount | null)[] | null } | null;
+  evolutiveDiscounts?: { items?: (SaleEvolutiveDiscount | null | undefined)[] | null } | null;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -38,9 +37,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Tells the backend of the interest; false when it refused or could not be reached. */
 async function updateInterest(brandID: string, isInterested: boolean): Promise<boolean> {
   try {
-    const answer = await graphqlCall<{
-      updateInterestOnEvolutiveDiscount?: ResolverResponse | null;
-    }>({
+    const answer = await graphqlCall({
       query: updateInterestOnEvolutiveDiscount,
       variables: { brandID, isInterested },
       authMode: 'AMAZON_COGNITO_USER_POOLS',

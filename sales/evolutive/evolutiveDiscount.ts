@@ -15,7 +15,7 @@ export interface EvolutiveParams {
  * positive people-per-step gives no step and no points, rather than dividing by zero.
  */
 export function paramsEvolutiveDiscount(
-  evolutiveDiscounts: (SaleEvolutiveDiscount | null)[] | null | undefined,
+  evolutiveDiscounts: (SaleEvolutiveDiscount | null | undefined)[] | null | undefined,
   totalPeopleInterested?: number | null,
 ): EvolutiveParams {
   const record = evolutiveDiscounts?.[0] ?? undefined;
@@ -52,7 +52,7 @@ export function useParamsEvolutiveDiscount({
   evolutiveDiscounts,
   totalPeopleInterested,
 }: {
-  evolutiveDiscounts?: (SaleEvolutiveDiscount | null)[] | null;
+  evolutiveDiscounts?: (SaleEvolutiveDiscount | null | undefined)[] | null;
   totalPeopleInterested?: number | null;
 }): EvolutiveParams {
   return useMemo(

@@ -1,20 +1,20 @@
 export interface SimilarProductBrand {
   id: string;
   name?: string | null;
-  categoriesTags?: (string | null)[] | null;
+  categoriesTags?: (string | null | undefined)[] | null;
 }
 
 export interface SimilarProduct {
   id: string;
   image?: string | null;
-  images?: (string | null)[] | null;
+  images?: (string | null | undefined)[] | null;
   name?: string | null;
   description?: string | null;
   brand?: SimilarProductBrand | null;
 }
 
 export interface SimilarBrand extends SimilarProductBrand {
-  products?: { items?: (SimilarProduct | null)[] | null } | null;
+  products?: { items?: (SimilarProduct | null | undefined)[] | null } | null;
 }
 
 const MAX_SHOWN = 6;

@@ -18,7 +18,7 @@ export default function HorizontalTags({
   maxNumberTopics,
   style,
 }: {
-  tags?: (string | null)[] | null;
+  tags?: (string | null | undefined)[] | null;
   maxNumberTopics?: number;
   style?: StyleProp<ViewStyle>;
 }) {

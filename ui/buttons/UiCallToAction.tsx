@@ -19,6 +19,7 @@ export interface UiCallToActionProps extends ClickTracking {
   onPress?: (event: GestureResponderEvent) => void;
   /** Places the button; its size stays 36 by 36. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const { grey } = palette.frels;

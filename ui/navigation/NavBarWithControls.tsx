@@ -18,6 +18,7 @@ export interface HeaderRightParams extends ClickTracking {
   handlePress?: () => void;
   activeFillColor?: string;
   isActive?: boolean;
+  testID?: string;
 }
 
 /** The route options a bar reads, or the record a screen passes when it draws the bar itself. */

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../../../ui/theme/palette';
+import { useAppSelector } from '../../store/storeHooks';
 
 /** The parameters as text; a record that cannot be written out is said so instead of thrown. */
 export function describeParams(params: unknown): string {
@@ -19,6 +20,8 @@ export function describeParams(params: unknown): string {
  */
 export function RoutePlaceholder() {
   const route = useRoute();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const phone = useAppSelector((state) => state.auth.user?.phone);
   return (
     <ScrollView contentContainerStyle={styles.container} testID={`placeholder-${route.name}`}>
       <Text style={styles.name} testID="placeholder-route">
@@ -26,6 +29,9 @@ export function RoutePlaceholder() {
       </Text>
       <Text style={styles.params} testID="placeholder-params">
         {describeParams(route.params)}
+      </Text>
+      <Text style={styles.params} testID="placeholder-session">
+        {isLoggedIn ? `Connecté : ${phone ?? 'sans numéro'}` : 'Non connecté'}
       </Text>
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { NavBarWithLogo } from '../../../ui/navigation/NavBarWithLogo';
 import { barHeader } from '../barHeader';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { SalesStackParamList } from '../routes';
+import BrandPage from '../../../sales/BrandDetailsView/BrandPage';
 import { SalesTabNavigator } from '../../../sales/navigation/SalesTabNavigator';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
@@ -24,7 +25,7 @@ export function SalesStackNavigator() {
         component={SalesTabNavigator}
         options={{ header: () => <NavBarWithLogo /> }}
       />
-      <Stack.Screen name="BrandDetailsView" component={RoutePlaceholder} options={overContent} />
+      <Stack.Screen name="BrandDetailsView" component={BrandPage} options={overContent} />
       <Stack.Screen name="Product" component={RoutePlaceholder} options={overContent} />
     </Stack.Navigator>
   );

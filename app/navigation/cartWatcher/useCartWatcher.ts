@@ -1,0 +1,99 @@
+import { useContext, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import type { CartBrandGroup } from '../../../api/records/cartTypes';
+import { CART_SAVED_KEY } from '../../cart/cartSlice';
+import { getCartBrandproducts } from '../../cart/cartSelectors';
+import { handleNotifService } from '../../notifications/handleNotifService';
+import { isNotifServiceReady, NotificationContext } from '../../notifications/NotificationContext';
+import { removeNotifService } from '../../notifications/removeNotifService';
+import { getData, storeData } from '../../persistence/deviceStorage';
+import type { RootState } from '../../store/configureAppStore';
+import { useAppSelector } from '../../store/storeHooks';
+import type { NotifServiceContract } from '../../../platform/notifications/notifications';
+import { ABANDONED_CART_IDS, abandonedCartReminders } from './abandonedCartReminders';
+import { logger } from '../../../platform/logger/logger';
+
+export interface SavedCart {
+  cartBrandproducts: CartBrandGroup[];
+  isNotif: boolean;
+  isMail: boolean;
+  date: number;
+}
+
+async function cancelReminders(notifService: NotifServiceContract): Promise<void> {
+  for (const id of ABANDONED_CART_IDS) {
+    try {
+      await removeNotifService({ notifService, id });
+    } catch (error) {
+      logger.log(`cancel reminder ${id} failed`, error);
+    }
+  }
+}
+
+function allowsAlerts(notifService: NotifServiceContract): Promise<boolean> {
+  return new Promise((resolve) => {
+    try {
+      notifService.checkPermission((permissions) => resolve(permissions?.alert === true));
+    } catch (error) {
+      logger.log('checkPermission failed', error);
+      resolve(false);
+    }
+  });
+}
+
+/**
+ * Runs one watch of the cart: saves it on the device and, when its content changed and alerts
+ * are allowed, replaces the pending abandoned-cart reminders by those due now. An empty cart
+ * cancels them.
+ */
+export async function watchCart({
+  groups,
+  notifService,
+  isAuth,
+  now = Date.now(),
+}: {
+  groups: CartBrandGroup[];
+  notifService: NotifServiceContract;
+  isAuth: () => boolean;
+  now?: number;
+}): Promise<void> {
+  if (groups.length === 0) {
+    await cancelReminders(notifService);
+    return;
+  }
+  const previous = await getData<Partial<SavedCart>>({ storageKey: CART_SAVED_KEY });
+  const reminders = abandonedCartReminders(groups, now);
+  const saved: SavedCart = { cartBrandproducts: groups, isNotif: true, isMail: true, date: now };
+  void storeData({ storageKey: CART_SAVED_KEY, value: saved });
+  if (!(await allowsAlerts(notifService))) return;
+  if (JSON.stringify(previous?.cartBrandproducts) === JSON.stringify(groups)) return;
+  // Reminders of the earlier cart that are no longer due must not fire.
+  await cancelReminders(notifService);
+  for (const notifToSend of reminders) {
+    try {
+      await handleNotifService({ hasConfirmation: false, notifService, notifToSend, isAuth });
+    } catch (error) {
+      logger.log(`reminder ${notifToSend.id} not scheduled`, error);
+    }
+  }
+}
+
+/**
+ * The cart watcher of the main stack: after every change of the cart's brand groups, and once
+ * the notification service becomes ready.
+ */
+export function useCartWatcher(): void {
+  const groups = useAppSelector(getCartBrandproducts);
+  const service = useContext(NotificationContext);
+  const store = useStore<RootState>();
+  const ready = isNotifServiceReady(service) ? service : undefined;
+  useEffect(() => {
+    if (!ready) return;
+    void watchCart({
+      groups: Array.isArray(groups) ? groups : [],
+      notifService: ready,
+      isAuth: () => Boolean(store.getState().auth.isLoggedIn),
+    }).catch((error) => logger.log('cart watcher failed', error));
+  }, [groups, ready, store]);
+}

@@ -1,0 +1,281 @@
+import { getStateFromPath, pathFromLink, stateFromLink } from '../linking';
+import { isKnownRouteName } from '../routes';
+import { pushNavigation, readPushPayload } from './pushRoute';
+
+/** The route names a navigation passes through, outermost first, and the last parameters. */
+function summarise(target: ReturnType<typeof pushNavigation>): string {
+  if (!target) return 'ignored';
+  const names: string[] = [target.name];
+  let params = target.params;
+  while (params && typeof params.screen === 'string') {
+    names.push(params.screen);
+    params = params.params as Record<string, unknown> | undefined;
+  }
+  return params ? `${names.join(' > ')} ${JSON.stringify(params)}` : names.join(' > ');
+}
+
+describe('push payloads', () => {
+  it.each([
+    ['route in the data', { routeName: 'Cart' }, 'MainNavigator > MainBottomTabNavigator > Cart'],
+    [
+      'route under payload',
+      { payload: { routeName: 'Home' } },
+      'MainNavigator > MainBottomTabNavigator > Home',
+    ],
+    [
+      'empty route in the data, route under payload',
+      { routeName: '', payload: { routeName: 'Home' } },
+      'MainNavigator > MainBottomTabNavigator > Home',
+    ],
+    [
+      'JSON parameters',
+      { routeName: 'BrandDetailsView', routeParams: '{"objectID":"b1"}' },
+      'MainNavigator > MainBottomTabNavigator > Sales > BrandDetailsView {"objectID":"b1"}',
+    ],
+    [
+      'record parameters',
+      { routeName: 'Product', routeParams: { id: 'p1' } },
+      'MainNavigator > MainBottomTabNavigator > Sales > Product {"id":"p1"}',
+    ],
+    [
+      'parameters in both places: those of the data',
+      { routeName: 'Product', routeParams: { id: 'top' }, payload: { routeParams: { id: 'in' } } },
+      'MainNavigator > MainBottomTabNavigator > Sales > Product {"id":"top"}',
+    ],
+    [
+      'mixed: route in the data, parameters under payload',
+      { routeName: 'LevelCompleted', payload: { routeParams: '{"item":{"id":"l2"}}' } },
+      'MainNavigator > LevelCompleted {"item":{"id":"l2"}}',
+    ],
+    ['a main-stack route', { routeName: 'Reward' }, 'MainNavigator > Reward'],
+    [
+      'a navigator with its own screen',
+      {
+        routeName: 'LoginStackNavigator',
+        routeParams: { screen: 'OnBoardingExpressLogin', params: { previousScreen: 'Cart' } },
+      },
+      'MainNavigator > LoginStackNavigator > OnBoardingExpressLogin {"previousScreen":"Cart"}',
+    ],
+    [
+      'the profile tab',
+      { routeName: 'ProfilePublic', routeParams: { id: 'u9' } },
+      'MainNavigator > MainBottomTabNavigator > Profile > ProfilePublic {"id":"u9"}',
+    ],
+    ['no route anywhere', { type: 'sale', futureDate: '2027-01-01' }, 'ignored'],
+    ['empty route in both places', { routeName: '', payload: { routeName: '' } }, 'ignored'],
+    ['unknown route', { routeName: 'Casino' }, 'ignored'],
+    ['route name that is not text', { routeName: 42 }, 'ignored'],
+    ['inherited property name', { routeName: 'constructor' }, 'ignored'],
+    ['parameters that are not JSON', { routeName: 'Product', routeParams: '{id:' }, 'ignored'],
+    ['JSON that is not a record', { routeName: 'Product', routeParams: '[1,2]' }, 'ignored'],
+    [
+      'parameters naming an unknown inner screen',
+      { routeName: 'MainBottomTabNavigator', routeParams: { screen: 'Nowhere' } },
+      'ignored',
+    ],
+    ['an onboarding route, which may not be mounted', { routeName: 'OnBoarding' }, 'ignored'],
+    ['no data at all', undefined, 'ignored'],
+  ])('%s', (_, data, expected) => {
+    expect(summarise(pushNavigation(data))).toBe(expected);
+  });
+
+  it('reports what it read: false values of the data give way to the payload', () => {
+    expect(
+      readPushPayload({
+        routeName: 'Cart',
+        type: 0,
+        futureDate: '',
+        payload: { type: 'cart', futureDate: '2027-02-01', routeParams: { a: 1 } },
+      }),
+    ).toEqual({
+      routeName: 'Cart',
+      routeParams: { a: 1 },
+      futureDate: '2027-02-01',
+      type: 'cart',
+    });
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['quorvy://produit/p1', 'produit/p1'],
+    ['QUORVY://panier', 'panier'],
+    ['https://links.quorvy.test/marques/b2', 'marques/b2'],
+    ['https://links.quorvy.test', ''],
+    ['https://links.quorvy.test.evil.example/produit/1', undefined],
+    ['https://ailleurs.example/produit/1', undefined],
+    ['http://links.quorvy.test/produit/1', undefined],
+    [42, undefined],
+  ])('the path of %s is %s', (url, path) => {
+    expect(pathFromLink(url)).toBe(path);
+  });
+
+  it.each([
+    ['produit/p1', 'Product', { id: 'p1' }],
+    ['marques/b%20b', 'BrandDetailsView', { objectID: 'b b' }],
+    ['panier', 'Cart', undefined],
+    ['home', 'Home', undefined],
+    ['profile', 'Profile', undefined],
+    ['ventes', 'SalesScreenTab', undefined],
+  ])('%s opens %s inside the tabs, above the first screens', (path, route, params) => {
+    const state = getStateFromPath(path);
+    const main = state?.routes[0];
+    expect(main?.name).toBe('MainNavigator');
+    const tabs = main?.state?.routes.at(-1);
+    expect(tabs?.name).toBe('MainBottomTabNavigator');
+    // The tabs' own first screen is beneath what the link opens.
+    expect(main?.state?.routes[0].name).toBe('MainBottomTabNavigator');
+    let leaf = tabs?.state?.routes.at(-1);
+    if (leaf?.state) leaf = leaf.state.routes.at(-1);
+    expect(leaf?.name).toBe(route);
+    expect(leaf?.params).toEqual(params);
+  });
+
+  it.each(['casino', 'produit', 'produit/1/2/3', '%E0%A4%A', 'MainNavigator', 'Sales/Product'])(
+    'refuses the path %s',
+    (path) => {
+      expect(getStateFromPath(path)).toBeUndefined();
+    },
+  );
+});
+
+// A generator of malformed input, repeatable from its seed.
+function random(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+}
+
+const pieces = [
+  '',
+  '/',
+  '//',
+  '?',
+  '#',
+  '%',
+  '%E0%A4',
+  '%00',
+  '..',
+  '.',
+  ':',
+  '@',
+  ' ',
+  '\u0000',
+  '\uFFFF',
+  '😱',
+  'produit',
+  'marques',
+  'panier',
+  'home',
+  'profile',
+  'ventes',
+  'dev',
+  'MainNavigator',
+  'Cart',
+  'Product',
+  'constructor',
+  '__proto__',
+  'screen',
+  'quorvy://',
+  'https://',
+  'links.quorvy.test',
+  'javascript:alert(1)',
+  '{"',
+  '"}',
+  '[',
+  ']',
+  '{}',
+  'null',
+  'undefined',
+  'a'.repeat(300),
+  '?objectID=1',
+  '&id=2',
+  '=',
+  ';',
+  '\\',
+];
+const values: unknown[] = [
+  undefined,
+  null,
+  '',
+  0,
+  1,
+  -1,
+  NaN,
+  true,
+  false,
+  [],
+  {},
+  [1],
+  'Cart',
+  'Product',
+  'Nowhere',
+  'constructor',
+  'toString',
+  '__proto__',
+  '{"id":"p1"}',
+  '{bad',
+  '[]',
+  'null',
+  '42',
+  '"text"',
+  { screen: 'Nowhere' },
+  { screen: 'Cart' },
+  { screen: 42 },
+  { params: 'x' },
+  { screen: 'Sales', params: { screen: 'Nope' } },
+  Object.create(null),
+];
+
+describe('fuzz', () => {
+  const next = random(20271226);
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+
+  function knownAllTheWay(state: unknown): boolean {
+    const routes = (state as { routes?: { name: unknown; state?: unknown }[] })?.routes ?? [];
+    return routes.every(
+      (route) => isKnownRouteName(route.name) && (!route.state || knownAllTheWay(route.state)),
+    );
+  }
+
+  it('600 malformed links: none throws, none opens an unknown route', () => {
+    for (let run = 0; run < 600; run += 1) {
+      const length = 1 + Math.floor(next() * 5);
+      const path = Array.from({ length }, () => pick(pieces)).join(pick(['/', '', '?', '%']));
+      const url =
+        pick(['quorvy://', 'https://links.quorvy.test/', 'https://x.example/', '']) + path;
+      let state: unknown;
+      expect(() => {
+        state = stateFromLink(url);
+      }).not.toThrow();
+      if (state) expect(knownAllTheWay(state)).toBe(true);
+    }
+  });
+
+  it('600 malformed push payloads: none throws, none leads to an unknown route', () => {
+    for (let run = 0; run < 600; run += 1) {
+      const record = (): Record<string, unknown> => ({
+        ...(next() < 0.7 ? { routeName: pick(values) } : {}),
+        ...(next() < 0.7 ? { routeParams: pick(values) } : {}),
+        ...(next() < 0.3 ? { type: pick(values), futureDate: pick(values) } : {}),
+      });
+      const data =
+        next() < 0.2
+          ? pick(values)
+          : {
+              ...record(),
+              ...(next() < 0.5 ? { payload: next() < 0.8 ? record() : pick(values) } : {}),
+            };
+      let target: ReturnType<typeof pushNavigation>;
+      expect(() => {
+        target = pushNavigation(data);
+      }).not.toThrow();
+      if (target!) {
+        const names = summarise(target).split(' {')[0].split(' > ');
+        expect(names.every(isKnownRouteName)).toBe(true);
+      }
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { pressAlertButton, readAlert } from './alerts';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+import {
+  eventually,
+  openProfile,
+  pickAvatar,
+  pngPicture,
+  signInOnSamples,
+  userOf,
+} from './profileJourney';
+
+let cloud: Devcloud;
+let app: OpenedApp;
+
+beforeAll(async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  app = await openApp(undefined, { skipOnboarding: true });
+});
+
+afterAll(async () => {
+  await app.browser.close();
+  await cloud.close();
+});
+
+const JPEG_START = [0xff, 0xd8];
+
+it('a new user sets an avatar that survives a reload, replaces it, and edits the profile', async () => {
+  const { page } = app;
+  const phone = '+33655443301';
+  await signInOnSamples(page, cloud, phone);
+  await openProfile(page);
+  const userId = String(userOf(cloud, phone)?.id);
+  const folder = `user-profile/${userId}/thumbnail/`;
+
+  // A newcomer: the logo mark and the placeholder name.
+  await page.getByTestId('avatar-logo').waitFor();
+  expect(await page.getByTestId('profile-name').textContent()).toBe('Ton nom, ton prénom');
+
+  await pickAvatar(page, pngPicture(640, 480, [200, 40, 90]));
+  await page.getByTestId('avatar-picture').waitFor();
+  const first = await eventually(() => {
+    const image = userOf(cloud, phone)?.image;
+    return typeof image === 'string' && image !== '' ? image : undefined;
+  });
+  expect(first).toMatch(new RegExp(`^${folder}[0-9a-f-]{36}\\.jpeg$`));
+  expect(cloud.files.keysUnder(folder)).toEqual([first, `${first}@lg`, `${first}@md`]);
+  for (const key of cloud.files.keysUnder(folder)) {
+    const stored = cloud.files.get(key);
+    expect(stored?.contentType).toBe('image/jpeg');
+    expect([...(stored?.data.subarray(0, 2) ?? [])]).toEqual(JPEG_START);
+  }
+
+  // After a reload the frame draws the stored avatar through the image endpoint.
+  const avatarRequest = page.waitForRequest((request) =>
+    decodeURIComponent(request.url()).includes(first),
+  );
+  await openProfile(page);
+  await avatarRequest;
+  await page.getByTestId('avatar-picture').waitFor();
+
+  await pickAvatar(page, pngPicture(300, 300, [20, 160, 60]), 'autre.png');
+  const second = await eventually(() => {
+    const image = userOf(cloud, phone)?.image;
+    return typeof image === 'string' && image !== first ? image : undefined;
+  });
+  await eventually(() => (cloud.files.keysUnder(folder).length === 3 ? true : undefined));
+  expect(cloud.files.keysUnder(folder)).toEqual([second, `${second}@lg`, `${second}@md`]);
+
+  await page.getByText('Modifier mon profil').click();
+  await page.getByTestId('firstName').fill('Al');
+  await page.getByTestId('lastName').fill('Bo');
+  await page.getByTestId('email').fill('al.bo@example.fr');
+  await page.getByText('Modifier', { exact: true }).click();
+  const alert = await readAlert(page);
+  expect(alert.title).toBe('✅');
+  expect(alert.message).toContain("Ton profil vient d'être modifié Al");
+  await pressAlertButton(page, 'OK');
+  expect(userOf(cloud, phone)).toMatchObject({
+    firstName: 'Al',
+    lastName: 'Bo',
+    username: 'al.bo',
+    email: 'al.bo@example.fr',
+  });
+
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Al Bo', { exact: true }).waitFor();
+  expect(app.pageErrors).toEqual([]);
+});

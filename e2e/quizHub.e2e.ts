@@ -1,0 +1,102 @@
+import { ChallengeIdByName } from '../api/challenges/ChallengeIdByName';
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { signInOnSamples } from './signInOnSamples';
+
+let cloud: Devcloud;
+let app: OpenedApp;
+const phone = '+33644000101';
+
+beforeAll(async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  // The version's news sheet has been seen on this device: it would cover the hub.
+  app = await openApp(
+    (page) =>
+      void page.addInitScript(() =>
+        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
+      ),
+    { path: 'dev', skipOnboarding: true },
+  );
+});
+
+afterAll(async () => {
+  await app.browser.close();
+  await cloud.close();
+});
+
+const userOf = () => cloud.db.listRecords('User').find((u) => u.phone === phone);
+const totalOf = () => Number(userOf()?.totalPointsNumber ?? 0);
+
+it('collects a link challenge on the hub, then the day’s quizzes move the total and start the streak', async () => {
+  const { page } = app;
+  await signInOnSamples(page, cloud, phone);
+  await page.goto(appUrl('home'));
+  const points = page.getByTestId('hub-points');
+  await page.getByText('Suis-nous sur Instagram').waitFor();
+  await expectText(points, '90');
+
+  // The link opens in a new tab; three seconds after the backend's answer the reward waits.
+  const card = page.getByTestId(`challenge-${ChallengeIdByName.FOLLOW_SOCIAL_QUORVY}`);
+  await page
+    .context()
+    .route('https://www.instagram.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Instagram</p>' }),
+    );
+  const tab = page.context().waitForEvent('page');
+  await card.getByText('Suis-nous sur Instagram').click();
+  const opened = await tab;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://www.instagram.com/quorvy/');
+  const pressedAt = Date.now();
+  await card.getByText('Récupérer').waitFor({ timeout: 8000 });
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(2500);
+
+  await card.getByText('Récupérer').click();
+  await expectText(points, '110');
+  await card.waitFor({ state: 'detached' });
+  expect(totalOf()).toBe(110);
+  expect(
+    cloud.db
+      .listRecords('UserChallenge')
+      .find(
+        (l) =>
+          l.userID === userOf()?.id && l.challengeID === ChallengeIdByName.FOLLOW_SOCIAL_QUORVY,
+      ),
+  ).toMatchObject({ isEnded: true });
+
+  // The day's quizzes, answered one after the other.
+  await page.getByText('Répondre aux Quiz', { exact: true }).click();
+  for (const answer of ['Le lin', 'De Provence', 'La laine']) {
+    const button = page.getByText(answer, { exact: true }).locator('visible=true').first();
+    await button.click();
+    await page.getByText('Suivant').locator('visible=true').first().waitFor();
+    if (answer !== 'La laine')
+      await page.getByText('Suivant').locator('visible=true').first().click();
+  }
+  await waitUntil(() => cloud.db.listRecords('UserQuizz').length === 3);
+  const credited = cloud.db
+    .listRecords('UserQuizz')
+    .reduce((sum, answer) => sum + Number(answer.pointNumber ?? 0), 0);
+  expect(credited).toBeGreaterThan(0);
+
+  await page.goto(appUrl('home'));
+  await expectText(page.getByTestId('hub-points'), String(110 + credited));
+  expect(totalOf()).toBe(110 + credited);
+  await page.getByText('Ma série').waitFor();
+  await page.getByText('Jour', { exact: true }).first().waitFor();
+  expect(app.pageErrors).toEqual([]);
+});
+
+async function expectText(locator: ReturnType<OpenedApp['page']['getByTestId']>, text: string) {
+  for (let waited = 0; (await locator.textContent()) !== text && waited < 10_000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await locator.textContent()).toBe(text);
+}
+
+async function waitUntil(check: () => boolean) {
+  for (let waited = 0; !check() && waited < 10_000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(check()).toBe(true);
+}

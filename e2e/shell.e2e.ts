@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { addArgs } from '../app/cart/cartFixtures';
+import { addProduct } from '../app/cart/cartSlice';
+import { configureAppStore } from '../app/store/configureAppStore';
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { openLink, shownRoute } from './appNavigation';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+
+let app: OpenedApp | undefined;
+let cloud: Devcloud | undefined;
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+  await cloud?.close();
+  cloud = undefined;
+});
+
+async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
+  await page.getByPlaceholder('Numéro de téléphone (+33…)').fill(phone);
+  await page.getByText('Recevoir le code').click();
+  await page.getByText('Code envoyé par SMS.').waitFor();
+  await page.getByPlaceholder('Code à 6 chiffres').fill(devcloud.outbox.lastCode(phone) ?? '');
+  await page.getByText('Valider le code').click();
+  await page.getByText('Connecté.').waitFor();
+}
+
+it('a sign-in survives a reload, and the profile link opens the profile inside the tabs', async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  app = await openApp(undefined, { path: 'dev', skipOnboarding: true });
+  const { page } = app;
+  const phone = '+33611223344';
+  await signInOnSamples(page, cloud, phone);
+
+  const companyCheck = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/graphql') &&
+      (request.postData() ?? '').includes('usersCompanyByPhone'),
+  );
+  const restore = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/graphql') && (request.postData() ?? '').includes('usersByPhone'),
+  );
+  await page.goto(page.url().replace(/\/dev$/, '/profile'));
+  // The user's record is read under the user's own token, and the store gets the user: its
+  // phone leads to the company check.
+  expect((await restore).headers().authorization).toBeTruthy();
+  const request = await companyCheck;
+  expect(request.headers().authorization).toBeTruthy();
+  expect(request.postDataJSON()).toMatchObject({ variables: { userPhone: phone } });
+  // The profile, which sends signed-out users to the sign-in, stays open inside the tabs.
+  await shownRoute(page, 'ProfilePublic');
+  await page.waitForTimeout(1000);
+  await shownRoute(page, 'ProfilePublic');
+  // The same screen through the app's own scheme, from another tab.
+  await page.getByTestId('tab-Cart').click();
+  await shownRoute(page, 'MainCart');
+  expect(await openLink(page, 'quorvy://profile')).toBe(true);
+  await shownRoute(page, 'ProfilePublic');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('with devcloud stopped the offline sheet appears, and "Recharger l\'application" rebuilds the tree', async () => {
+  app = await openApp(undefined, { path: 'panier', skipOnboarding: true });
+  const { page } = app;
+  await page.getByText('Internet est cassé ⚡️').waitFor();
+  await page.getByText('Tu ne sembles plus connecté à internet').waitFor();
+  const events = () =>
+    page.evaluate(() =>
+      (
+        (window as unknown as { __analyticsEvents__: { type: string; name?: string }[] })
+          .__analyticsEvents__ ?? []
+      ).filter((event) => event.name === 'NoInternetBottomSheets'),
+    );
+  expect(await events()).toHaveLength(1);
+
+  // The backend is back; the tree built anew finds the connection and keeps the sheet hidden.
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  await shownRoute(page, 'MainCart');
+  await page.getByText("Recharger l'application").click();
+  await page.getByText('Internet est cassé ⚡️').waitFor({ state: 'hidden' });
+  // A tree built anew starts on the first tab, with no history.
+  await shownRoute(page, 'SalesScreenTab');
+  const clicks = await page.evaluate(() =>
+    (
+      (window as unknown as { __analyticsEvents__: { type: string; event?: string }[] })
+        .__analyticsEvents__ ?? []
+    ).filter((event) => event.event?.includes('clickOnRefresh')),
+  );
+  expect(clicks).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('the cart count on the tab follows the cart: a saved cart of 3 units is restored and shown', async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  const store = configureAppStore();
+  store.dispatch(addProduct(addArgs({ id: 'p1', name: 'Pull' })));
+  store.dispatch(addProduct(addArgs({ id: 'p1', name: 'Pull' })));
+  store.dispatch(addProduct(addArgs({ id: 'p2', storeId: 'sku-p2', name: 'Bonnet' })));
+  const savedAt = 1_000;
+  const saved = JSON.stringify({
+    cartBrandproducts: store.getState().cart.brandproducts,
+    isNotif: true,
+    isMail: true,
+    date: savedAt,
+  });
+  app = await openApp(
+    (page) =>
+      void page.addInitScript((value) => {
+        // Only on the first load: later loads keep what the app wrote.
+        if (!window.sessionStorage.getItem('seeded')) {
+          window.localStorage.setItem('cartSaved', value);
+          window.sessionStorage.setItem('seeded', 'yes');
+        }
+      }, saved),
+    { skipOnboarding: true },
+  );
+  const { page } = app;
+  const count = page.getByTestId('tab-Cart-count');
+  await count.waitFor();
+  expect(await count.textContent()).toBe('3');
+  // The cart watcher saved the restored cart again, with a new date.
+  await page.waitForFunction(
+    (before) => JSON.parse(window.localStorage.getItem('cartSaved') ?? '{}').date > before,
+    savedAt,
+  );
+  expect(app.pageErrors).toEqual([]);
+});

@@ -1,0 +1,71 @@
+import { backArrowTarget } from './backArrowTarget';
+import { fillOffset, fillRightBorder, progressOfStep } from './progressBarRules';
+import { progressStepOf, type ProgressContext, type ProgressScreen } from './progressSteps';
+
+describe('the back arrow', () => {
+  it.each([
+    [
+      'a tab of the bottom tabs',
+      { stack: 'MainBottomTabNavigator', previousScreen: 'Sales' },
+      { kind: 'navigate', name: 'MainBottomTabNavigator', params: { screen: 'Sales', params: {} } },
+    ],
+    [
+      'a brand page inside the sales tab',
+      {
+        stack: 'Sales',
+        previousScreen: 'BrandDetailsView',
+        previousScreenParams: { objectID: 'b1', name: 'Lumi', image: 'lumi.png' },
+      },
+      {
+        kind: 'navigate',
+        name: 'Sales',
+        params: {
+          screen: 'BrandDetailsView',
+          params: { objectID: 'b1', name: 'Lumi', image: 'lumi.png' },
+        },
+      },
+    ],
+    ['only the screen to return to', { previousScreen: 'QuizHome' }, { kind: 'back' }],
+    ['a stack without its screen', { stack: 'Sales' }, { kind: 'back' }],
+    ['a stack named by nothing', { stack: undefined, previousScreen: 'Sales' }, { kind: 'back' }],
+    ['no parameters', undefined, { kind: 'back' }],
+  ])('%s', (_case, params, target) => {
+    expect(backArrowTarget(params)).toEqual(target);
+  });
+});
+
+describe('the progress bar', () => {
+  it.each([
+    // steps, step, progress, offset of the fill on a 140-wide track, right border
+    [7, 1, 100 / 7, -120, 2],
+    [7, 7, 100, 0, 0],
+    [3, 2, 200 / 3, -140 / 3, 2],
+    [3, 3, 100, 0, 0],
+  ])('%i steps at step %i', (steps, step, progress, offset, border) => {
+    expect(progressOfStep(step, steps)).toBeCloseTo(progress);
+    expect(fillOffset(progressOfStep(step, steps), 140)).toBeCloseTo(offset);
+    expect(fillRightBorder(step, steps)).toBe(border);
+  });
+
+  it('starts hidden: no progress is the whole width to the left', () => {
+    expect(fillOffset(0, 140)).toBe(-140);
+  });
+});
+
+describe('the step of each screen', () => {
+  const inLogin: ProgressContext = { previousScreen: 'Sales' };
+  it.each<[ProgressScreen, ProgressContext, number]>([
+    ['OnBoarding', {}, 1],
+    ['OnBoardingWelcome', {}, 2],
+    ['OnBoardingQuizz', {}, 3],
+    ['OnBoardingQuizz', { hasAnswered: true }, 4],
+    ['OnBoardingExpressLogin', inLogin, 1],
+    ['OnBoardingGetPhoneNumber', {}, 5],
+    ['OnBoardingVerificationPhoneNumber', inLogin, 2],
+    ['OnBoardingVerificationPhoneNumber', {}, 6],
+    ['OnBoardingSuccess', inLogin, 3],
+    ['OnBoardingSuccess', { previousScreen: false }, 7],
+  ])('%s %j sets %i', (screen, context, step) => {
+    expect(progressStepOf(screen, context)).toBe(step);
+  });
+});

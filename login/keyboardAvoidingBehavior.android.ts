@@ -1,0 +1,2 @@
+/** Android resizes the window itself. */
+export const keyboardAvoidingBehavior = undefined;

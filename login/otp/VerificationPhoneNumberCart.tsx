@@ -1,0 +1,53 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
+import { AppIcon } from '../../ui/drawings/AppIcon';
+import { UIViewContainer } from '../../ui/layout/UIViewContainer';
+import { normalizePixel } from '../../ui/theme/normalizePixel';
+import { palette } from '../../ui/theme/palette';
+import { checkoutHeaderOptions } from '../checkoutHeaderOptions';
+import { KeyboardScreen } from '../KeyboardScreen';
+import type { CodeStepRouteParams } from '../loginRoutes';
+import { OneTimeCodeField } from './OneTimeCodeField';
+import { useOneTimeCodeStep } from './useOneTimeCodeStep';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.frels.grey.white },
+  content: { paddingTop: normalizePixel(48), alignItems: 'center', gap: normalizePixel(32) },
+});
+
+/** The header of the route: "Connexion 2/2", and the caret one screen back. */
+export const screenOptions: (props: {
+  navigation: { goBack(): void };
+}) => NativeStackNavigationOptions = ({ navigation }) =>
+  checkoutHeaderOptions('Connexion 2/2', () => navigation.goBack());
+
+/** The checkout's one-time-code step; it goes on to the address, payment or summary. */
+export function VerificationPhoneNumberCart({ route }: { route: { params: CodeStepRouteParams } }) {
+  const step = useOneTimeCodeStep('VerificationPhoneNumberCart', route.params);
+  return (
+    <View style={styles.screen}>
+      <KeyboardScreen>
+        <UIViewContainer style={{ flex: 1 }}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <AppIcon />
+            <OneTimeCodeField
+              code={step.code}
+              onChangeCode={step.onChangeCode}
+              letterSpacing={10}
+            />
+          </ScrollView>
+          <UiPrincipalButton
+            isFullWidth
+            label="Je finalise ma connexion"
+            isDisabled={!step.canSubmit}
+            onPress={() => void step.verifyOtp()}
+            analyticsPageName="Cart"
+            analyticsEventName="VerificationPhoneNumber"
+          />
+        </UIViewContainer>
+      </KeyboardScreen>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+// Sessions are recorded on phones only.
+export function startSessionRecorder(): void {}

@@ -1,0 +1,173 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import { canSeeProductGrid } from '../../api/records/brandSaleState';
+import { hasToDisplayCodePromoModal } from '../../app/prompts/codePromoModal';
+import { setIsVisibleCodePromoModal } from '../../app/store/logicSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
+import { analytics } from '../../platform/analytics/analytics';
+import { useHeaderHeight } from '../../ui/navigation/HeaderHeightContext';
+import type { NavBarOptions } from '../../ui/navigation/NavBarWithControls';
+import { useObserver, type ObserverValues } from '../../ui/navigation/useObserver';
+import { palette } from '../../ui/theme/palette';
+import type { PageBrand } from '../brandHeader/brandHeaderModel';
+import {
+  brandProductsVariables,
+  useBrandProductsPage,
+  useBrandRecord,
+  useOwnerBrands,
+} from '../brandPageQueries';
+import {
+  gridReducer,
+  initialGridState,
+  mayAskNextPage,
+  nextPageFrom,
+  type GridState,
+} from './brandGrid';
+import type { CardProduct } from './ProductCard';
+
+const { grey, colors } = palette.frels;
+
+const asBrand = (record: unknown, objectID: string): PageBrand | null =>
+  record && typeof record === 'object' ? ({ ...record, id: objectID } as PageBrand) : null;
+
+/**
+ * Everything the brand page decides: the brand read at each focus (the latest read wins), the
+ * owner check, the welcome-code rule, the grid's pages, whether the grid shows, and the bar.
+ */
+export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const user = useAppSelector((state) => state.auth.user);
+  const isUserCompany = useAppSelector((state) => state.auth.isUserCompany === true);
+  const hasPurchases = useAppSelector((state) => state.logic.hasPurchases !== false);
+  const headerHeight = useHeaderHeight() ?? 0;
+
+  const [brand, setBrand] = useState<PageBrand | null>(() => asBrand(item, objectID));
+  const [isOwner, setIsOwner] = useState(false);
+  const [isScrolledPastHeader, setIsScrolledPastHeader] = useState(false);
+  const [grid, send] = useReducer(
+    gridReducer<CardProduct>,
+    objectID,
+    initialGridState<CardProduct>,
+  );
+  // The page loaders read the grid as it stands when they run, not as it was drawn.
+  const gridRef = useRef<GridState<CardProduct>>(grid);
+  useEffect(() => {
+    gridRef.current = grid;
+  }, [grid]);
+
+  const brandRead = useBrandRecord();
+  const ownerRead = useOwnerBrands();
+  const productsRead = useBrandProductsPage();
+  const readCount = useRef(0);
+
+  // Another brand on the same screen starts afresh.
+  useEffect(() => send({ type: 'brand', brandId: objectID }), [objectID]);
+
+  const loadPage = useCallback(
+    async (isFirst: boolean) => {
+      const from = isFirst ? 0 : nextPageFrom(gridRef.current);
+      const answer = await productsRead.fetch(brandProductsVariables(objectID, from));
+      if (!answer) {
+        send({ type: 'pageFailed', brandId: objectID });
+        return;
+      }
+      const page = answer.searchProducts;
+      send({
+        type: 'page',
+        brandId: objectID,
+        isFirst,
+        products: (page?.items ?? []).filter((product) => !!product) as CardProduct[],
+        total: page?.total,
+      });
+      analytics.track('Product List Viewed', { list_id: objectID });
+    },
+    // The document's fetch changes with the sign-in; the grid is always read under the API key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [objectID],
+  );
+
+  useEffect(() => {
+    void loadPage(true);
+  }, [loadPage]);
+
+  const askNextPage = useCallback(() => {
+    if (!mayAskNextPage(gridRef.current)) return;
+    send({ type: 'fetching' });
+    void loadPage(false);
+  }, [loadPage]);
+
+  const onEndList = useCallback(() => send({ type: 'end' }), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const read = ++readCount.current;
+      void brandRead.fetch({ id: objectID }).then((answer) => {
+        if (!answer || read !== readCount.current) return;
+        const next = asBrand(answer.getBrand, objectID);
+        setBrand(next);
+        if (next)
+          analytics.screen('BrandScreen', {
+            isInSale: next.isInSale,
+            brandId: objectID,
+            brandName: next.name,
+          });
+      });
+      if (isLoggedIn) {
+        void ownerRead.fetch({ userPhone: user?.phone }).then((answer) => {
+          if (!answer) return;
+          const items = answer.ownerBrandByPhone?.items ?? [];
+          setIsOwner(items.some((link) => link?.brandID === objectID));
+        });
+      } else {
+        setIsOwner(false);
+      }
+      void hasToDisplayCodePromoModal({ userId: user?.id }).then((isDue) => {
+        if (isDue && hasPurchases) dispatch(setIsVisibleCodePromoModal(true));
+      });
+      // The three loads run on focus and when these change while the page has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [user?.id, hasPurchases, objectID, grid.isOnEndList]),
+  );
+
+  const isInSale = useMemo(
+    () => !!brand && canSeeProductGrid(brand, { isCompanyUser: isUserCompany, isOwner }),
+    // Worked out again when the sale fields or the viewer change, not as time passes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [brand?.isInSale, brand?.flashSaleStartDate, brand?.flashSaleEndDate, isUserCompany, isOwner],
+  );
+
+  const onObserved = useCallback(
+    ({ observerPosition, scrollOffset }: ObserverValues) => {
+      if (observerPosition > 0 && scrollOffset > 0) {
+        const options: NavBarOptions = {
+          headerBackgroundOpacity: observerPosition < scrollOffset + headerHeight ? 1 : 0,
+        };
+        navigation.setOptions(options as object);
+      }
+      setIsScrolledPastHeader(scrollOffset > headerHeight);
+    },
+    [navigation, headerHeight],
+  );
+  const { ObserverComponent, getVerticalOffsetOnScroll } = useObserver(onObserved);
+
+  const backgroundColor =
+    isInSale && !grid.isOnEndList
+      ? grey.whiteDark
+      : isScrolledPastHeader
+        ? colors.yellowLight
+        : grey.white;
+
+  return {
+    brand,
+    isInSale,
+    grid,
+    askNextPage,
+    onEndList,
+    ObserverComponent,
+    onScroll: getVerticalOffsetOnScroll,
+    backgroundColor,
+  };
+}

@@ -1,0 +1,52 @@
+import type { LabelProfile } from './headerLabelKind';
+
+/** The brand record as the page and its header read it: every field may be absent. */
+export interface PageBrand {
+  id: string;
+  name?: string | null;
+  image?: string | null;
+  images?: (string | null)[] | null;
+  reduction?: number | null;
+  bio?: string | null;
+  transparency?: string | null;
+  link?: string | null;
+  instagram?: string | null;
+  isInSale?: boolean | null;
+  flashSaleStartDate?: string | null;
+  flashSaleEndDate?: string | null;
+  globalRating?: number | null;
+  votesNumber?: number | null;
+  rating1?: number | null;
+  rating2?: number | null;
+  rating3?: number | null;
+  rating4?: number | null;
+  rating5?: number | null;
+  topicsTags?: (string | null)[] | null;
+  categoriesTags?: (string | null)[] | null;
+  topics?: { items?: ({ topic?: { name?: string | null } | null } | null)[] | null } | null;
+  deliveryProfiles?: { items?: (LabelProfile | null)[] | null } | null;
+  evolutiveDiscounts?: {
+    items?:
+      | ({
+          id: string;
+          stepPercentage?: number | null;
+          stepPeopleNumber?: number | null;
+          stepNumber?: number | null;
+          isActive?: boolean | null;
+          notifiedNumber?: number | null;
+        } | null)[]
+      | null;
+  } | null;
+}
+
+/** The brand's topics: its tags, else the names of its topic records. */
+export function brandTopics(brand: PageBrand): string[] {
+  const tags = (brand.topicsTags ?? []).filter((tag): tag is string => !!tag);
+  if (tags.length > 0) return tags;
+  return (brand.topics?.items ?? [])
+    .map((item) => item?.topic?.name)
+    .filter((name): name is string => !!name);
+}
+
+export const brandLinks = (brand: PageBrand) =>
+  [brand.link, brand.instagram].filter((link): link is string => !!link);

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { graphqlCall, type GraphQLRequest } from '../../api/graphqlCall';
+import { SetHasUpdatedSalesContext } from '../../app/navigation/badges/badgeContexts';
+import { setAllProductTypes } from '../../app/store/logicSlice';
+import { recordedEvents } from '../../platform/analytics/recordingAnalytics';
+import { salesTestHarness } from '../testing/salesTestHarness';
+import { SalesTabNavigator } from './SalesTabNavigator';
+
+jest.mock('../../api/graphqlCall', () => ({
+  ...jest.requireActual('../../api/graphqlCall'),
+  graphqlCall: jest.fn(),
+}));
+const call = graphqlCall as jest.MockedFunction<typeof graphqlCall>;
+
+const DAY = 24 * 3600 * 1000;
+
+/** One brand per search, named after the search's category (or "toutes"). */
+function answer(request: GraphQLRequest) {
+  const and = (request.variables as { filter?: { and?: Record<string, Record<string, unknown>> } })
+    ?.filter?.and;
+  const category = (and?.categoriesTags?.matchPhrase as string | undefined) ?? 'toutes';
+  const upcoming = !!and?.flashSaleStartDate?.gt;
+  const start = Date.now() + (upcoming ? 2 : -1) * DAY;
+  return {
+    data: {
+      searchBrands: {
+        items: [
+          {
+            id: `${category}-${upcoming ? 'u' : 'o'}`,
+            name: `${upcoming ? 'Bientôt' : 'En vente'} ${category}`,
+            flashSaleStartDate: new Date(start).toISOString(),
+            flashSaleEndDate: new Date(Date.now() + 9 * DAY).toISOString(),
+          },
+        ],
+      },
+    },
+  } as never;
+}
+
+beforeEach(() => {
+  call.mockReset();
+  call.mockImplementation(async (request) => answer(request));
+});
+
+function show() {
+  const harness = salesTestHarness();
+  harness.store.dispatch(
+    setAllProductTypes({
+      productTypes: [
+        { name: 'Mode', order: 4 },
+        { name: 'Maison', order: 5 },
+      ],
+    }),
+  );
+  const setBadge = jest.fn();
+  render(
+    <harness.Wrapper>
+      <SetHasUpdatedSalesContext.Provider value={setBadge}>
+        <SalesTabNavigator />
+      </SetHasUpdatedSalesContext.Provider>
+    </harness.Wrapper>,
+  );
+  return { setBadge };
+}
+
+const selected = (label: string) => {
+  const { props } = screen.getByTestId(`category-${label}`);
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) as boolean;
+};
+
+it('opens on all sales, counts the screen and clears the sales badge', async () => {
+  const before = recordedEvents().length;
+  const { setBadge } = show();
+  await act(async () => {});
+  expect(screen.getAllByText('En vente toutes').length).toBeGreaterThan(0);
+  expect(selected('Toutes les ventes')).toBe(true);
+  expect(setBadge).toHaveBeenCalledWith(false);
+  expect(recordedEvents().slice(before)).toContainEqual({
+    type: 'screen',
+    name: 'SalesScreen',
+    properties: undefined,
+  });
+  expect(screen.getAllByTestId(/^category-/).map((chip) => chip.props.testID)).toEqual([
+    'category-Toutes les ventes',
+    'category-À venir',
+    'category-Derniers jours',
+    'category-Mode',
+    'category-Maison',
+  ]);
+});
+
+it('a chip opens its category: its lists load, the chip turns active, the press is counted', async () => {
+  show();
+  await act(async () => {});
+  const before = recordedEvents().length;
+  await act(async () => fireEvent.press(screen.getByTestId('category-Mode')));
+  expect(screen.getByText('En vente Mode')).toBeTruthy();
+  expect(screen.getByText('Bientôt Mode')).toBeTruthy();
+  expect(selected('Mode')).toBe(true);
+  expect(selected('Toutes les ventes')).toBe(false);
+  expect(recordedEvents().slice(before)).toContainEqual({
+    type: 'track',
+    event: 'event: click/SalesScreen/Tag',
+    properties: { item: 'Mode', index: 3 },
+  });
+  // The category's searches: its ongoing and upcoming sales, on top of the first tab's two.
+  expect(call.mock.calls.map(([r]) => (r.variables as { limit: number }).limit)).toEqual(
+    expect.arrayContaining([12, 30, 12, 100]),
+  );
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+
+import { showAlert } from '../../platform/alerts/alerts';
+import { analytics } from '../../platform/analytics/analytics';
+import { useAppSelector } from '../../app/store/storeHooks';
+import { sendVote, useOwnVotesForForm, useUserMode } from '../brandPageQueries';
+import { isVoteComplete, startFirstName, submitVoteVariables, voteHint } from './voteForm';
+
+export interface VoteBrand {
+  id: string;
+  name?: string | null;
+  image?: string | null;
+}
+
+/** The vote form's state: the earlier vote read on mount, the fields, and the send. */
+export function useNewVote(brand: VoteBrand, starNumber: number, onSent: () => void) {
+  const user = useAppSelector((state) => state.auth.user);
+  const authMode = useUserMode();
+  const { fetch } = useOwnVotesForForm();
+  const [rating, setRating] = useState(Number(starNumber));
+  const [commentVote, setCommentVote] = useState('');
+  const [firstName, setFirstName] = useState('');
+  const [existingVoteId, setExistingVoteId] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    analytics.screen('NewVoteScreen', { brandName: brand.name, brandId: brand.id });
+    void fetch({ brandID: brand.id, userID: { eq: user?.id } }).then((answer) => {
+      const first = (answer?.voteByBrand?.items ?? []).find((vote) => !!vote);
+      setExistingVoteId(first?.id ?? null);
+      setCommentVote(first?.commentVote ?? '');
+      const profileName = user?.firstName;
+      setFirstName(
+        startFirstName(first?.firstName, typeof profileName === 'string' ? profileName : null),
+      );
+      setIsLoading(false);
+    });
+    // Read once per visit of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = { rating, firstName, isLoading };
+  const send = async () => {
+    setIsLoading(true);
+    const variables = submitVoteVariables({
+      brandId: brand.id,
+      existingVoteId,
+      rating,
+      commentVote,
+      firstName,
+    });
+    const sent = await sendVote(variables, authMode).then(
+      (answer) => answer.data?.submitVote?.statusCode === 200,
+      (error: unknown) => {
+        console.error('submitVote failed', error);
+        return false;
+      },
+    );
+    setIsLoading(false);
+    // Only a recorded vote leaves the form; a failure keeps what was typed.
+    if (sent) onSent();
+    else showAlert('Oups !', "Ton avis n'a pas pu être envoyé, réessaie dans quelques instants.");
+  };
+
+  return {
+    rating,
+    setRating,
+    commentVote,
+    setCommentVote,
+    firstName,
+    setFirstName,
+    isLoading,
+    canSend: isVoteComplete(form) && !isLoading,
+    hint: voteHint(form),
+    send,
+  };
+}

@@ -1,0 +1,291 @@
+// Benchmark of devcloud against a bare Node HTTP server answering a fixed JSON of the same size,
+// measured by the same client in the same run, on loopback only. Not a test: it prints
+// requests/s, p50 and p99 and the ratio to the floor. `npm run bench:devcloud`;
+// BENCH_SIZES (extra products, default "1000,10000,50000") and BENCH_MS (default 2000) bound it.
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { getConfig } from '../api/generated/queries';
+import { searchBrandsLite } from '../api/documents/brandQueries';
+import { defaultConfig } from '../devcloud/config';
+import { startDevcloud } from '../devcloud/server';
+import { callCognito } from '../devcloud/testing/callDevcloud';
+
+const SIZES = (process.env.BENCH_SIZES ?? '1000,10000,50000')
+  .split(',')
+  .map((size: string) => Math.min(50_000, Math.max(0, Number(size) || 0)));
+const DURATION_MS = Math.min(10_000, Number(process.env.BENCH_MS) || 2000);
+const SECRET = 'bench-token-secret';
+const BULK_BRAND = 'bench-bulk-brand';
+const PHONE = '+33600009999';
+
+interface Measure {
+  rps: number;
+  p50: number;
+  p99: number;
+  bytes: number;
+}
+
+/** Posts `body` over `connections` kept-alive sockets for the duration; latencies in ms. */
+async function load(
+  url: string,
+  body: string,
+  headers: Record<string, string>,
+  connections: number,
+  durationMs = DURATION_MS,
+): Promise<Measure> {
+  const agent = new Agent({ keepAlive: true, maxSockets: connections });
+  const latencies: number[] = [];
+  let bytes = 0;
+  const end = performance.now() + durationMs;
+  const once = () =>
+    new Promise<void>((resolve, reject) => {
+      const started = performance.now();
+      const req = request(
+        url,
+        {
+          method: 'POST',
+          agent,
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            ...headers,
+          },
+        },
+        (res) => {
+          let size = 0;
+          res.on('data', (chunk: Buffer) => (size += chunk.length));
+          res.on('end', () => {
+            if (res.statusCode !== 200) reject(new Error(`status ${res.statusCode} from ${url}`));
+            bytes = size;
+            latencies.push(performance.now() - started);
+            resolve();
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  const began = performance.now();
+  await Promise.all(
+    Array.from({ length: connections }, async () => {
+      while (performance.now() < end) await once();
+    }),
+  );
+  const elapsed = performance.now() - began;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  const at = (q: number) =>
+    latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
+  return { rps: (latencies.length / elapsed) * 1000, p50: at(0.5), p99: at(0.99), bytes };
+}
+
+/** A child process that prints its address once it listens. */
+function startChild(
+  args: string[],
+  env: Record<string, string>,
+): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /listening on (http:\/\/\S+)/.exec(out);
+      if (found) resolve({ child, url: found[1] });
+    });
+    child.on('exit', (code) => reject(new Error(`child exited with ${code}: ${out}`)));
+  });
+}
+
+// The floor: answers every POST with a JSON text of the size the request asks for.
+const FLOOR_SERVER = `
+  const http = require('node:http');
+  const bodies = new Map();
+  const server = http.createServer((req, res) => {
+    const size = Number(new URL(req.url, 'http://x').searchParams.get('size')) || 2;
+    let body = bodies.get(size);
+    if (!body) {
+      body = JSON.stringify({ data: 'x'.repeat(Math.max(0, size - 11)) });
+      bodies.set(size, body);
+    }
+    req.resume();
+    req.on('end', () => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+      res.end(body);
+    });
+  });
+  server.listen(0, '127.0.0.1', () => console.log('listening on http://127.0.0.1:' + server.address().port));
+`;
+
+/** A data file with the demo data, `extra` products of one brand out of sale, and a user. */
+async function prepare(dir: string, extra: number): Promise<string> {
+  const devcloud = await startDevcloud({
+    quiet: true,
+    dataFile: join(dir, 'devcloud.sqlite'),
+    tokenSecret: SECRET,
+    signInLimits: { cooldownMs: 0 },
+  });
+  try {
+    const { db } = devcloud;
+    db.transaction(() => {
+      db.putRecord('Brand', { id: BULK_BRAND, name: 'Réserve', isInSale: false });
+      for (let i = 0; i < extra; i += 1) {
+        db.putRecord('Product', {
+          id: `bench-${String(i).padStart(6, '0')}`,
+          brandID: BULK_BRAND,
+          name: `Article ${i}`,
+          price: 20,
+          newPrice: 15,
+          isInSale: true,
+          updatedStock: 5,
+          updatedAt: new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString(),
+        });
+      }
+    });
+    const ClientId = defaultConfig.userPoolClientId;
+    const signUp = await callCognito(devcloud, 'SignUp', {
+      ClientId,
+      Username: PHONE,
+      Password: 'Secret-12345',
+    });
+    const started = await callCognito(devcloud, 'InitiateAuth', {
+      ClientId,
+      AuthFlow: 'CUSTOM_AUTH',
+      AuthParameters: { USERNAME: PHONE },
+    });
+    const answer = await callCognito(devcloud, 'RespondToAuthChallenge', {
+      ClientId,
+      ChallengeName: 'CUSTOM_CHALLENGE',
+      Session: started.body.Session,
+      ChallengeResponses: { USERNAME: PHONE, ANSWER: devcloud.outbox.lastCode(PHONE) },
+    });
+    void signUp;
+    return answer.body.AuthenticationResult.AccessToken as string;
+  } finally {
+    await devcloud.close();
+  }
+}
+
+const fmt = (n: number, digits = 1) => n.toFixed(digits).padStart(9);
+
+async function main() {
+  const floor = await startChild(['-e', FLOOR_SERVER], {});
+  const rows: string[] = [];
+  const print = (line: string) => {
+    rows.push(line);
+    console.log(line);
+  };
+  print(`devcloud benchmark, ${DURATION_MS} ms a measure, loopback; ratio = devcloud / floor`);
+  print(
+    'extra  read                              conns     req/s   p50 ms   p99 ms  floor r/s   ratio',
+  );
+  try {
+    for (const extra of SIZES) {
+      const dir = mkdtempSync(join(tmpdir(), 'devcloud-bench-'));
+      const token = await prepare(dir, extra);
+      const devcloud = await startChild(['node_modules/tsx/dist/cli.mjs', 'devcloud/main.ts'], {
+        DEVCLOUD_PORT: '0',
+        DEVCLOUD_HOST: '127.0.0.1',
+        DEVCLOUD_DATA_DIR: dir,
+        DEVCLOUD_TOKEN_SECRET: SECRET,
+        DEVCLOUD_QUIET: '1',
+      });
+      try {
+        const graphql = `${devcloud.url}/graphql`;
+        const apiKey = { 'x-api-key': defaultConfig.apiKey };
+        const now = new Date().toISOString();
+        const reads: [string, string, Record<string, string>, number][] = [
+          [
+            'getConfig (API key)',
+            JSON.stringify({ query: getConfig, variables: { id: 'APP_CONFIG' } }),
+            apiKey,
+            10,
+          ],
+          ...[1, 10].map(
+            (conns) =>
+              [
+                'searchBrandsLite (start screen)',
+                JSON.stringify({
+                  query: searchBrandsLite,
+                  variables: {
+                    filter: {
+                      and: [
+                        { isInSale: { eq: true } },
+                        { flashSaleStartDate: { lte: now } },
+                        { flashSaleEndDate: { gte: now } },
+                      ],
+                    },
+                    sort: { field: 'flashSaleStartDate', direction: 'desc' },
+                    limit: 12,
+                  },
+                }),
+                apiKey,
+                conns,
+              ] as [string, string, Record<string, string>, number],
+          ),
+          [
+            'usersByPhone (user-pool token)',
+            JSON.stringify({
+              query:
+                'query U($phone: String) { usersByPhone(phone: $phone) { items { id phone } } }',
+              variables: { phone: PHONE },
+            }),
+            { authorization: token },
+            10,
+          ],
+        ];
+        for (const [name, body, headers, conns] of reads) {
+          const measured = await load(graphql, body, headers, conns);
+          const base = await load(`${floor.url}/?size=${measured.bytes}`, body, {}, conns);
+          print(
+            `${String(extra).padStart(5)}  ${name.padEnd(32)} ${String(conns).padStart(5)} ${fmt(measured.rps, 0)} ${fmt(measured.p50, 2)} ${fmt(measured.p99, 2)} ${fmt(base.rps, 0)} ${fmt((measured.rps / base.rps) * 100, 1)} %`,
+          );
+        }
+        // A brand's products by index, newest first, every page of 100.
+        const byBrand = `query P($brandID: ID, $sortDirection: ModelSortDirection, $limit: Int, $nextToken: String) {
+          productsByBrand(brandID: $brandID, sortDirection: $sortDirection, limit: $limit, nextToken: $nextToken) {
+            items { id name updatedAt } nextToken } }`;
+        let nextToken: string | null = null;
+        let pages = 0;
+        const started = performance.now();
+        do {
+          const answer = await fetch(graphql, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...apiKey },
+            body: JSON.stringify({
+              query: byBrand,
+              variables: { brandID: BULK_BRAND, sortDirection: 'DESC', limit: 100, nextToken },
+            }),
+          });
+          const json = (await answer.json()) as {
+            data: { productsByBrand: { nextToken: string | null } };
+          };
+          nextToken = json.data.productsByBrand.nextToken;
+          pages += 1;
+        } while (nextToken);
+        const perPage = (performance.now() - started) / pages;
+        const base = await load(`${floor.url}/?size=9000`, '{}', {}, 1, 500);
+        print(
+          `${String(extra).padStart(5)}  productsByBrand DESC, all pages    1 ${fmt(1000 / perPage, 0)} ${fmt(perPage, 2)}        – ${fmt(base.rps, 0)} ${fmt((1000 / perPage / base.rps) * 100, 1)} %  (${pages} pages, ms/page ${perPage.toFixed(2)})`,
+        );
+      } finally {
+        devcloud.child.kill('SIGTERM');
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  } finally {
+    floor.child.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,140 @@
+// Cold load of the sales tab in the web build, to its first brand card painted, against a
+// static page of the same cards served by the same server: prints both times and the ratio.
+// Run: npm run coldload:sales   (builds the web app once; about two minutes)
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevcloud } from '../devcloud/server';
+import { exportWeb } from './exportWeb.mjs';
+import { findChromium } from './findChromium.mjs';
+import { freePort } from './freePort.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const RUNS = 7;
+const OUTPUT = 'e2e/output/coldload';
+const FLOOR_PAGE = 'sales-floor.html';
+
+interface Brand {
+  id: string;
+  name?: string;
+  tagLine?: string;
+  image?: string;
+  isInSale?: boolean;
+  thematic?: boolean;
+  isBrandHideInAllSale?: boolean;
+  flashSaleStartDate: string;
+  flashSaleEndDate: string;
+}
+
+const escape = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+/** The first page of the sales tab as plain HTML: the floor the app is measured against. */
+function floorPage(brands: Brand[], imageBase: string): string {
+  const cards = brands
+    .map(
+      (b) => `<div class="card" data-testid="brand-card-${escape(b.id)}">
+  ${b.image ? `<img src="${imageBase}/1000/public/${escape(b.image)}" alt="">` : ''}
+  <div class="texts"><h2>${escape(b.name ?? '')}</h2><p>${escape(b.tagLine ?? '')}</p></div>
+</div>`,
+    )
+    .join('\n');
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Ventes</title><style>
+body{margin:0;font-family:sans-serif}.card{position:relative;margin:8px 16px;aspect-ratio:4/5;
+border:1px solid #18181B;border-radius:16px;overflow:hidden}.card img{width:100%}
+.texts{position:absolute;bottom:0;padding:48px 16px 24px;color:#fff;background:linear-gradient(#18181B00,#18181B)}
+</style></head><body><h1>Toutes les ventes</h1>${cards}</body></html>`;
+}
+
+/**
+ * Notes in the page when the first card appears, from the navigation's start. Given as text:
+ * the script's own compiled functions carry helpers that the page does not have.
+ */
+const watchFirstCard = `(() => {
+  const look = () => {
+    if (document.querySelector('[data-testid^="brand-card-"]')) {
+      window.__firstCard__ = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+async function coldLoad(browser: Browser, url: string, skipOnboarding: boolean): Promise<number> {
+  // A new context each time: no cache, no stored values.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (skipOnboarding) {
+    await page.addInitScript("window.localStorage.setItem('hideOnBoarding', 'true');");
+  }
+  await page.addInitScript(watchFirstCard);
+  await page.goto(url);
+  await page.waitForFunction("'__firstCard__' in window", undefined, { timeout: 60_000 });
+  const time = (await page.evaluate('window.__firstCard__')) as number;
+  await context.close();
+  return time;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH).');
+  const port = await freePort();
+  const cloud = await startDevcloud({ port, quiet: true });
+  // The build's settings point at this devcloud.
+  exportWeb({ outputDir: OUTPUT, devcloudUrl: cloud.url, quiet: true } as Parameters<
+    typeof exportWeb
+  >[0]);
+
+  const now = new Date().toISOString();
+  const firstPage = (cloud.db.listRecords('Brand') as unknown as Brand[])
+    .filter(
+      (b) =>
+        b.isInSale &&
+        !b.thematic &&
+        !b.isBrandHideInAllSale &&
+        b.flashSaleStartDate < now &&
+        b.flashSaleEndDate > now,
+    )
+    .sort((a, b) => b.flashSaleStartDate.localeCompare(a.flashSaleStartDate))
+    .slice(0, 12);
+  writeFileSync(join(OUTPUT, FLOOR_PAGE), floorPage(firstPage, `${cloud.url}/images`));
+
+  const server = await serveStatic(OUTPUT);
+  const address = server.address() as { port: number };
+  const base = `http://127.0.0.1:${address.port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const app: number[] = [];
+    const floor: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await coldLoad(browser, base, true));
+      floor.push(await coldLoad(browser, `${base}${FLOOR_PAGE}`, false));
+    }
+    const appMs = median(app);
+    const floorMs = median(floor);
+    console.log(`sales tab, first brand card: ${appMs.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`static page of the same cards: ${floorMs.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`ratio: ${(appMs / floorMs).toFixed(2)}× (goal ≤ 2×)`);
+  } finally {
+    await browser.close();
+    server.close();
+    await cloud.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
