@@ -122,7 +122,7 @@ it('tiles of the second row report their place in that row', async () => {
   );
   expect(clicks.at(-1)).toMatchObject({
     properties: {
-      id: 's2-p1',
+      id: 's2-p2',
       indexClicked: 0,
       brandName: 'Similaire s2',
       brandId: 's2',
