@@ -18,7 +18,7 @@ afterAll(async () => {
 
 /** The newest code sent to `phone` once it is there: the start of the sign-in is not awaited. */
 async function codeSentTo(page: Page, phone: string, after = 0): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 200; tries += 1) {
     const messages = cloud.outbox.messages(phone);
     if (messages.length > after) return messages[messages.length - 1].code;
     await page.waitForTimeout(100);

@@ -13,6 +13,7 @@ import { palette } from '../../ui/theme/palette';
 import { useGetUserVoteByBrand } from '../brandPageQueries';
 import type { FeedbackBrand } from './PushFeedback';
 import { RatingStarRow } from './RatingStarRow';
+import { logger } from '../../platform/logger/logger';
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: normalizePixel(8), marginBottom: normalizePixel(24) },
@@ -44,7 +45,10 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
           brandId: brand.id,
           brandName: brand.name,
         });
-        navigation.navigate('NewVote', { starNumber, brand: { ...brand } });
+        navigation.navigate('NewVote', {
+          starNumber,
+          brand: { id: brand.id, name: brand.name, image: brand.image },
+        });
         return;
       }
       logoutFromApi().then(
@@ -59,7 +63,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
             },
           });
         },
-        (error: unknown) => console.error('logoutFromApi failed', error),
+        (error: unknown) => logger.log('logoutFromApi failed', error),
       );
     },
     [isLoggedIn, userId, brand, navigation, dispatch],
@@ -68,7 +72,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
   if (isLoading)
     return <ActivityIndicator color={palette.frels.grey.black} testID="own-vote-loading" />;
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="own-stars">
       <UiTextTitle isCentered>
         {ownRating !== 0 ? 'Toucher pour éditer' : 'Toucher pour noter'}
       </UiTextTitle>
