@@ -1,8 +1,17 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { BRAND_PAGE_GRID_ID, BRAND_PAGE_UPCOMING_ID } from '../devcloud/seed/brandPageSeed';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { signInOnSamples } from './signInOnSamples';
 
 let cloud: Devcloud;
+
+/** Waits, a few seconds at most, for what devcloud holds to come true. */
+async function until(condition: () => boolean) {
+  for (let n = 0; n < 50 && !condition(); n += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(condition()).toBe(true);
+}
 let app: OpenedApp | undefined;
 
 beforeAll(async () => {
@@ -79,4 +88,55 @@ it('"Voir toutes les évaluations" lists every vote, twenty at a time', async ()
   await page.getByTestId('rating-card').first().waitFor();
   await expect(page.getByTestId('rating-card').count()).resolves.toBe(20);
   expect(app.pageErrors).toEqual([]);
+});
+
+describe('signed in', () => {
+  const phone = '+33611112233';
+  const brandRecord = () => cloud.db.getRecord('Brand', BRAND_PAGE_GRID_ID);
+  const userId = () => cloud.db.listRecords('User').find((user) => user.phone === phone)?.id;
+  const favourites = () =>
+    cloud.db
+      .listRecords('Favorite')
+      .filter((f) => f.userID === userId() && f.brandID === BRAND_PAGE_GRID_ID);
+
+  it('hearts the brand and back, then rates it and finds the vote among all the votes', async () => {
+    app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+    const { page } = app;
+    await signInOnSamples(page, cloud, phone);
+    await page.goto(appUrl(`marques/${BRAND_PAGE_GRID_ID}`));
+    await page.getByTestId('brand-heart-off').getByRole('button').click();
+    await page.getByTestId('brand-heart-on').waitFor();
+    await until(() => favourites().length === 1);
+    await page.getByTestId('brand-heart-on').getByRole('button').click();
+    await page.getByTestId('brand-heart-off').waitFor();
+    await until(() => favourites().length === 0);
+
+    const feedback = page.getByTestId('brand-feedback');
+    await page.mouse.move(200, 400);
+    for (let n = 0; n < 20 && (await feedback.count()) === 0; n += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText('Toucher pour noter').waitFor();
+    await page.getByTestId('own-stars').getByTestId('star-4-empty').click();
+    await page.getByText('Envoie nous ton avis').waitFor();
+    await page.getByPlaceholder(/Quel produit as-tu testé/).fill('Un plaid très doux.');
+    await page.getByPlaceholder('Camille').fill('Zoé');
+    await page.getByText('Envoie nous ton avis').click();
+    await page.getByTestId('brand-page').waitFor();
+    for (let n = 0; n < 20 && (await feedback.count()) === 0; n += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText('Toucher pour éditer').waitFor();
+    const vote = cloud.db
+      .listRecords('Vote')
+      .find((v) => v.brandID === BRAND_PAGE_GRID_ID && v.userID === userId());
+    expect(vote).toMatchObject({ rating: 4, firstName: 'Zoé', commentVote: 'Un plaid très doux.' });
+    expect(brandRecord()?.votesNumber).toBe(46);
+
+    await page.getByText('Voir toutes les évaluations').click();
+    await page.getByTestId('rating-card').getByText('Un plaid très doux.').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 });

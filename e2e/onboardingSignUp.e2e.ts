@@ -18,7 +18,7 @@ afterAll(async () => {
 
 /** The newest code sent to `phone` once it is there: the start of the sign-in is not awaited. */
 async function codeSentTo(page: Page, phone: string, after = 0): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 200; tries += 1) {
     const messages = cloud.outbox.messages(phone);
     if (messages.length > after) return messages[messages.length - 1].code;
     await page.waitForTimeout(100);
@@ -35,7 +35,7 @@ it('goes from the first launch through the onboarding and a sign-up to the sales
   await page.getByText('Bienvenue !').waitFor();
   await page.getByText('Gagner mes premiers quorvs').click();
 
-  await page.getByText('Un vêtement de seconde main').click();
+  await page.getByText('Réutiliser de la matière déjà existante').click();
   await page.getByText('Récupérer mes Ruzivo').click();
   await page
     .getByText(

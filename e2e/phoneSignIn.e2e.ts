@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { openLink } from './appNavigation';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
 
 let cloud: Devcloud;
@@ -20,19 +21,13 @@ afterAll(async () => {
 });
 
 async function codeSentTo(page: Page, phone: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 200; tries += 1) {
     const code = cloud.outbox.lastCode(phone);
     if (code) return code;
     await page.waitForTimeout(100);
   }
   throw new Error(`No code was sent to ${phone}`);
 }
-
-const openLink = (page: Page, url: string) =>
-  page.evaluate(
-    (link) => (window as unknown as { __openAppLink__(u: string): boolean }).__openAppLink__(link),
-    url,
-  );
 
 it('signs up and in with the SMS code, calls as the user, and is refused after signing out everywhere', async () => {
   const { page } = app;

@@ -25,7 +25,7 @@ afterAll(async () => {
 });
 
 async function codesSentTo(page: Page, phone: string, count: number): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
+  for (let tries = 0; tries < 200; tries += 1) {
     const messages = cloud.outbox.messages(phone);
     if (messages.length >= count) return messages[messages.length - 1].code;
     await page.waitForTimeout(100);

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OnBoardingQuizz } from '../game/onboarding/OnBoardingQuizz';
 import { handleHideOnBoarding } from './frame/handleHideOnBoarding';
 import { NavBarOnBoarding } from './frame/NavBarOnBoarding';
 import type { OnBoardingScreenOptions } from './frame/onBoardingOptions';
 import { ProgressStepProvider } from './frame/ProgressBarStepContext';
 import type { OnBoardingStackParamList } from './loginRoutes';
-import { OnBoardingQuizz } from './onboarding/OnBoardingQuizzPlaceholder';
 import { OnBoardingScreen } from './onboarding/OnBoardingScreen';
 import { OnBoardingWelcome } from './onboarding/OnBoardingWelcome';
 import { OnBoardingVerificationPhoneNumberScreen } from './otp/OnBoardingVerificationPhoneNumberScreen';

@@ -2,7 +2,6 @@ import { getProductTrackingStatus } from '../api/documents/shopQueries';
 import { getPublicUsersByUsername, getUserProfile } from '../api/documents/userQueries';
 import { removeAccount, updateUser } from '../api/documents/userMutations';
 import { graphqlCall, type AuthMode } from '../api/graphqlCall';
-import type { ResolverResponse } from '../api/resolverResponse';
 import type { AuthUser } from '../app/store/authSlice';
 import type { ProfileRecord } from './ProfileScreen/profileState';
 import type { UsernameOwners } from './edit/username';
@@ -17,7 +16,10 @@ export interface UserProfileAnswer {
   getUser?: ProfileRecord | null;
 }
 
-/** Rejects with the call layer's failure, which carries the partial data when there is some. */
+/**
+ * Rejects with the call layer's failure, which carries the partial data when there is some.
+ * Read as a partial record: a failed field leaves the others, and the screen reads each alone.
+ */
 export function loadUserProfile(id: string, authMode: AuthMode) {
   return graphqlCall<UserProfileAnswer>({ query: getUserProfile, variables: { id }, authMode });
 }
@@ -29,7 +31,7 @@ export function refreshTrackingStatus(): Promise<unknown> {
 
 /** The users holding exactly this username, read with the API key. */
 export async function findUsernameOwners(username: string): Promise<UsernameOwners> {
-  const { data } = await graphqlCall<{ usersByUsername?: { items?: UsernameOwners } | null }>({
+  const { data } = await graphqlCall({
     query: getPublicUsersByUsername,
     variables: { username },
     authMode: 'API_KEY',
@@ -49,7 +51,7 @@ export async function updateUserRecord(input: Record<string, unknown>) {
 
 /** Removes the signed-in user's account; only a signed-in user may. */
 export async function removeUserAccount(userImage: string | null | undefined) {
-  const { data } = await graphqlCall<{ removeAccount?: ResolverResponse | null }>({
+  const { data } = await graphqlCall({
     query: removeAccount,
     variables: { userImage: userImage ?? '' },
     authMode: userPool,

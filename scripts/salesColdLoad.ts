@@ -63,9 +63,22 @@ const watchFirstCard = `(() => {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    if (window.__firstSearch__ === undefined && String(init && init.body).includes('SearchBrands')) {
+      window.__firstSearch__ = performance.now();
+    }
+    return send.apply(this, arguments);
+  };
 })();`;
 
-async function coldLoad(browser: Browser, url: string, skipOnboarding: boolean): Promise<number> {
+interface Load {
+  firstCard: number;
+  /** When the first sales search left, from the navigation's start; absent on the static page. */
+  firstSearch?: number;
+}
+
+async function coldLoad(browser: Browser, url: string, skipOnboarding: boolean): Promise<Load> {
   // A new context each time: no cache, no stored values.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -75,9 +88,10 @@ async function coldLoad(browser: Browser, url: string, skipOnboarding: boolean):
   await page.addInitScript(watchFirstCard);
   await page.goto(url);
   await page.waitForFunction("'__firstCard__' in window", undefined, { timeout: 60_000 });
-  const time = (await page.evaluate('window.__firstCard__')) as number;
+  const firstCard = (await page.evaluate('window.__firstCard__')) as number;
+  const firstSearch = (await page.evaluate('window.__firstSearch__')) as number | undefined;
   await context.close();
-  return time;
+  return { firstCard, firstSearch };
 }
 
 const median = (values: number[]) =>
@@ -116,15 +130,17 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
-    const app: number[] = [];
-    const floor: number[] = [];
+    const app: Load[] = [];
+    const floor: Load[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       app.push(await coldLoad(browser, base, true));
       floor.push(await coldLoad(browser, `${base}${FLOOR_PAGE}`, false));
     }
-    const appMs = median(app);
-    const floorMs = median(floor);
+    const appMs = median(app.map((load) => load.firstCard));
+    const floorMs = median(floor.map((load) => load.firstCard));
+    const searchMs = median(app.map((load) => load.firstSearch ?? Number.NaN));
     console.log(`sales tab, first brand card: ${appMs.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`  of which before the first sales search left: ${searchMs.toFixed(0)} ms`);
     console.log(`static page of the same cards: ${floorMs.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio: ${(appMs / floorMs).toFixed(2)}× (goal ≤ 2×)`);
   } finally {

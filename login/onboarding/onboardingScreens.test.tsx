@@ -95,15 +95,15 @@ describe('the welcome sequence', () => {
   });
 });
 
-describe('the quiz stand-in', () => {
+describe('the opening quiz', () => {
   it('answers its question, then leads to the phone step with the quorvs', async () => {
     await renderLogin(fakeServices());
     fireEvent.press(screen.getByText('C’est parti !'));
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Gagner mes premiers quorvs'));
     await act(async () => undefined);
-    expect(screen.queryByText('Récupérer mes Ruzivo')).toBeNull();
-    fireEvent.press(screen.getByText('Un vêtement de seconde main'));
+    expect(screen.getByRole('button', { name: 'Récupérer mes Ruzivo' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Réutiliser de la matière déjà existante'));
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('answeredToQuizz')).toBe('true');
     fireEvent.press(screen.getByText('Récupérer mes Ruzivo'));
@@ -127,5 +127,39 @@ describe('the skip link of the phone steps', () => {
     expect(clicks().at(-1)).toMatchObject({ properties: { skip: true } });
     expect(await AsyncStorage.getItem('hideOnBoarding')).toBe('true');
     expect(harness.store.getState().auth.dateHideOnBoarding).toBe('');
+  });
+});
+
+describe('the progress bar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const fillOffsetNow = () => {
+    const style = StyleSheet.flatten(screen.getAllByTestId('progress-fill').at(-1)!.props.style);
+    const [{ translateX }] = style.transform as { translateX: number }[];
+    return { translateX, border: style.borderRightWidth as number };
+  };
+
+  it('slides from the step before to the screen’s own in 1000 ms, on the native driver', async () => {
+    jest.useFakeTimers();
+    await renderLogin(fakeServices());
+    fireEvent.press(screen.getByText('C’est parti !'));
+    await act(async () => undefined);
+    // The welcome's bar is drawn at 1 of 7, the first screen's step, then slides to 2.
+    fireEvent(screen.getAllByTestId('progress-track').at(-1)!, 'layout', {
+      nativeEvent: { layout: { width: 140, height: 12, x: 0, y: 0 } },
+    });
+    expect(fillOffsetNow().translateX).toBeCloseTo(-120);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(fillOffsetNow().translateX).toBeGreaterThan(-120);
+    expect(fillOffsetNow().translateX).toBeLessThan(-100);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(fillOffsetNow().translateX).toBeCloseTo(-100);
+    const slide = asked.find((config) => config.toValue === 200 / 7);
+    expect(slide).toMatchObject({ duration: 1000, useNativeDriver: true });
+    expect(fillOffsetNow().border).toBeGreaterThan(0);
   });
 });

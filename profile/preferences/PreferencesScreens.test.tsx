@@ -145,7 +145,7 @@ describe('SensibleActionsScreen', () => {
 });
 
 describe('RemoveAccountScreen', () => {
-  const removed = { statusCode: 200, body: '{"success":true}' };
+  const removed = { statusCode: 200, message: null, body: '{"success":true}' };
   const link = '⚠️ Supprimer mon compte pour toujours ⚠️';
 
   async function openRemoval() {
@@ -189,9 +189,11 @@ describe('RemoveAccountScreen', () => {
   });
 
   it('refused by the backend: the alert, and nothing else changes', async () => {
-    jest
-      .mocked(removeUserAccount)
-      .mockResolvedValue({ statusCode: 200, body: '{"success":false}' });
+    jest.mocked(removeUserAccount).mockResolvedValue({
+      statusCode: 200,
+      message: null,
+      body: '{"success":false}',
+    });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await openRemoval();
     await press(link);

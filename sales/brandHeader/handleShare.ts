@@ -24,6 +24,10 @@ export async function handleShare({
       track(`event: click/${type}/shared`, { activityType: outcome.activityType });
     else track(`event: click/${type}/shared`);
   } catch (error) {
+<<<<<<< HEAD
     logger.error('share failed', error);
+=======
+    logger.log('share failed', error);
+>>>>>>> main
   }
 }

@@ -25,7 +25,11 @@ export async function handleToggleFavorite({
       brandID: itemId,
     });
   } catch (error) {
+<<<<<<< HEAD
     logger.error('toggle favourite failed', error);
+=======
+    logger.log('toggle favourite failed', error);
+>>>>>>> main
     onError();
     return;
   }

@@ -45,7 +45,10 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
           brandId: brand.id,
           brandName: brand.name,
         });
-        navigation.navigate('NewVote', { starNumber, brand: { ...brand } });
+        navigation.navigate('NewVote', {
+          starNumber,
+          brand: { id: brand.id, name: brand.name, image: brand.image },
+        });
         return;
       }
       logoutFromApi().then(
@@ -60,7 +63,11 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
             },
           });
         },
+<<<<<<< HEAD
         (error: unknown) => logger.error('logoutFromApi failed', error),
+=======
+        (error: unknown) => logger.log('logoutFromApi failed', error),
+>>>>>>> main
       );
     },
     [isLoggedIn, userId, brand, navigation, dispatch],
@@ -69,7 +76,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
   if (isLoading)
     return <ActivityIndicator color={palette.frels.grey.black} testID="own-vote-loading" />;
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="own-stars">
       <UiTextTitle isCentered>
         {ownRating !== 0 ? 'Toucher pour éditer' : 'Toucher pour noter'}
       </UiTextTitle>

@@ -21,7 +21,7 @@ function renderForm(profileFirstName: string, starNumber = 4) {
     setIsLoggedIn({ user: { id: 'u1', firstName: profileFirstName }, userId: 'sub-1' }),
   );
   const { Wrapper } = salesTestHarness({ store });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
   render(
     <NewVoteScreen
       route={{ key: 'NewVote', name: 'NewVote', params: { starNumber, brand } }}

@@ -31,7 +31,10 @@ const styles = StyleSheet.create({
 export function NewVoteScreen({ route, navigation }: MainStackScreenProps<'NewVote'>) {
   const brand = route.params.brand as unknown as VoteBrand;
   const insets = useSafeAreaInsets();
-  const vote = useNewVote(brand, Number(route.params.starNumber), () =>
+  const vote = useNewVote(brand, Number(route.params.starNumber), () => {
+    // The form is opened from the brand page's stars: going back returns to that page, which
+    // reads the brand and its votes again on focus, rather than stacking a second page.
+    if (navigation.canGoBack()) return navigation.goBack();
     navigation.navigate('MainBottomTabNavigator', {
       screen: 'Sales',
       params: {
@@ -42,8 +45,8 @@ export function NewVoteScreen({ route, navigation }: MainStackScreenProps<'NewVo
           image: brand.image ?? undefined,
         },
       },
-    }),
-  );
+    });
+  });
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView style={styles.screen} {...keyboardAvoidance(insets.bottom + 32)}>

@@ -53,7 +53,7 @@ export function useNewVote(brand: VoteBrand, starNumber: number, onSent: () => v
     const sent = await sendVote(variables, authMode).then(
       (answer) => answer.data?.submitVote?.statusCode === 200,
       (error: unknown) => {
-        logger.error('submitVote failed', error);
+        logger.log('submitVote failed', error);
         return false;
       },
     );

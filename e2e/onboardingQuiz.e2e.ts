@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+
+let cloud: Devcloud;
+let app: OpenedApp;
+
+beforeAll(async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app.browser.close();
+  await cloud.close();
+});
+
+const phone = '+33655667788';
+
+async function codeSentTo(page: Page): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const messages = cloud.outbox.messages(phone);
+    if (messages.length > 0) return messages[messages.length - 1].code;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No code was sent to ${phone}`);
+}
+
+it('meets the opening quiz first: a wrong answer still promises the 90 quorvs, which sign-up gives', async () => {
+  const { page } = app;
+  await page.getByText('C’est parti !').click();
+  await page.getByText('Gagner mes premiers quorvs').click();
+
+  await page.getByText("Une facile pour commencer : Qu'est-ce que l'upcycling ?").waitFor();
+  await page.getByText('Faire du vélo uniquement en montée').click();
+  await page
+    .getByText(
+      "Aie ! Mauvaise réponse... Pas grave, on t'offre quand même tes 90 premiers Ruzivo ! Inscris-toi en 1 min pour les récupérer",
+    )
+    .waitFor();
+  await expect(page.getByTestId('quizz-point-number').textContent()).resolves.toBe('90');
+  await expect(page.evaluate(() => window.localStorage.getItem('answeredToQuizz'))).resolves.toBe(
+    'true',
+  );
+
+  await page.getByText('Récupérer mes Ruzivo').click();
+  await page
+    .getByText(
+      'On y est presque ! Entre ton numéro de téléphone pour t’authentifier et accéder à tes Ruzivo',
+    )
+    .waitFor();
+  await page.getByTestId('phone-number-input').fill('06 55 66 77 88');
+  await page.getByText('Valider mon numéro').click();
+  await page.getByTestId('one-time-code-input').fill(await codeSentTo(page));
+  await page.getByText('Finaliser mon inscription').click();
+  await page.getByText("C'est parti").click();
+  await page.getByTestId('tab-bar').getByText('Ventes', { exact: true }).waitFor();
+
+  const users = cloud.db.listRecords('User').filter((user) => user.phone === phone);
+  expect(users).toHaveLength(1);
+  expect(users[0].totalPointsNumber).toBe(90);
+  expect(app.pageErrors).toEqual([]);
+});
