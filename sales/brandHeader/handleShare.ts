@@ -24,10 +24,6 @@ export async function handleShare({
       track(`event: click/${type}/shared`, { activityType: outcome.activityType });
     else track(`event: click/${type}/shared`);
   } catch (error) {
-<<<<<<< HEAD
-    logger.error('share failed', error);
-=======
     logger.log('share failed', error);
->>>>>>> main
   }
 }

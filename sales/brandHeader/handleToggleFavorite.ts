@@ -25,11 +25,7 @@ export async function handleToggleFavorite({
       brandID: itemId,
     });
   } catch (error) {
-<<<<<<< HEAD
-    logger.error('toggle favourite failed', error);
-=======
     logger.log('toggle favourite failed', error);
->>>>>>> main
     onError();
     return;
   }

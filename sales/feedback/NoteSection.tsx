@@ -63,11 +63,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
             },
           });
         },
-<<<<<<< HEAD
-        (error: unknown) => logger.error('logoutFromApi failed', error),
-=======
         (error: unknown) => logger.log('logoutFromApi failed', error),
->>>>>>> main
       );
     },
     [isLoggedIn, userId, brand, navigation, dispatch],
