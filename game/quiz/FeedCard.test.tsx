@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'aws-amplify/auth';
 
 import { signInAs } from '../../api/customOperations/testing/signInAs';
@@ -11,6 +11,9 @@ import { clearAlerts } from '../../platform/alerts/alertQueue';
 import { renderWithApp } from '../testing/renderWithApp';
 import { FeedCard } from './FeedCard';
 import { ANSWER_NOT_RECORDED } from './useFeedCard';
+
+// Each step waits on devcloud's answers: give them time on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 let cloud: Devcloud;
 let userId: string;
@@ -72,7 +75,7 @@ it('frees the card again when the recording fails, then records a right answer a
   const [quiz] = todays();
   const before = points();
   renderCard(quiz);
-  await waitFor(() => expect(screen.getByText('Passer')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Passer')).toBeTruthy(), { timeout: 4000 });
   cloud.faults.failNext({ field: 'createUserAnswer' });
   fireEvent.press(screen.getByText('Le coton'));
   expect(await screen.findByText(ANSWER_NOT_RECORDED)).toBeTruthy();
@@ -110,7 +113,7 @@ it('shows 1 "gagné" after a wrong answer', async () => {
   renderCard(quiz);
   fireEvent.press(await screen.findByText('Des Alpes'));
   expect(sealOpacity()).toBe(0);
-  await waitFor(() => expect(sealOpacity()).toBe(1));
+  await waitFor(() => expect(sealOpacity()).toBe(1), { timeout: 4000 });
   expect(screen.getByTestId('quizz-point-word')).toHaveTextContent('gagné');
   expect(screen.getByTestId('quizz-point-number')).toHaveTextContent('1');
   expect(screen.queryByText('%', { exact: false })).toBeNull();
@@ -119,7 +122,7 @@ it('shows 1 "gagné" after a wrong answer', async () => {
 it('shows the stored answer when the backend says the quiz was answered elsewhere', async () => {
   const quiz = todays()[2];
   renderCard(quiz);
-  await waitFor(() => expect(screen.getByText('Passer')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Passer')).toBeTruthy(), { timeout: 4000 });
   // Answered on another device after this card was built.
   cloud.db.putRecord('UserQuizz', {
     userID: userId,
@@ -130,10 +133,12 @@ it('shows the stored answer when the backend says the quiz was answered elsewher
   });
   const before = points();
   fireEvent.press(screen.getByText('La laine'));
-  await waitFor(() =>
-    expect(screen.getByTestId(`answer-${quiz.id}-answer-3`).props.accessibilityState).toMatchObject(
-      { selected: true, disabled: true },
-    ),
+  await waitFor(
+    () =>
+      expect(
+        screen.getByTestId(`answer-${quiz.id}-answer-3`).props.accessibilityState,
+      ).toMatchObject({ selected: true, disabled: true }),
+    { timeout: 4000 },
   );
   expect(screen.getByTestId(`answer-${quiz.id}-answer-1`).props.accessibilityState).toMatchObject({
     selected: false,

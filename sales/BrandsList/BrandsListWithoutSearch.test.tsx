@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { graphqlCall } from '../../api/graphqlCall';
+import { recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import type { SaleBrand } from '../saleBrand';
 import { salesTestHarness } from '../testing/salesTestHarness';
 import {
@@ -109,6 +110,30 @@ it('a press on a card opens the brand with its record', async () => {
   await act(async () => {});
   await act(async () => fireEvent.press(screen.getByText('Marque b1')));
   expect(routes).toEqual([['BrandDetailsView', { objectID: 'b1', item: list[0] }]]);
+});
+
+it('tiles of the second row report their place in that row', async () => {
+  show({ tagState: 'Mode', brandInSales: ongoing(1) });
+  await act(async () => {});
+  // Two brands of two products: s1-p1, s1-p2, s2-p1, then s2-p2 alone on the second row.
+  await act(async () => fireEvent.press(screen.getByTestId('similar-s2-p2')));
+  const clicks = recordedEvents().filter(
+    (e) => e.type === 'track' && e.event === 'event: click/SalesScreen/toProduct',
+  );
+  expect(clicks.at(-1)).toMatchObject({
+    properties: {
+      id: 's2-p2',
+      indexClicked: 0,
+      brandName: 'Similaire s2',
+      brandId: 's2',
+      tagState: 'Mode',
+    },
+  });
+  expect(recordedEvents().at(-1)).toEqual({
+    type: 'track',
+    event: 'Product Clicked',
+    properties: { product_id: 's2-p2', category: 'Mode', name: 'Produit 2', brand: 'Similaire s2' },
+  });
 });
 
 it('a similar product opens the product with its pictures, each once', async () => {

@@ -1,5 +1,6 @@
 import type { AnalyticsClient } from '../../platform/analytics/analyticsClient';
 import { openShareSheet } from '../../platform/share/shareSheet';
+import { logger } from '../../platform/logger/logger';
 
 /** Opens the share sheet and tells analytics whether something was shared. */
 export async function handleShare({
@@ -23,6 +24,6 @@ export async function handleShare({
       track(`event: click/${type}/shared`, { activityType: outcome.activityType });
     else track(`event: click/${type}/shared`);
   } catch (error) {
-    console.error('share failed', error);
+    logger.log('share failed', error);
   }
 }

@@ -1,4 +1,5 @@
 import { toggleFavoriteRecord } from '../brandPageQueries';
+import { logger } from '../../platform/logger/logger';
 
 /** Creates the user's favourite of a brand, or deletes the one given; tells which way it went. */
 export async function handleToggleFavorite({
@@ -24,7 +25,7 @@ export async function handleToggleFavorite({
       brandID: itemId,
     });
   } catch (error) {
-    console.error('toggle favourite failed', error);
+    logger.log('toggle favourite failed', error);
     onError();
     return;
   }

@@ -24,7 +24,8 @@ const keyOf = (category: SalesCategory) => `category-${category.label}`;
 /** The chip row: the chip of the tab on show is active and kept in the middle of the row. */
 export function Categories({ categories, activeTag, onPressTag }: CategoriesProps) {
   const list = useRef<FlatList<SalesCategory>>(null);
-  const [index, setIndex] = useState(0);
+  // On first display too the row shows the active chip (a category may sort before all sales).
+  const [index, setIndex] = useState(() => getActiveIndex(activeTag, categories));
   // The active tag or the list changed: the chip to centre follows at once.
   const [seen, setSeen] = useState({ activeTag, categories });
   if (seen.activeTag !== activeTag || seen.categories !== categories) {

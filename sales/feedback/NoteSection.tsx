@@ -13,6 +13,7 @@ import { palette } from '../../ui/theme/palette';
 import { useGetUserVoteByBrand } from '../brandPageQueries';
 import type { FeedbackBrand } from './PushFeedback';
 import { RatingStarRow } from './RatingStarRow';
+import { logger } from '../../platform/logger/logger';
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', gap: normalizePixel(8), marginBottom: normalizePixel(24) },
@@ -62,7 +63,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
             },
           });
         },
-        (error: unknown) => console.error('logoutFromApi failed', error),
+        (error: unknown) => logger.log('logoutFromApi failed', error),
       );
     },
     [isLoggedIn, userId, brand, navigation, dispatch],

@@ -5,6 +5,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { sendVote, useOwnVotesForForm, useUserMode } from '../brandPageQueries';
 import { isVoteComplete, startFirstName, submitVoteVariables, voteHint } from './voteForm';
+import { logger } from '../../platform/logger/logger';
 
 export interface VoteBrand {
   id: string;
@@ -52,7 +53,7 @@ export function useNewVote(brand: VoteBrand, starNumber: number, onSent: () => v
     const sent = await sendVote(variables, authMode).then(
       (answer) => answer.data?.submitVote?.statusCode === 200,
       (error: unknown) => {
-        console.error('submitVote failed', error);
+        logger.log('submitVote failed', error);
         return false;
       },
     );
