@@ -14,8 +14,9 @@ describe('order amounts', () => {
 
   test('a row adds delivery to the products; a gift shows nothing', () => {
     expect(rowAmountText({ amount: 2500, deliveryAmount: 490, couponCodeAmount: 500 })).toBe(
-      '29.9 €',
+      '24.9 €',
     );
+    expect(rowAmountText({ amount: 2500, deliveryAmount: 490 })).toBe('29.9 €');
     expect(rowAmountText({ amount: 2500, deliveryAmount: 490, isGift: true })).toBeNull();
   });
 

@@ -17,10 +17,12 @@ export interface OrderAmountsInput {
   isGift?: boolean | null;
 }
 
-/** What a row shows: products and delivery together, nothing for a gift. */
+/** What a row shows: products and delivery less the coupon, nothing for a gift. */
 export function rowAmountText(order: OrderAmountsInput): string | null {
   if (order.isGift) return null;
-  return `${centsToEuros(asCents(order.amount) + asCents(order.deliveryAmount))} €`;
+  const paid =
+    asCents(order.amount) + asCents(order.deliveryAmount) - asCents(order.couponCodeAmount);
+  return `${centsToEuros(paid)} €`;
 }
 
 export interface FooterAmounts {
