@@ -30,6 +30,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/env.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns,
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', ...nodeRoots],
     },

@@ -1,4 +1,4 @@
-import { getConfig } from '../api/generated/queries';
+import { getConfig } from '../api/generated/getConfig';
 import type { TypedDocument } from '../api/graphqlCall';
 import type { Config } from '../api/records';
 import { useQuery } from './useQuery';

@@ -59,6 +59,8 @@ it('from the referral banner, signs in past a refused code, then shows the amoun
 
   await openBanner(page);
   await page.getByText(bubble).waitFor();
+  // The pool's trigger fails twice: the code step starts the sign-in again by itself.
+  cloud.faults.failNext({ field: 'InitiateAuth', times: 2 });
   await page.getByTestId('phone-number-input').fill('06 99 88 77 66');
   await page.getByText('Valider mon numéro').click();
   const code = await codesSentTo(page, phone, 1);

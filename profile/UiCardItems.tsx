@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { UiPressable } from '../ui/pressables/UiPressable';
 import { UiTextTitle } from '../ui/text/UiTextTitle';
 import { normalizePixel } from '../ui/theme/normalizePixel';
 import { palette } from '../ui/theme/palette';
+import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

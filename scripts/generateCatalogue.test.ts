@@ -5,7 +5,13 @@ import { Kind, type SelectionSetNode, parse } from 'graphql';
 import { documentShape } from '../api/documents/documentShape';
 import { generatedQueries } from '../api/generated/queries';
 import { loadSchemaDescription } from '../api/schema/loadSchema';
-import { catalogueFile, catalogueModuleText } from './generateCatalogue';
+import {
+  catalogueFile,
+  catalogueModuleText,
+  sentDocumentFile,
+  sentDocumentModuleText,
+  sentFromCatalogue,
+} from './generateCatalogue';
 
 const documents: Readonly<Record<string, string>> = generatedQueries;
 const entries = Object.entries(documents);
@@ -49,6 +55,15 @@ describe('the generated catalogue', () => {
     // Compared as one flag: a diff of thousands of lines helps nobody.
     expect(catalogueModuleText(loadSchemaDescription()) === committed).toBe(true);
   });
+
+  it.each(sentFromCatalogue)(
+    'writes %s, which the app sends, to a module of its own too',
+    (name) => {
+      const text = sentDocumentModuleText(loadSchemaDescription(), name);
+      expect(readFileSync(sentDocumentFile(name), 'utf8')).toBe(text);
+      expect(text).toContain(`export const ${name} = \`${documents[name]}\`;`);
+    },
+  );
 
   it('holds 177 queries in the five families, and no mutation', () => {
     const counts: Record<string, number> = {};

@@ -163,7 +163,32 @@ export function catalogueModuleText(description: SchemaDescription): string {
   return [...header, ...constants, ...table].join('\n');
 }
 
+/**
+ * The catalogue documents the app sends, each also written to a module of its own: a screen
+ * that sends one imports that one, not the whole catalogue.
+ */
+export const sentFromCatalogue = ['getConfig'] as const;
+
+export const sentDocumentFile = (name: string) =>
+  join(__dirname, '..', 'api', 'generated', `${name}.ts`);
+
+export function sentDocumentModuleText(description: SchemaDescription, name: string): string {
+  const document = catalogueDocuments(description).find((d) => d.name === name);
+  if (!document) throw new Error(`No catalogue document named ${name}`);
+  return [
+    '// Generated from the schema by scripts/generateCatalogue.ts: do not edit by hand.',
+    `// The catalogue's \`${name}\` alone, for the app that sends it.`,
+    '',
+    `export const ${name} = \`${document.text}\`;`,
+    '',
+  ].join('\n');
+}
+
 if (require.main === module) {
-  writeFileSync(catalogueFile, catalogueModuleText(loadSchemaDescription()));
-  console.log(`Wrote ${catalogueFile}`);
+  const description = loadSchemaDescription();
+  writeFileSync(catalogueFile, catalogueModuleText(description));
+  for (const name of sentFromCatalogue) {
+    writeFileSync(sentDocumentFile(name), sentDocumentModuleText(description, name));
+  }
+  console.log(`Wrote ${catalogueFile} and the documents the app sends`);
 }

@@ -2,7 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import type { GraphQLCall } from '../../api/graphqlCall';
 import type { Config, RecordPart } from '../../api/records';
-import { getConfig as getConfigQuery } from '../../api/generated/queries';
+import { getConfig as getConfigQuery } from '../../api/generated/getConfig';
 import { logger } from '../../platform/logger/logger';
 
 // The backend's run-time switches, copied from its one configuration record.

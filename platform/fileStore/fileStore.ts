@@ -1,5 +1,4 @@
 import { fetchAuthSession } from 'aws-amplify/auth';
-import { remove, uploadData } from 'aws-amplify/storage';
 
 import { devcloudFileBucket, settings } from '../settings';
 import { devcloudFileStore } from './devcloudFileStore';
@@ -7,12 +6,18 @@ import type { FileStore } from './types';
 
 export type { FileStore } from './types';
 
+// The client's storage part is loaded when a file is first written or removed: most sessions
+// never do, and the web build then never downloads it.
+const storage = () => import('aws-amplify/storage');
+
 /** The managed bucket through the cloud client's storage, under its "public/" folder. */
 const managedFileStore: FileStore = {
   putPublicObject: async (key, data, contentType) => {
+    const { uploadData } = await storage();
     await uploadData({ path: `public/${key}`, data, options: { contentType } }).result;
   },
   removePublicObject: async (key) => {
+    const { remove } = await storage();
     await remove({ path: `public/${key}` });
   },
 };

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { AVATAR_COPIES, AVATAR_MAX_HEIGHT, fitInside } from './avatarCopies';
 
 /**
@@ -7,6 +5,8 @@ import { AVATAR_COPIES, AVATAR_MAX_HEIGHT, fitInside } from './avatarCopies';
  * metadata dropped), in the order of `AVATAR_COPIES`; answers their local addresses.
  */
 export async function makeAvatarCopies(uri: string): Promise<string[]> {
+  // Loaded when a picture is chosen: the web build downloads it only then.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const original = await ImageManipulator.manipulate(uri).renderAsync();
   return Promise.all(
     AVATAR_COPIES.map(async ({ maxWidth }) => {

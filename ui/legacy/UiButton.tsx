@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
 import { UiNotif } from './UiNotif';
 import { UiTextLegacy } from './UiTextLegacy';
+import Ionicons from '../icons/Ionicons';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
 import { UiTextLegacy } from './UiTextLegacy';
 import type { UiTextLegacyFlag } from './UiTextLegacyFlags';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { palette } from '../theme/palette';
 import { fadedColor, tagColorFlags, tagFills, type TagColorFlag } from './tagColors';
 import { UiTextLegacy } from './UiTextLegacy';
 import type { UiTextLegacyFlag } from './UiTextLegacyFlags';
+import Ionicons from '../icons/Ionicons';
 
 const tagSizeFlags = ['xl', 'xxl', 'xxxl', 'xxs'] as const;
 type TagSizeFlag = (typeof tagSizeFlags)[number];

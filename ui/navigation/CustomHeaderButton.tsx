@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { HeaderButton } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
 
 import { palette } from '../theme/palette';
+import Ionicons from '../icons/Ionicons';
 
 export type CustomHeaderButtonProps = Omit<ComponentProps<typeof HeaderButton>, 'children'> & {
   iconName: ComponentProps<typeof Ionicons>['name'];

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { UiPressable } from '../pressables/UiPressable';
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
+import Ionicons from '../icons/Ionicons';
 
 const { grey } = palette.frels;
 

@@ -8,6 +8,8 @@ import { Nunito_800ExtraBold_Italic } from '@expo-google-fonts/nunito/800ExtraBo
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { Nunito_900Black_Italic } from '@expo-google-fonts/nunito/900Black_Italic';
 
+import { drawsBeforeFonts } from './drawsBeforeFonts';
+
 // The one place that names the app's typeface. The design calls for a commercial rounded sans;
 // until its licensed files are shipped, a freely licensed rounded sans stands in. Swapping it
 // means changing the files and names below, nothing else.
@@ -37,9 +39,12 @@ export function fontFamilyFor(weight: number, italic: boolean): keyof typeof fon
   return italic ? `AppFont-${face}-Italic` : `AppFont-${face}`;
 }
 
-/** Loads the faces; the root component waits for `true` before drawing texts. */
+/**
+ * Loads the faces; the root component waits for `true` before drawing texts (at once on the
+ * web build, where the browser takes the faces up as they arrive).
+ */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
   // A face that fails to load falls back to the system font rather than blocking the app.
-  return loaded || error !== null;
+  return loaded || error !== null || drawsBeforeFonts;
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Quorvy } from '../../../ui/icons/Quorvy';
 import { UiImageRatio } from '../../../ui/images/UiImageRatio';
 import { normalizePixel } from '../../../ui/theme/normalizePixel';
 import { palette } from '../../../ui/theme/palette';
+import MaterialCommunityIcons from '../../../ui/icons/MaterialCommunityIcons';
 
 export interface AvatarFrameProps {
   pressed?: boolean;
