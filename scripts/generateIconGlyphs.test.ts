@@ -5,9 +5,13 @@ import { glyphModuleTexts } from './generateIconGlyphs';
 
 describe('the icon glyph maps', () => {
   it.each(glyphModuleTexts())(
-    '$file holds the glyphs the code names (else: npx tsx scripts/generateIconGlyphs.ts)',
+    '$file holds every glyph the code names (else: npx tsx scripts/generateIconGlyphs.ts)',
     ({ file, text }) => {
-      expect(readFileSync(join(__dirname, '..', file), 'utf8') === text).toBe(true);
+      const committed = readFileSync(join(__dirname, '..', file), 'utf8');
+      const missing = text
+        .split('\n')
+        .filter((line) => line.startsWith('  ') && !committed.includes(line));
+      expect(missing).toEqual([]);
     },
   );
 

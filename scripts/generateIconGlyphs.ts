@@ -1,7 +1,8 @@
 // Writes the glyph maps of the two icon fonts the app draws, cut down to the glyphs its code
 // names: `npx tsx scripts/generateIconGlyphs.ts`. The full maps weigh 200 KiB in the web bundle
-// for a few dozen pictures. A glyph counts as named when its name is a text literal of the app's
-// code or of its tests; a test fails while the committed maps differ from what this writes.
+// for a few dozen pictures. A glyph counts as named when its name is a text literal of a file
+// (code or test) that draws glyphs or hands icon names on; a test fails while a named glyph is
+// missing from the committed maps.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -39,13 +40,13 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** Every text literal of the app's code. */
+/** Every text literal of the files that draw icon glyphs or hand icon names on. */
 function textLiterals(): Set<string> {
   const literals = new Set<string>();
   for (const file of appFolders.flatMap((folder) => sourceFiles(join(root, folder)))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]+)\1/g)) {
-      literals.add(match[2]);
-    }
+    const text = readFileSync(file, 'utf8');
+    if (!/iconName|Ionicons|MaterialCommunityIcons/.test(text)) continue;
+    for (const match of text.matchAll(/(['"`])([a-z0-9-]+)\1/g)) literals.add(match[2]);
   }
   return literals;
 }

@@ -11,7 +11,11 @@ import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { recordLabel } from '../hub/recordLabel';
-import { fetchStreaksByUser } from '../streaks/fetchStreaksByUser';
+import { getUserPoints } from '../../api/documents/userQueries';
+import { graphqlCall } from '../../api/graphqlCall';
+import { logger } from '../../platform/logger/logger';
+import { fetchLiveStreak } from '../quiz/quizCalls';
+import { yesterdayBoundOf } from '../quiz/quizDayBounds';
 import { StreakCard } from '../streaks/StreakCard';
 
 const styles = StyleSheet.create({
@@ -40,16 +44,29 @@ export function HeaderList() {
     useCallback(() => {
       const call = ++latest.current;
       if (!userId) return;
-      void fetchStreaksByUser({ currentUserId: userId }).then((summary) => {
-        if (!summary || call !== latest.current) return;
-        if (store.getState().auth.user?.id !== userId) return;
-        setStreak({
-          userId,
-          record: summary.streakRecord,
-          first: dateText(summary.firstComplete),
-          last: dateText(summary.lastCompleteDate),
-        });
-      });
+      const applies = () => call === latest.current && store.getState().auth.user?.id === userId;
+      // The dates are set as soon as the streak is read; a failed points read keeps them.
+      void (async () => {
+        try {
+          const live = await fetchLiveStreak(userId, yesterdayBoundOf(new Date()));
+          if (!applies()) return;
+          setStreak((shown) => ({
+            userId,
+            record: shown.userId === userId ? shown.record : undefined,
+            first: dateText(live?.firstComplete),
+            last: dateText(live?.lastCompleteDate),
+          }));
+          const answer = await graphqlCall({
+            query: getUserPoints,
+            variables: { id: userId },
+            authMode: 'AMAZON_COGNITO_USER_POOLS',
+          });
+          if (!applies()) return;
+          setStreak((shown) => ({ ...shown, record: answer.data?.getUser?.streakRecord }));
+        } catch (error) {
+          logger.log('------error fetchStreaks', error);
+        }
+      })();
     }, [store, userId]),
   );
 

@@ -11,6 +11,7 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { LevelItem } from './LevelItem';
 import { SCROLL_TO_CURRENT_DELAY_MS, type LadderLevel } from './levelRows';
 import { Levels } from './Levels';
+import { StaticLevels } from './StaticLevels';
 
 let cloud: Devcloud;
 let userId: string;
@@ -108,4 +109,20 @@ it('the current row asks for the scroll 300 ms after it shows; the others never'
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('the built-in ladder at 150: two rows reached, the level named, the streak record read', async () => {
+  cloud.db.putRecord('User', {
+    ...cloud.db.getRecord('User', userId)!,
+    totalPointsNumber: 150,
+    streakRecord: 3,
+  });
+  const store = configureAppStore();
+  store.dispatch(setIsLoggedIn({ user: { id: userId, phone } }));
+  renderWithApp(StaticLevels, { store });
+  await waitFor(() =>
+    expect(screen.getByTestId('ladder-subtitle')).toHaveTextContent('Niveau atteint : Bérénice'),
+  );
+  expect(await screen.findByText('Mon record : 3 jours')).toBeTruthy();
+  expect(screen.getAllByText(/^Récompense :/)).toHaveLength(2);
 });
