@@ -8,6 +8,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { handleCognito } from './cognito/handleCognito';
 import { handlePaymentConfirm } from './custom/confirmPayment';
+import { handlePlaceSearch } from './custom/placeSearch';
 import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
@@ -169,6 +170,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (url.pathname === '/payments/confirm' && req.method === 'POST') {
       return handlePaymentConfirm(req, res, db);
     }
+    if (handlePlaceSearch(req, res, url, config.placesKey)) return;
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
     if (handleHelpPages(req, res, url)) return;

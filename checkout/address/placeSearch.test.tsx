@@ -40,6 +40,14 @@ describe('place search client', () => {
     });
   });
 
+  it('rejects when the service refuses the key', async () => {
+    global.fetch = jest.fn().mockResolvedValue({
+      ok: true,
+      json: async () => ({ status: 'REQUEST_DENIED', predictions: [] }),
+    }) as unknown as typeof fetch;
+    await expect(searchPlaces('12 rue', config)).rejects.toThrow('REQUEST_DENIED');
+  });
+
   it.each([
     ['no predictions', {}],
     ['a broken prediction', { predictions: [{ place_id: 3 }, null] }],

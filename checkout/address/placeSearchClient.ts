@@ -51,7 +51,13 @@ export function detailsUrl(placeId: string, config: PlaceSearchConfig = defaultC
 async function postForJson(url: string): Promise<unknown> {
   const response = await fetch(url, { method: 'POST' });
   if (!response.ok) throw new Error(`place search answered ${response.status}`);
-  return response.json();
+  const answer: unknown = await response.json();
+  // The service answers a refused key or a bad request with 200 and a status of its own.
+  const status = isRecord(answer) ? answer.status : undefined;
+  if (typeof status === 'string' && status !== 'OK' && status !== 'ZERO_RESULTS') {
+    throw new Error(`place search refused: ${status}`);
+  }
+  return answer;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
