@@ -63,7 +63,24 @@ export const settings = {
   ),
   /** The attribution deep-link endpoint of the shared invitation links. */
   invitationLinkHost: setting(process.env.EXPO_PUBLIC_INVITATION_LINK_HOST, 'invite.quorvy.test'),
-  chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, 'devcloud-chat'),
+  /** Host of the customer-chat service, whose embed page the chat screen shows. */
+  chatHost: setting(process.env.EXPO_PUBLIC_CHAT_HOST, `${devcloudUrl}/help`),
+  /** The hosted FAQ page, one page whose sections are reached by anchor. */
+  faqUrl: setting(process.env.EXPO_PUBLIC_FAQ_URL, `${devcloudUrl}/help/faq?lang=fr`),
+  // The carriers' public tracking sites (scheme and host); devcloud stands in for each.
+  mondialRelayUrl: setting(
+    process.env.EXPO_PUBLIC_MONDIAL_RELAY_URL,
+    `${devcloudUrl}/carriers/mondial-relay`,
+  ),
+  colissimoUrl: setting(process.env.EXPO_PUBLIC_COLISSIMO_URL, `${devcloudUrl}/carriers/colissimo`),
+  chronopostUrl: setting(
+    process.env.EXPO_PUBLIC_CHRONOPOST_URL,
+    `${devcloudUrl}/carriers/chronopost`,
+  ),
+  upsUrl: setting(process.env.EXPO_PUBLIC_UPS_URL, `${devcloudUrl}/carriers/ups`),
+  fedexUrl: setting(process.env.EXPO_PUBLIC_FEDEX_URL, `${devcloudUrl}/carriers/fedex`),
+  dhlUrl: setting(process.env.EXPO_PUBLIC_DHL_URL, `${devcloudUrl}/carriers/dhl`),
   /** A number that store reviewers type: it is accepted by the phone check, nothing more. */
   reviewPhoneNumber: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER, '+33618529463'),
   /** Where users write when a sign-in keeps failing. */

@@ -10,6 +10,9 @@ import {
   screenOptions as phoneAskCartOptions,
 } from '../../login/phone/PhoneAskCartScreen';
 import { SponsorshipScreen } from '../../login/sponsorship/SponsorshipScreen';
+import { HelpCenterScreen } from '../../profile/help/HelpCenterScreen';
+import { HelpCommandScreen } from '../../profile/help/HelpCommandScreen';
+import { HelpScreen } from '../../profile/help/HelpScreen';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
@@ -49,12 +52,12 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="HelpCenter"
-            component={RoutePlaceholder}
+            component={HelpCenterScreen}
             options={barHeader('Aide')}
           />
           <Stack.Screen
             name="HelpCommand"
-            component={RoutePlaceholder}
+            component={HelpCommandScreen}
             options={barHeader('Commande')}
           />
           <Stack.Screen
@@ -74,7 +77,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="Help"
-            component={RoutePlaceholder}
+            component={HelpScreen}
             options={barHeader(`Aide v${appInfo.version}`)}
           />
           <Stack.Screen
