@@ -42,6 +42,13 @@ export const settings = {
   ),
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
+  /** The payment stand-in of the web build: devcloud's confirmation of test cards. */
+  paymentStandInUrl: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_STAND_IN_URL,
+    `${devcloudUrl}/payments`,
+  ),
+  /** "1" offers a test wallet in the web build's payment stand-in. */
+  paymentTestWallet: setting(process.env.EXPO_PUBLIC_PAYMENT_TEST_WALLET, '') === '1',
   /** Host of the secure origin whose links open the app (universal links, app links). */
   universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
   /** The App Store's public lookup, which answers the store's current version of an app. */

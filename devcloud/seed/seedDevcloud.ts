@@ -7,6 +7,7 @@ import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
 import { seedLevels } from './levelsSeed';
+import { seedOrders } from './ordersSeed';
 import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
 
@@ -29,6 +30,7 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
     seedLevels(db, files);
     seedSalesDemo(db, files, now);
     seedBrandPages(db, files, now);
+    seedOrders(db, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });
   return true;
