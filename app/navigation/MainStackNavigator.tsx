@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConnectChoiceScreen } from '../../checkout/connectChoice/ConnectChoiceScreen';
 import { LoginStackNavigator } from '../../login/LoginStackNavigator';
 import {
   VerificationPhoneNumberCart,
@@ -93,7 +94,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           <Stack.Screen name="ListDeliveryAddresses" component={RoutePlaceholder} />
           <Stack.Screen
             name="ConnectChoice"
-            component={RoutePlaceholder}
+            component={ConnectChoiceScreen}
             options={barHeader('Connexion')}
           />
           <Stack.Screen
