@@ -9,6 +9,7 @@ import { seedGame } from './seedGame';
 import { seedLevels } from './levelsSeed';
 import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
+import { seedProductShop } from './productSeed';
 
 export { APP_CONFIG_ID } from './fixedRecords';
 const DEMO_SEED = 20260501;
@@ -29,6 +30,7 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
     seedLevels(db, files);
     seedSalesDemo(db, files, now);
     seedBrandPages(db, files, now);
+    seedProductShop(db, files, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });
   return true;
