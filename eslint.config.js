@@ -32,6 +32,25 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // A whole icon font's glyph map weighs up to 200 KiB in the web bundle, and the package's
+    // index brings every font: icons come from ui/icons, which keeps the glyphs the code names.
+    files: appFolders.map((folder) => `${folder}/**`),
+    ignores: ['ui/icons/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons through ui/icons (Ionicons, MaterialCommunityIcons, UiIcon).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: importZones({ forTests: true }) }] },
   },

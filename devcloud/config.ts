@@ -19,6 +19,8 @@ export interface DevcloudConfig {
   appOrigins: string[];
   /** Bounds of one GraphQL request, generous for every document the app sends. */
   requestLimits: RequestLimits;
+  /** The key the place search paths accept (DEVCLOUD_PLACES_KEY), the app's default unless set. */
+  placesKey: string;
 }
 
 export const defaultConfig: DevcloudConfig = {
@@ -34,6 +36,7 @@ export const defaultConfig: DevcloudConfig = {
   quiet: false,
   appOrigins: [],
   requestLimits: defaultRequestLimits,
+  placesKey: 'devcloud-places-key',
 };
 
 type Env = Record<string, string | undefined>;
@@ -72,6 +75,7 @@ export function loadConfig(env: Env = process.env): DevcloudConfig {
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     requestLimits: defaultConfig.requestLimits,
+    placesKey: text(env.DEVCLOUD_PLACES_KEY, defaultConfig.placesKey),
   };
 }
 

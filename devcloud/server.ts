@@ -8,6 +8,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { handleCognito } from './cognito/handleCognito';
 import { handlePaymentConfirm } from './custom/confirmPayment';
+import { handlePlaceSearch } from './custom/placeSearch';
 import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
 import { createPoolStore } from './cognito/poolStore';
@@ -28,6 +29,7 @@ import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
+import { handleHelpPages } from './pages/handleHelpPages';
 import { handleSitePages } from './pages/handleSitePages';
 import { seedDevcloud } from './seed/seedDevcloud';
 import { handleTestHook } from './testHooks';
@@ -168,8 +170,10 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (url.pathname === '/payments/confirm' && req.method === 'POST') {
       return handlePaymentConfirm(req, res, db);
     }
+    if (handlePlaceSearch(req, res, url, config.placesKey)) return;
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
+    if (handleHelpPages(req, res, url)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
       if (await handleTestHook(req, res, url, { outbox, faults, reset, appOrigins })) return;
     }

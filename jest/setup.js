@@ -44,3 +44,6 @@ jest.mock('../platform/analytics/AnalyticsProvider', () =>
 jest.mock('../platform/logger/logger', () =>
   jest.requireActual('../platform/logger/logger.web.ts'),
 );
+jest.mock('../platform/payments/payments', () =>
+  jest.requireActual('../platform/payments/payments.web.ts'),
+);

@@ -20,6 +20,7 @@ const refused: [string, string, string][] = [
   ['storeReachesIntoFeature.ts', 'app/store/lintSample.ts', 'only its navigators register'],
 ];
 const consoleCase: [string, string] = ['consoleInApp.ts', 'app/lintSample.ts'];
+const iconFontCase: [string, string] = ['wholeIconFont.ts', 'sales/lintSample.ts'];
 const accepted: [string, string][] = [
   ['downwardImports.ts', 'sales/lintSample.ts'],
   ['navigatorRegistersFeature.ts', 'app/navigation/lintSample.ts'],
@@ -28,7 +29,12 @@ const accepted: [string, string][] = [
 let reports: LintMessage[][];
 
 beforeAll(() => {
-  const cases = [...refused.map(([fixture, path]) => [fixture, path]), ...accepted, consoleCase];
+  const cases = [
+    ...refused.map(([fixture, path]) => [fixture, path]),
+    ...accepted,
+    consoleCase,
+    iconFontCase,
+  ];
   const output = execFileSync(process.execPath, [join(__dirname, 'lintAs.mjs')], {
     cwd: root,
     input: JSON.stringify(cases),
@@ -59,5 +65,13 @@ describe('import direction', () => {
 describe('logging', () => {
   it('refuses the console in the app: it logs through platform/logger', () => {
     expect(rulesOf(reports[refused.length + accepted.length])).toEqual(['no-console']);
+  });
+});
+
+describe('icon fonts', () => {
+  it('refuses a whole icon font in a screen: icons come from ui/icons', () => {
+    expect(rulesOf(reports[refused.length + accepted.length + 1])).toEqual([
+      'no-restricted-imports',
+    ]);
   });
 });

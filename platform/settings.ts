@@ -42,6 +42,13 @@ export const settings = {
   ),
   paymentUrlScheme: 'com.vizmor',
   paymentMerchantId: 'merchant.com.quorvy',
+  /** The payment stand-in of the web build: devcloud's confirmation of test cards. */
+  paymentStandInUrl: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_STAND_IN_URL,
+    `${devcloudUrl}/payments`,
+  ),
+  /** "1" offers a test wallet in the web build's payment stand-in. */
+  paymentTestWallet: setting(process.env.EXPO_PUBLIC_PAYMENT_TEST_WALLET, '') === '1',
   /** Host of the secure origin whose links open the app (universal links, app links). */
   universalLinkHost: setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, 'links.quorvy.test'),
   /** The App Store's public lookup, which answers the store's current version of an app. */
@@ -56,7 +63,24 @@ export const settings = {
   ),
   /** The attribution deep-link endpoint of the shared invitation links. */
   invitationLinkHost: setting(process.env.EXPO_PUBLIC_INVITATION_LINK_HOST, 'invite.quorvy.test'),
-  chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, ''),
+  chatWebsiteId: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_ID, 'devcloud-chat'),
+  /** Host of the customer-chat service, whose embed page the chat screen shows. */
+  chatHost: setting(process.env.EXPO_PUBLIC_CHAT_HOST, `${devcloudUrl}/help`),
+  /** The hosted FAQ page, one page whose sections are reached by anchor. */
+  faqUrl: setting(process.env.EXPO_PUBLIC_FAQ_URL, `${devcloudUrl}/help/faq?lang=fr`),
+  // The carriers' public tracking sites (scheme and host); devcloud stands in for each.
+  mondialRelayUrl: setting(
+    process.env.EXPO_PUBLIC_MONDIAL_RELAY_URL,
+    `${devcloudUrl}/carriers/mondial-relay`,
+  ),
+  colissimoUrl: setting(process.env.EXPO_PUBLIC_COLISSIMO_URL, `${devcloudUrl}/carriers/colissimo`),
+  chronopostUrl: setting(
+    process.env.EXPO_PUBLIC_CHRONOPOST_URL,
+    `${devcloudUrl}/carriers/chronopost`,
+  ),
+  upsUrl: setting(process.env.EXPO_PUBLIC_UPS_URL, `${devcloudUrl}/carriers/ups`),
+  fedexUrl: setting(process.env.EXPO_PUBLIC_FEDEX_URL, `${devcloudUrl}/carriers/fedex`),
+  dhlUrl: setting(process.env.EXPO_PUBLIC_DHL_URL, `${devcloudUrl}/carriers/dhl`),
   /** A number that store reviewers type: it is accepted by the phone check, nothing more. */
   reviewPhoneNumber: setting(process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER, '+33618529463'),
   /** Where users write when a sign-in keeps failing. */

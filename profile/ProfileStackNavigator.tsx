@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { barHeader } from '../app/navigation/barHeader';
-import { RoutePlaceholder } from '../app/navigation/placeholders/RoutePlaceholder';
 import type { ProfileStackParamList } from '../app/navigation/routes';
 import { EditProfileScreen } from './edit/EditProfileScreen';
+import { BrandFavoritesScreen } from './lists/BrandFavoritesScreen';
+import { VotesListScreen } from './lists/VotesListScreen';
+import { CommandDetailScreen } from './orders/CommandDetailScreen';
+import { CommandListScreen } from './orders/CommandListScreen';
 import { PreferencesScreen } from './preferences/PreferencesScreen';
 import { RemoveAccountScreen } from './preferences/RemoveAccountScreen';
 import { SensibleActionsScreen } from './preferences/SensibleActionsScreen';
@@ -41,20 +44,16 @@ export function ProfileStackNavigator() {
       />
       <Stack.Screen
         name="Favorite"
-        component={RoutePlaceholder}
+        component={BrandFavoritesScreen}
         options={barHeader('Mes favoris')}
       />
-      <Stack.Screen
-        name="VotesList"
-        component={RoutePlaceholder}
-        options={barHeader('Mes votes')}
-      />
+      <Stack.Screen name="VotesList" component={VotesListScreen} options={barHeader('Mes votes')} />
       <Stack.Screen
         name="CommandList"
-        component={RoutePlaceholder}
+        component={CommandListScreen}
         options={barHeader('Mes commandes')}
       />
-      <Stack.Screen name="CommandDetail" component={RoutePlaceholder} options={barHeader('')} />
+      <Stack.Screen name="CommandDetail" component={CommandDetailScreen} options={barHeader('')} />
       <Stack.Screen
         name="SensibleActions"
         component={SensibleActionsScreen}

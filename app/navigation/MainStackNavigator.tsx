@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConnectChoiceScreen } from '../../checkout/connectChoice/ConnectChoiceScreen';
 import { LoginStackNavigator } from '../../login/LoginStackNavigator';
 import {
   VerificationPhoneNumberCart,
@@ -10,6 +11,9 @@ import {
   screenOptions as phoneAskCartOptions,
 } from '../../login/phone/PhoneAskCartScreen';
 import { SponsorshipScreen } from '../../login/sponsorship/SponsorshipScreen';
+import { HelpCenterScreen } from '../../profile/help/HelpCenterScreen';
+import { HelpCommandScreen } from '../../profile/help/HelpCommandScreen';
+import { HelpScreen } from '../../profile/help/HelpScreen';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
@@ -49,12 +53,12 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="HelpCenter"
-            component={RoutePlaceholder}
+            component={HelpCenterScreen}
             options={barHeader('Aide')}
           />
           <Stack.Screen
             name="HelpCommand"
-            component={RoutePlaceholder}
+            component={HelpCommandScreen}
             options={barHeader('Commande')}
           />
           <Stack.Screen
@@ -74,7 +78,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="Help"
-            component={RoutePlaceholder}
+            component={HelpScreen}
             options={barHeader(`Aide v${appInfo.version}`)}
           />
           <Stack.Screen
@@ -90,7 +94,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           <Stack.Screen name="ListDeliveryAddresses" component={RoutePlaceholder} />
           <Stack.Screen
             name="ConnectChoice"
-            component={RoutePlaceholder}
+            component={ConnectChoiceScreen}
             options={barHeader('Connexion')}
           />
           <Stack.Screen

@@ -1,4 +1,4 @@
-import { confirmPayment } from './confirmPayment';
+import { PaymentDeclined, confirmPayment } from './confirmPayment';
 import { createPaymentIntent } from './createPaymentIntent';
 import { cartText, putCatalogue } from './testing/catalogue';
 import { alice, contextOf, freshDb } from './testing/customContext';
@@ -150,5 +150,33 @@ describe('a paid intent', () => {
     const second = intent(cartText([{ id: 'p1', number: 1 }]));
     confirmPayment(db, first.clientSecret);
     expect(() => confirmPayment(db, second.clientSecret)).toThrow(/quantity above stock/);
+  });
+
+  it('records nothing for a declined test card, and pays with the next one', () => {
+    const { db, intent } = setUp();
+    const cart = intent(cartText([{ id: 'p1', number: 1 }]));
+    const stockBefore = db.getRecord('Product', 'p1')?.updatedStock;
+    expect(() =>
+      confirmPayment(db, cart.clientSecret, new Date(), {
+        paymentMethod: 'pm_card_visa_chargeDeclinedInsufficientFunds',
+      }),
+    ).toThrow(PaymentDeclined);
+    expect(db.listRecords('Purchase')).toHaveLength(0);
+    expect(db.getRecord('Product', 'p1')?.updatedStock).toBe(stockBefore);
+    confirmPayment(db, cart.clientSecret, new Date(), { paymentMethod: 'pm_card_visa' });
+    expect(db.listRecords('Purchase')).toHaveLength(1);
+  });
+
+  it('delivers a wallet payment without an address to the wallet contact', () => {
+    const { db, intent } = setUp();
+    const cart = intent(cartText([{ id: 'p1', number: 1 }]));
+    const { purchaseId } = confirmPayment(db, cart.clientSecret, new Date(), {
+      wallet: { address: { address: '1 rue du Test', city: 'Paris', firstName: 7 } },
+    });
+    expect(db.getRecord('Purchase', purchaseId)).toMatchObject({
+      address: '1 rue du Test',
+      city: 'Paris',
+    });
+    expect(db.getRecord('Purchase', purchaseId)).not.toHaveProperty('firstName');
   });
 });

@@ -9,6 +9,25 @@ import { asNumber, updateRecord } from './storedRecords';
 
 export class PaymentRefused extends Error {}
 
+/** A card the test sheet offers that the bank declines: nothing is recorded. */
+export class PaymentDeclined extends Error {
+  constructor(readonly declineCode: string) {
+    super('Your card has insufficient funds.');
+  }
+}
+
+/** Test cards that are declined, by payment method, with their decline code. */
+const DECLINED_CARDS: Record<string, string> = {
+  pm_card_visa_chargeDeclinedInsufficientFunds: 'insufficient_funds',
+};
+
+export interface ConfirmOptions {
+  /** The test card chosen in the sheet. */
+  paymentMethod?: string;
+  /** A wallet payment's contact: its address delivers an intent that has none. */
+  wallet?: Record<string, unknown>;
+}
+
 type IntentLine = PricedLine & { brandId: string };
 
 /** Takes the units sold off the deepest level chosen. */
@@ -40,11 +59,18 @@ function consumeCoupon(db: DevcloudDb, intent: StoredIntent, at: string): void {
  * are checked again (another intent may have taken them since), then the order and its lines
  * are written, the stock taken and the coupon consumed, all at once.
  */
-export function confirmPayment(db: DevcloudDb, clientSecret: string, now = new Date()) {
+export function confirmPayment(
+  db: DevcloudDb,
+  clientSecret: string,
+  now = new Date(),
+  options: ConfirmOptions = {},
+) {
   return db.transaction(() => {
     const intent = intentBySecret(db, clientSecret);
     if (!intent) throw new PaymentRefused('No payment intent has this client secret.');
     if (intent.paidAt) throw new PaymentRefused('The payment intent is already paid.');
+    const declineCode = options.paymentMethod ? DECLINED_CARDS[options.paymentMethod] : undefined;
+    if (declineCode) throw new PaymentDeclined(declineCode);
     const productsText = String(intent.details.products ?? '');
     let cart;
     try {
@@ -61,7 +87,8 @@ export function confirmPayment(db: DevcloudDb, clientSecret: string, now = new D
     const at = now.toISOString();
     markIntentPaid(db, intent.id, now.getTime());
     const user = db.getRecord('User', intent.ownerId);
-    const address = (intent.details.address ?? {}) as Record<string, unknown>;
+    const walletAddress = isPlainObject(options.wallet?.address) ? options.wallet.address : {};
+    const address = (intent.details.address ?? walletAddress) as Record<string, unknown>;
     const order = db.putRecord('Purchase', {
       userID: intent.ownerId,
       userPhone: typeof user?.phone === 'string' ? user.phone : null,
@@ -111,9 +138,22 @@ export async function handlePaymentConfirm(
   if (typeof secret !== 'string' || secret === '') {
     throw new HttpError(400, { message: 'A payment needs {"clientSecret": "<secret>"}.' });
   }
+  const fields = isPlainObject(body) ? body : {};
+  const paymentMethod = typeof fields.paymentMethod === 'string' ? fields.paymentMethod : undefined;
+  const wallet = isPlainObject(fields.wallet) ? fields.wallet : undefined;
   try {
-    sendJson(res, 200, { status: 'succeeded', ...confirmPayment(db, secret) });
+    sendJson(res, 200, {
+      status: 'succeeded',
+      ...confirmPayment(db, secret, new Date(), { paymentMethod, wallet }),
+    });
   } catch (error) {
+    if (error instanceof PaymentDeclined) {
+      throw new HttpError(402, {
+        status: 'Failed',
+        message: error.message,
+        declineCode: error.declineCode,
+      });
+    }
     if (error instanceof PaymentRefused) throw new HttpError(400, { message: error.message });
     throw error;
   }

@@ -7,6 +7,7 @@ import { seedCatalogue } from './seedCatalogue';
 import { seededRandom } from './seededRandom';
 import { seedGame } from './seedGame';
 import { seedLevels } from './levelsSeed';
+import { seedOrders } from './ordersSeed';
 import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
 import { seedProductShop } from './productSeed';
@@ -31,6 +32,7 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
     seedSalesDemo(db, files, now);
     seedBrandPages(db, files, now);
     seedProductShop(db, files, now);
+    seedOrders(db, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });
   return true;

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 
-// The payment SDK does not run in a browser: the provider passes its children through.
+import { StandInPaymentSheet } from './StandInPaymentSheet';
+
+// The payment SDK does not run in a browser: the provider draws the stand-in's sheet above the
+// app instead.
 export function PaymentProvider({ children }: { children: ReactNode }) {
-  return children;
+  return (
+    <>
+      {children}
+      <StandInPaymentSheet />
+    </>
+  );
 }

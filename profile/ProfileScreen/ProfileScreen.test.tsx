@@ -5,6 +5,7 @@ import { isOffline } from '../../app/session/isOffline';
 import { logoutFromApi } from '../../app/session/logoutFromApi';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { loadUserProfile } from '../queries';
+import { loadVotesPage } from '../orders/queries';
 import { renderProfileStack } from '../testing/renderProfileStack';
 
 jest.mock('aws-amplify/auth', () => ({ getCurrentUser: jest.fn() }));
@@ -12,6 +13,9 @@ jest.mock('../../app/session/isOffline', () => ({ isOffline: jest.fn() }));
 jest.mock('../../app/session/logoutFromApi', () => ({
   logoutFromApi: jest.fn(),
   signOutThisDevice: jest.fn(),
+}));
+jest.mock('../orders/queries', () => ({
+  loadVotesPage: jest.fn(() => Promise.resolve({ items: [], nextToken: null })),
 }));
 jest.mock('../queries', () => ({
   loadUserProfile: jest.fn(),
@@ -85,10 +89,8 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('elsewhere')).toBeNull();
     fireEvent.press(screen.getByText('Ses votes'));
     await act(async () => {});
-    expect(screen.getByTestId('placeholder-route').props.children).toBe('VotesList');
-    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children)).toEqual({
-      id: 'zoe',
-    });
+    // The votes list opened with that user's id reads their votes.
+    expect(loadVotesPage).toHaveBeenCalledWith('zoe', null, 'AMAZON_COGNITO_USER_POOLS');
   });
 
   it('a pool session the store does not know is signed out everywhere and sent to the login', async () => {

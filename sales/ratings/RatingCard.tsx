@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +12,7 @@ import { RatingsContainer } from '../brandItem/RatingsContainer';
 import type { ShownVote } from '../feedback/latestVotes';
 import { ReportSheet } from '../feedback/ReportSheet';
 import { VoterAvatar } from '../feedback/VoterAvatar';
+import Ionicons from '../../ui/icons/Ionicons';
 
 const { grey } = palette.frels;
 

@@ -1,0 +1,55 @@
+import {
+  addCouponCode,
+  setSavePaiementIntentId,
+  setUserClientSecret,
+} from '../../app/cart/cartSlice';
+import { setCustomerId } from '../../app/store/authSlice';
+import type { AppliedCoupon, CouponAlert, CouponVerdict } from './couponReconciliation';
+import { reconcileCoupon } from './couponReconciliation';
+import type { PaymentIntentAnswer } from './requestPaymentIntent';
+import { mergeUserInfos } from './userInfos';
+
+export interface AnswerEffects {
+  dispatch: (action: unknown) => unknown;
+  /** Shows a coupon alert; left out where the screen has no focus. */
+  showCouponAlert?: (alert: CouponAlert) => void;
+}
+
+export interface HandledAnswer {
+  verdict: CouponVerdict;
+  clientSecret: string | undefined;
+  ephemeralKey: string | undefined;
+  customerId: string | undefined;
+}
+
+/**
+ * Writes an intent answer: the coupon aligned with the backend's verdict, the intent's id and
+ * client secret in the cart, the customer id in the session and merged into "userInfos".
+ */
+export async function handlePaymentIntentAnswer({
+  answer,
+  coupon,
+  previous,
+  effects,
+}: {
+  answer: PaymentIntentAnswer;
+  coupon: AppliedCoupon | null | undefined;
+  previous: CouponVerdict;
+  effects: AnswerEffects;
+}): Promise<HandledAnswer> {
+  const reconciliation = reconcileCoupon({ coupon, previous, answer });
+  if (reconciliation.coupon) effects.dispatch(addCouponCode(reconciliation.coupon));
+  if (reconciliation.alert) effects.showCouponAlert?.(reconciliation.alert);
+  effects.dispatch(
+    setSavePaiementIntentId({ savePaiementIntentId: answer.paiementIntentId ?? '' }),
+  );
+  effects.dispatch(setUserClientSecret({ userClientSecret: answer.clientSecret ?? '' }));
+  effects.dispatch(setCustomerId({ customerId: answer.customerId ?? '' }));
+  if (answer.customerId) await mergeUserInfos({ customerId: answer.customerId });
+  return {
+    verdict: reconciliation.verdict,
+    clientSecret: answer.clientSecret ?? undefined,
+    ephemeralKey: answer.ephemeralKey ?? undefined,
+    customerId: answer.customerId ?? undefined,
+  };
+}

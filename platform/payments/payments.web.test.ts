@@ -1,0 +1,57 @@
+import { payments } from './payments';
+import { answerStandInSheet, TEST_CARDS } from './standInSheet';
+
+const params = {
+  customerId: 'cus_1',
+  customerEphemeralKeySecret: 'ek_1',
+  paymentIntentClientSecret: 'pi_1_secret',
+  merchantDisplayName: 'Quorvy',
+};
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+it('lets the buyer choose a test card, keeps it for the customer and pays with it', async () => {
+  expect(await payments.initPaymentSheet(params)).toEqual({ paymentOption: undefined });
+  const shown = payments.presentPaymentSheet();
+  answerStandInSheet(TEST_CARDS[0]);
+  expect((await shown).paymentOption?.label).toBe('Visa •••• 4242');
+  expect((await payments.initPaymentSheet(params)).paymentOption?.label).toBe('Visa •••• 4242');
+  fetchMock.mockResolvedValue({ ok: true, json: async () => ({ status: 'succeeded' }) });
+  expect(await payments.confirmPaymentSheetPayment()).toEqual({});
+  expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+    clientSecret: 'pi_1_secret',
+    ephemeralKey: 'ek_1',
+    paymentMethod: 'pm_card_visa',
+  });
+});
+
+it('answers a declined card with its decline code, and a closed sheet as cancelled', async () => {
+  await payments.initPaymentSheet({ ...params, customerId: 'cus_2' });
+  const closed = payments.presentPaymentSheet();
+  answerStandInSheet(undefined);
+  expect((await closed).error?.code).toBe('Canceled');
+  const shown = payments.presentPaymentSheet();
+  answerStandInSheet(TEST_CARDS[1]);
+  await shown;
+  fetchMock.mockResolvedValue({
+    ok: false,
+    json: async () => ({ status: 'Failed', declineCode: 'insufficient_funds', message: 'No' }),
+  });
+  expect((await payments.confirmPaymentSheetPayment()).error).toMatchObject({
+    code: 'Failed',
+    declineCode: 'insufficient_funds',
+  });
+});
+
+it('offers no wallet unless the setting says so', async () => {
+  expect(payments.walletKind()).toBeNull();
+  expect(await payments.isWalletSupported()).toBe(false);
+  expect(
+    (await payments.confirmWalletPayment('pi_1_secret', { amount: 1, merchantName: 'Q' })).error,
+  ).toBeDefined();
+  expect(fetchMock).not.toHaveBeenCalled();
+});
