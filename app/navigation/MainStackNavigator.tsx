@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  DeliveryAddressScreen,
+  screenOptions as deliveryAddressOptions,
+} from '../../checkout/address/DeliveryAddressScreen';
 import { ConnectChoiceScreen } from '../../checkout/connectChoice/ConnectChoiceScreen';
 import { LoginStackNavigator } from '../../login/LoginStackNavigator';
 import {
@@ -110,7 +114,11 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           <Stack.Screen name="PayementMethod" component={RoutePlaceholder} />
           <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
           <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />
-          <Stack.Screen name="DeliveryAddress" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="DeliveryAddress"
+            component={DeliveryAddressScreen}
+            options={deliveryAddressOptions}
+          />
           <Stack.Screen
             name="GiftDeliveryAddress"
             component={RoutePlaceholder}

@@ -10,6 +10,7 @@ import { seedLevels } from './levelsSeed';
 import { seedOrders } from './ordersSeed';
 import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
+import { seedRewards } from './rewardsSeed';
 import { seedProductShop } from './productSeed';
 
 export { APP_CONFIG_ID } from './fixedRecords';
@@ -31,6 +32,7 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
     seedLevels(db, files);
     seedSalesDemo(db, files, now);
     seedBrandPages(db, files, now);
+    seedRewards(db, files, now);
     seedProductShop(db, files, now);
     seedOrders(db, now);
     db.setMeta('seeded', new Date(now).toISOString());
