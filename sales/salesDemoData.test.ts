@@ -9,6 +9,9 @@ import { createSalesLoader, type SalesLists } from './SalesScreen/salesLoader';
 // The sales lists through the real call layer against devcloud's demo catalogue: every list
 // has brands, each filter keeps out what it must, and every card state shows at least once.
 
+// Each tab waits for its second page, 3 s after the first.
+jest.setTimeout(30000);
+
 let cloud: Devcloud;
 beforeAll(async () => {
   cloud = await startDevcloudForTests();
@@ -18,14 +21,24 @@ afterAll(() => stopDevcloudForTests(cloud));
 /** Loads one tab as a first visit and waits for its answers (and second page). */
 async function loadTab(tagState: string): Promise<SalesLists> {
   let lists: SalesLists | undefined;
+  let lastChange = 0;
   const loader = createSalesLoader({
     tagState,
     call: graphqlCall,
     isLoggedIn: () => false,
-    onChange: (next) => (lists = next),
+    onChange: (next) => {
+      lists = next;
+      lastChange = Date.now();
+    },
   });
+  const start = Date.now();
   loader.focus();
-  await new Promise((resolve) => setTimeout(resolve, 3600));
+  // The second page leaves 3000 ms after the first: wait for its answer, however busy the
+  // machine is, rather than for a fixed time.
+  while (lastChange < start + 3000 && Date.now() < start + 15000) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 300));
   loader.dispose();
   return lists!;
 }

@@ -1,5 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  DeliveryAddressScreen,
+  screenOptions as deliveryAddressOptions,
+} from '../../checkout/address/DeliveryAddressScreen';
+import { ListDeliveryAddressesScreen } from '../../checkout/addressList/ListDeliveryAddressesScreen';
+import {
+  PayementMethodScreen,
+  screenOptions as payementMethodOptions,
+} from '../../checkout/paymentMethod/PayementMethodScreen';
+import { ConnectChoiceScreen } from '../../checkout/connectChoice/ConnectChoiceScreen';
 import { LoginStackNavigator } from '../../login/LoginStackNavigator';
 import {
   VerificationPhoneNumberCart,
@@ -90,10 +100,14 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={ProfileStackNavigator}
             options={{ headerShown: false }}
           />
-          <Stack.Screen name="ListDeliveryAddresses" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="ListDeliveryAddresses"
+            component={ListDeliveryAddressesScreen}
+            options={barHeader('Adresses de livraison')}
+          />
           <Stack.Screen
             name="ConnectChoice"
-            component={RoutePlaceholder}
+            component={ConnectChoiceScreen}
             options={barHeader('Connexion')}
           />
           <Stack.Screen
@@ -106,10 +120,18 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={VerificationPhoneNumberCart}
             options={verificationPhoneNumberCartOptions}
           />
-          <Stack.Screen name="PayementMethod" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="PayementMethod"
+            component={PayementMethodScreen}
+            options={payementMethodOptions}
+          />
           <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
           <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />
-          <Stack.Screen name="DeliveryAddress" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="DeliveryAddress"
+            component={DeliveryAddressScreen}
+            options={deliveryAddressOptions}
+          />
           <Stack.Screen
             name="GiftDeliveryAddress"
             component={RoutePlaceholder}

@@ -24,7 +24,7 @@ export interface PricedProduct {
   id?: string | null;
   storeId?: string | null;
   image?: string | null;
-  images?: (string | null)[] | null;
+  images?: (string | null | undefined)[] | null;
   price?: number | null;
   newPrice?: number | null;
 }
@@ -208,4 +208,34 @@ export function freeDeliveryLine(
   }
   const fromTotal = list.find((p) => p.price === 0 && !!p.minimumTotalPrice);
   return fromTotal ? `🎁 Livraison offerte à partir de ${fromTotal.minimumTotalPrice} €` : null;
+}
+
+export interface AddButtonState {
+  label: string;
+  isLoading: boolean;
+  isDisabled: boolean;
+}
+
+/** The add button: waiting while stock is unknown or read, closed when sold out, unpriced or out of sale. */
+export function addButtonState({
+  availableStock,
+  isLoadingStock,
+  isLoading,
+  isInSale,
+  priceToPay,
+}: {
+  availableStock: number | null;
+  isLoadingStock: boolean;
+  isLoading: boolean;
+  isInSale: boolean | null | undefined;
+  priceToPay: number;
+}): AddButtonState {
+  const isSoldOut = availableStock !== null && !(availableStock > 0);
+  const isWaiting = isLoadingStock || isLoading || availableStock === null;
+  return {
+    label: isSoldOut ? 'Trop de succès…' : 'Ajouter au panier',
+    isLoading: isWaiting,
+    isDisabled:
+      isInSale !== true || availableStock === null || isSoldOut || !(priceToPay > 0) || isWaiting,
+  };
 }

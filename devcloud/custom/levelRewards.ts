@@ -1,3 +1,4 @@
+import { brandSaleState } from '../../api/records/brandSaleState';
 import { isOfferedAsGift } from '../../api/records/levelRewardBadge';
 import { isLevelReached } from '../../api/records/levelsReached';
 import type { DevcloudDb, StoredRecord } from '../db';
@@ -63,31 +64,46 @@ function giftChoice(db: DevcloudDb, args: Record<string, unknown>) {
   return variants && { product, ...variants };
 }
 
+/** The gift's product when its brand's sale is running and it is offered in the level's band. */
+function offeredGift(
+  db: DevcloudDb,
+  args: Record<string, unknown>,
+  level: StoredRecord,
+  now: Date,
+): ReturnType<typeof giftChoice> {
+  const choice = giftChoice(db, args);
+  if (!choice || choice.product.isInSale !== true) return null;
+  const reward = level.reward as { giftMinAmount?: number; giftMaxAmount?: number };
+  if (!isOfferedAsGift(choice.product.price as number, reward)) return null;
+  const brand = db.getRecord('Brand', String(choice.product.brandID ?? ''));
+  const window = brand as Parameters<typeof brandSaleState>[0] | null;
+  return window && brandSaleState(window, now) === 'onSale' ? choice : null;
+}
+
 /**
  * Orders a reached gift level's product for the signed-in user: a gift order to the address in
- * use, one unit off the stock, and the level's reward marked as taken.
+ * use, one unit off the stock, and the level's reward marked as taken. The checks and the writes
+ * run in one transaction, so that a claim sent twice is granted once.
  */
 export const createGiftPurchase: CustomResolver = (args, context) => {
   const { sub, phone, user } = signedInCaller(context, 'createGiftPurchase');
   const { db } = context;
-  const claim = claimableLevel(db, user, textArg(args, 'levelID'));
-  if (isRefusal(claim)) return claim;
-  const choice = giftChoice(db, args);
-  const reward = claim.level.reward as { giftMinAmount?: number; giftMaxAmount?: number };
-  if (
-    !choice ||
-    choice.product.isInSale !== true ||
-    !isOfferedAsGift(choice.product.price as number, reward)
-  ) {
-    return refusal(400, 'no_gift_product');
-  }
-  const deepest = choice.subOption ?? choice.option ?? choice.product;
-  const deepestType = choice.subOption ? 'SubOption' : choice.option ? 'ProductOption' : 'Product';
-  if (asNumber(deepest.updatedStock) < 1) return refusal(409, 'out_of_stock');
-  const contact = favouriteContact(db, sub);
-  if (!contact) return refusal(400, 'no_address');
+  const now = new Date();
+  return db.transaction(() => {
+    const claim = claimableLevel(db, user, textArg(args, 'levelID'));
+    if (isRefusal(claim)) return claim;
+    const choice = offeredGift(db, args, claim.level, now);
+    if (!choice) return refusal(400, 'no_gift_product');
+    const deepest = choice.subOption ?? choice.option ?? choice.product;
+    const deepestType = choice.subOption
+      ? 'SubOption'
+      : choice.option
+        ? 'ProductOption'
+        : 'Product';
+    if (asNumber(deepest.updatedStock) < 1) return refusal(409, 'out_of_stock');
+    const contact = favouriteContact(db, sub);
+    if (!contact) return refusal(400, 'no_address');
 
-  const purchase = db.transaction(() => {
     const order = db.putRecord('Purchase', {
       ...contact,
       emailShipping: contact.email,
@@ -126,28 +142,33 @@ export const createGiftPurchase: CustomResolver = (args, context) => {
       typeChoose: 'GIFT',
       amount: choice.product.price,
     });
-    return order;
+    return resolverAnswer(200, { success: true, purchaseID: order.id });
   });
-  return resolverAnswer(200, { success: true, purchaseID: purchase.id });
 };
 
-/** Gives a reached gift level's reward to an organization, for the level's greatest amount. */
+/**
+ * Gives a reached gift level's reward to an active organization, for the level's greatest
+ * amount; checked and written in one transaction, like the gift.
+ */
 export const createOrganizationDonation: CustomResolver = (args, context) => {
   const { sub, phone, user } = signedInCaller(context, 'createOrganizationDonation');
   const { db } = context;
-  const claim = claimableLevel(db, user, textArg(args, 'levelID'));
-  if (isRefusal(claim)) return claim;
-  const organization = db.getRecord('Organization', textArg(args, 'organizationID') ?? '');
-  if (!organization) return refusal(404, 'no_organization');
-  const reward = claim.level.reward as { giftMaxAmount?: number };
-  const used = db.putRecord('RewardUsed', {
-    ...favouriteContact(db, sub),
-    userID: sub,
-    userPhone: phone,
-    levelID: claim.level.id,
-    organizationID: organization.id,
-    typeChoose: 'DONATION',
-    amount: asNumber(reward.giftMaxAmount),
+  return db.transaction(() => {
+    const claim = claimableLevel(db, user, textArg(args, 'levelID'));
+    if (isRefusal(claim)) return claim;
+    const organization = db.getRecord('Organization', textArg(args, 'organizationID') ?? '');
+    if (!organization) return refusal(404, 'no_organization');
+    if (organization.isActive !== true) return refusal(403, 'inactive_organization');
+    const reward = claim.level.reward as { giftMaxAmount?: number };
+    const used = db.putRecord('RewardUsed', {
+      ...favouriteContact(db, sub),
+      userID: sub,
+      userPhone: phone,
+      levelID: claim.level.id,
+      organizationID: organization.id,
+      typeChoose: 'DONATION',
+      amount: asNumber(reward.giftMaxAmount),
+    });
+    return resolverAnswer(200, { success: true, id: used.id });
   });
-  return resolverAnswer(200, { success: true, id: used.id });
 };

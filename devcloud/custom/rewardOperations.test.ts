@@ -12,7 +12,8 @@ function setUp(points = 500) {
     reward: { type: 'GIFT', giftMinAmount: 20, giftMaxAmount: 60 },
   });
   db.putRecord('Level', { id: 'discount', points: 100, reward: { type: 'DISCOUNT' } });
-  db.putRecord('Organization', { id: 'org' });
+  db.putRecord('Organization', { id: 'org', isActive: true });
+  db.putRecord('Organization', { id: 'closed', isActive: false });
   db.putRecord('UserDeliveryAddress', {
     userID: 'alice',
     isFavorite: true,
@@ -96,6 +97,48 @@ describe('level rewards', () => {
     const { db, gift } = setUp(points);
     expect(gift(args)).toEqual({ success: false, error });
     expect(db.listRecords('Purchase')).toEqual([]);
+    expect(db.listRecords('RewardUsed')).toEqual([]);
+  });
+
+  it.each([
+    ['ended', { flashSaleEndDate: '2021-01-01T00:00:00.000Z' }],
+    ['not started', { flashSaleStartDate: '2099-01-01T00:00:00.000Z' }],
+    ['stopped', { isInSale: false }],
+  ])('refuses a gift of a brand whose sale has %s', (_name, change) => {
+    const { db, gift } = setUp();
+    db.putRecord('ProductOption', { ...db.getRecord('ProductOption', 'o1')!, updatedStock: 2 });
+    db.putRecord('Brand', { ...db.getRecord('Brand', 'b1')!, ...change });
+    expect(gift()).toEqual({ success: false, error: 'no_gift_product' });
+    expect(db.listRecords('RewardUsed')).toEqual([]);
+    expect(db.getRecord('ProductOption', 'o1')).toMatchObject({ updatedStock: 2 });
+  });
+
+  it('grants a replayed donation once, even to another organization', () => {
+    const { db, donate } = setUp();
+    db.putRecord('Organization', { id: 'org2', isActive: true });
+    expect(donate()).toMatchObject({ success: true });
+    expect(donate()).toEqual({ success: false, error: 'reward_used' });
+    expect(donate({ organizationID: 'org2' })).toEqual({ success: false, error: 'reward_used' });
+    expect(db.listRecords('RewardUsed')).toHaveLength(1);
+  });
+
+  it('refuses a gift without a favourite address, and keeps the stock', () => {
+    const { db, gift } = setUp();
+    db.putRecord('ProductOption', { ...db.getRecord('ProductOption', 'o1')!, updatedStock: 2 });
+    for (const address of db.listRecords('UserDeliveryAddress')) {
+      db.putRecord('UserDeliveryAddress', { ...address, isFavorite: false });
+    }
+    expect(gift()).toEqual({ success: false, error: 'no_address' });
+    expect(db.listRecords('Purchase')).toEqual([]);
+    expect(db.getRecord('ProductOption', 'o1')).toMatchObject({ updatedStock: 2 });
+  });
+
+  it('refuses a donation to an inactive organization', () => {
+    const { db, donate } = setUp();
+    expect(donate({ organizationID: 'closed' })).toEqual({
+      success: false,
+      error: 'inactive_organization',
+    });
     expect(db.listRecords('RewardUsed')).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import type { DevcloudDb } from '../db';
 
 // Demo data of the profile's lists: favourites of the first demo user (one of them a quiz's,
-// which the brand favourites leave out) and an order over two brands, written as the backend
-// records a paid order.
+// which the brand favourites leave out). Orders are written by the payment backend alone; the
+// helpers below write them the same way for journeys.
 
 const DEMO_USER = 'demo-user-1';
 const DAY = 24 * 60 * 60 * 1000;
@@ -91,15 +91,4 @@ export function seedOrders(db: Db, now: number) {
     quizzID: 'demo-quiz-1',
     createdAt: iso(now),
   });
-  const products = twoBrandProducts(db);
-  if (products.length === 2) {
-    putOrder(db, {
-      id: 'demo-order-1',
-      userID: DEMO_USER,
-      createdAt: iso(now - 3 * DAY),
-      amount: 4500,
-      deliveryAmount: 490,
-      lines: products.map((p, i) => ({ id: `demo-order-1-line-${i + 1}`, ...p })),
-    });
-  }
 }

@@ -10,6 +10,8 @@ import { seedLevels } from './levelsSeed';
 import { seedOrders } from './ordersSeed';
 import { seedSalesDemo } from './salesSeed';
 import { seedQuizDay } from './quizSeed';
+import { seedRewards } from './rewardsSeed';
+import { seedProductShop } from './productSeed';
 
 export { APP_CONFIG_ID } from './fixedRecords';
 const DEMO_SEED = 20260501;
@@ -30,6 +32,8 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
     seedLevels(db, files);
     seedSalesDemo(db, files, now);
     seedBrandPages(db, files, now);
+    seedRewards(db, files, now);
+    seedProductShop(db, files, now);
     seedOrders(db, now);
     db.setMeta('seeded', new Date(now).toISOString());
   });

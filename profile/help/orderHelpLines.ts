@@ -2,6 +2,7 @@
 
 export function carrierLine(company?: string | null): string {
   const name = company ?? '';
+  if (!name) return 'Livraison ';
   return `${name.includes('Livraison') ? '' : 'Livraison '}${name} `;
 }
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { palette } from '../../../ui/theme/palette';
 import { NavBarWithLogo } from '../../../ui/navigation/NavBarWithLogo';
 import { barHeader } from '../barHeader';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { SalesStackParamList } from '../routes';
 import BrandPage from '../../../sales/BrandDetailsView/BrandPage';
+import ProductScreen from '../../../checkout/Product/ProductScreen';
 import { SalesTabNavigator } from '../../../sales/navigation/SalesTabNavigator';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
@@ -26,7 +26,7 @@ export function SalesStackNavigator() {
         options={{ header: () => <NavBarWithLogo /> }}
       />
       <Stack.Screen name="BrandDetailsView" component={BrandPage} options={overContent} />
-      <Stack.Screen name="Product" component={RoutePlaceholder} options={overContent} />
+      <Stack.Screen name="Product" component={ProductScreen} options={overContent} />
     </Stack.Navigator>
   );
 }
