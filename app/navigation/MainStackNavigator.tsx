@@ -4,6 +4,11 @@ import {
   DeliveryAddressScreen,
   screenOptions as deliveryAddressOptions,
 } from '../../checkout/address/DeliveryAddressScreen';
+import { ListDeliveryAddressesScreen } from '../../checkout/addressList/ListDeliveryAddressesScreen';
+import {
+  PayementMethodScreen,
+  screenOptions as payementMethodOptions,
+} from '../../checkout/paymentMethod/PayementMethodScreen';
 import { ConnectChoiceScreen } from '../../checkout/connectChoice/ConnectChoiceScreen';
 import { LoginStackNavigator } from '../../login/LoginStackNavigator';
 import {
@@ -95,7 +100,11 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={ProfileStackNavigator}
             options={{ headerShown: false }}
           />
-          <Stack.Screen name="ListDeliveryAddresses" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="ListDeliveryAddresses"
+            component={ListDeliveryAddressesScreen}
+            options={barHeader('Adresses de livraison')}
+          />
           <Stack.Screen
             name="ConnectChoice"
             component={ConnectChoiceScreen}
@@ -111,7 +120,11 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={VerificationPhoneNumberCart}
             options={verificationPhoneNumberCartOptions}
           />
-          <Stack.Screen name="PayementMethod" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="PayementMethod"
+            component={PayementMethodScreen}
+            options={payementMethodOptions}
+          />
           <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
           <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />
           <Stack.Screen

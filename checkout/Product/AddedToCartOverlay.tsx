@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../../ui/icons/Ionicons';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Basket } from '../../ui/icons/Basket';

@@ -1,4 +1,5 @@
 import {
+  addButtonState,
   evolutivePercentage,
   freeDeliveryLine,
   lineStoreId,
@@ -250,5 +251,27 @@ describe('free-delivery line', () => {
     [false, true, [{ price: 5 }], null],
   ])('config %p, purchases %p', (config, purchases, profiles, line) => {
     expect(freeDeliveryLine(config, purchases, profiles)).toBe(line);
+  });
+});
+
+describe('add button', () => {
+  const base = {
+    availableStock: 3,
+    isLoadingStock: false,
+    isLoading: false,
+    isInSale: true,
+    priceToPay: 60,
+  };
+  it.each([
+    ['stock left', {}, 'Ajouter au panier', false, false],
+    ['sold out', { availableStock: 0 }, 'Trop de succès…', false, true],
+    ['the cart holds more than left', { availableStock: -1 }, 'Trop de succès…', false, true],
+    ['stock unknown', { availableStock: null }, 'Ajouter au panier', true, true],
+    ['a read running', { isLoadingStock: true }, 'Ajouter au panier', true, true],
+    ['out of sale', { isInSale: false }, 'Ajouter au panier', false, true],
+    ['a zero price', { priceToPay: 0 }, 'Ajouter au panier', false, true],
+    ['a negative price', { priceToPay: -10 }, 'Ajouter au panier', false, true],
+  ])('%s', (_case, change, label, isLoading, isDisabled) => {
+    expect(addButtonState({ ...base, ...change })).toEqual({ label, isLoading, isDisabled });
   });
 });
