@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import CartScreen, {
+  screenOptions as cartScreenOptions,
+} from '../../../checkout/MainCart/CartScreen';
 import { barHeader } from '../barHeader';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { CartStackParamList } from '../routes';
@@ -10,7 +13,7 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 export function CartStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="MainCart">
-      <Stack.Screen name="MainCart" component={RoutePlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name="MainCart" component={CartScreen} options={cartScreenOptions} />
       <Stack.Screen
         name="PromoCodes"
         component={RoutePlaceholder}

@@ -1,0 +1,187 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { CART_SAVED_KEY, clearAll } from '../../app/cart/cartSlice';
+import {
+  getCartBrandproducts,
+  getCartTotalOldPrice,
+  getCartTotalPrice,
+  getCartTotalPriceDelivery,
+  getTotalPrice,
+  hasFreeDelivery as freeOf,
+  hasPurchases as purchasesOf,
+} from '../../app/cart/cartSelectors';
+import { ABANDONED_CART_IDS } from '../../app/navigation/cartWatcher/abandonedCartReminders';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { NotificationContext } from '../../app/notifications/NotificationContext';
+import { removeNotifService } from '../../app/notifications/removeNotifService';
+import { removeData } from '../../app/persistence/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
+import { analytics } from '../../platform/analytics/analytics';
+import { logger } from '../../platform/logger/logger';
+import type { NotifServiceContract } from '../../platform/notifications/notifications';
+import { payments } from '../../platform/payments/payments';
+import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
+import { MERCHANT_NAME } from './useCartPayment';
+
+/** The cart's totals, "Commander" and, where the device has one, the wallet. */
+export function BottomPayementCart({
+  handleContinue,
+  isLoading,
+  isDisabled,
+  beforeWalletPay,
+}: {
+  handleContinue: () => void;
+  isLoading: boolean;
+  isDisabled: boolean;
+  /** Checks the stock again; false stops the wallet payment. */
+  beforeWalletPay: () => Promise<boolean>;
+}) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const notifService = useContext(NotificationContext);
+  const selectors = useMemo(
+    () => ({
+      products: getCartTotalPrice(),
+      delivery: getCartTotalPriceDelivery(),
+      old: getCartTotalOldPrice(),
+      due: getTotalPrice(),
+    }),
+    [],
+  );
+  const groups = useAppSelector(getCartBrandproducts);
+  const products = useAppSelector(selectors.products);
+  const deliveryCents = useAppSelector(selectors.delivery);
+  const oldTotal = useAppSelector(selectors.old);
+  const due = useAppSelector(selectors.due);
+  const clientSecret = useAppSelector((state) => state.cart.userClientSecret);
+  const couponAmount = Number(useAppSelector((state) => state.cart.code?.amount) ?? 0) || 0;
+  const hasFreeDelivery = useAppSelector(freeOf);
+  const hasPurchases = useAppSelector(purchasesOf);
+  const [wallet, setWallet] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const walletKind = payments.walletKind();
+
+  useEffect(() => {
+    let live = true;
+    payments
+      .isWalletSupported()
+      .then((supported) => live && setWallet(supported && walletKind !== null))
+      .catch(() => live && setWallet(false));
+    return () => {
+      live = false;
+    };
+  }, [walletKind]);
+
+  const deliveryText =
+    !hasFreeDelivery && hasPurchases && deliveryCents !== 0 ? `${deliveryCents / 100}€` : 'Offerte';
+  const blocked = isDisabled || isLoading || paying;
+
+  const payWithWallet = async () => {
+    setPaying(true);
+    try {
+      if (!(await beforeWalletPay())) return;
+      const affiliation = walletKind === 'applePay' ? 'Apple Pay' : 'Google Store';
+      analytics.track('Checkout Started', {
+        value: due,
+        amount: due,
+        affiliation,
+        discount: couponAmount,
+        currency: 'EUR',
+      });
+      const { error } = await payments.confirmWalletPayment(clientSecret ?? '', {
+        amount: due,
+        merchantName: MERCHANT_NAME,
+      });
+      if (error) {
+        logger.warn('wallet payment failed', error);
+        return;
+      }
+      const paid = { groups, products, deliveryCents, due };
+      navigation.navigate('SuccessPayment');
+      if (Object.keys(notifService).length > 0) {
+        const service = notifService as NotifServiceContract;
+        for (const id of ABANDONED_CART_IDS) void removeNotifService({ notifService: service, id });
+      }
+      void removeData({ storageKey: CART_SAVED_KEY });
+      dispatch(clearAll());
+      analytics.track('Order Completed', {
+        type: walletKind === 'applePay' ? 'applePay' : 'googlePlay',
+        totalPrice: paid.products,
+        affiliation,
+        totalPriceDelivery: paid.deliveryCents,
+        shipping: paid.deliveryCents,
+        brandsLength: paid.groups.length,
+        brandIds: paid.groups.map((group) => String(group.brandId).slice(0, 8)),
+        brandNames: paid.groups.map((group) => group.brandName),
+        total: paid.due.toFixed(2),
+        revenue: paid.due.toFixed(2),
+        hasFreeDelivery: !!hasFreeDelivery,
+        discount: couponAmount,
+        currency: 'EUR',
+      });
+    } finally {
+      setPaying(false);
+    }
+  };
+
+  if (isLoading || paying) {
+    return (
+      <View style={styles.bar}>
+        <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Chargement" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <Text>Livraison</Text>
+        <Text>{deliveryText}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.total}>Total</Text>
+        <Text style={styles.total}>
+          {oldTotal !== due ? <Text style={styles.struck}>{oldTotal} €</Text> : null}
+          {`  ${due} €`}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <UiPrincipalButton
+            label="Commander"
+            onPress={handleContinue}
+            isDisabled={blocked}
+            isSecondary={wallet}
+            isFullWidth
+            analyticsPageName="Cart"
+            analyticsEventName="Command"
+          />
+        </View>
+        {wallet ? (
+          <View style={[styles.button, styles.walletButton]}>
+            <UiPrincipalButton
+              label={walletKind === 'applePay' ? 'Apple Pay' : 'Google Pay'}
+              onPress={() => void payWithWallet()}
+              isDisabled={blocked}
+              isFullWidth
+              analyticsPageName="Cart"
+              analyticsEventName={walletKind === 'applePay' ? 'ApplePay' : 'GooglePay'}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingHorizontal: 16 },
+  spinner: { paddingVertical: 48 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  total: { fontSize: 16, fontWeight: '500' },
+  struck: { textDecorationLine: 'line-through', color: 'grey', fontSize: 12 },
+  buttons: { flexDirection: 'row', marginTop: 8, marginBottom: 16 },
+  button: { flex: 1 },
+  walletButton: { paddingLeft: 4 },
+});

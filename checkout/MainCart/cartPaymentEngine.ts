@@ -1,0 +1,147 @@
+import type { PaymentOption } from '../../api/records/cartTypes';
+import { addCouponCode, setPaymentMethod } from '../../app/cart/cartSlice';
+import { sumProductsPrice } from '../../app/cart/cartTotals';
+import type { RootState } from '../../app/store/configureAppStore';
+import { showAlert } from '../../platform/alerts/alerts';
+import { logger } from '../../platform/logger/logger';
+import { payments } from '../../platform/payments/payments';
+import type { AvailableStockOfLine } from '../Product/getAvailableStock';
+import type { CouponVerdict } from '../payment/couponReconciliation';
+import { createPaymentPassRunner } from '../payment/paymentPassRunner';
+import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
+import { sendPaymentIntent } from '../payment/sendPaymentIntent';
+import { PREPARE_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
+import { checkCartStock } from './checkCartStock';
+
+export const MERCHANT_NAME = 'Quorvy';
+
+export interface CartPaymentView {
+  setStock(stock: AvailableStockOfLine[], isShort: boolean): void;
+  setBusy(busy: boolean): void;
+  setPaymentOption(option: PaymentOption | null): void;
+  setLastCouponAmount(amount: number | null | undefined): void;
+}
+
+export interface CartPaymentDeps {
+  getState: () => RootState;
+  dispatch: (action: never) => unknown;
+  isFocused: () => boolean;
+  openHelpCenter: () => void;
+  view: CartPaymentView;
+  dismissKeyboard: () => void;
+}
+
+/**
+ * The cart's stock check and payment preparation, for one mounted screen. Passes run one at a
+ * time; a change during a pass runs one more on the latest cart, so the backend keeps one
+ * intent per cart and only the latest answer stands.
+ */
+export function createCartPaymentEngine(deps: CartPaymentDeps) {
+  let verdict: CouponVerdict = {};
+  const dispatch = deps.dispatch as (action: unknown) => unknown;
+
+  const newRetryRunner = () =>
+    createPaymentRetryRunner({
+      onGiveUp: (message) => {
+        deps.view.setBusy(false);
+        showRetryAlert(message, deps.openHelpCenter);
+      },
+    });
+  let retry = newRetryRunner();
+  let disposed = false;
+
+  const updateButtons = (option: PaymentOption | undefined) => {
+    deps.view.setPaymentOption(option ?? null);
+    dispatch(setPaymentMethod({ paymentOption: option ?? null }));
+    deps.dismissKeyboard();
+  };
+
+  const preparation = createPaymentPassRunner(async () => {
+    const state = deps.getState();
+    const groups = state.cart.brandproducts;
+    if (!(groups.length > 0 && sumProductsPrice(groups) > 0)) {
+      deps.view.setBusy(false);
+      return;
+    }
+    deps.view.setBusy(true);
+    try {
+      const handled = await sendPaymentIntent({
+        state,
+        previous: verdict,
+        effects: {
+          dispatch,
+          showCouponAlert: ({ title, message }) => {
+            if (deps.isFocused()) showAlert(title, message, [{ text: 'Okay' }]);
+          },
+        },
+      });
+      if (handled) {
+        verdict = handled.verdict;
+        deps.view.setLastCouponAmount(handled.verdict.couponAmount);
+        if (!handled.clientSecret) updateButtons(undefined);
+        else {
+          const sheet = await payments.initPaymentSheet({
+            customerId: handled.customerId ?? '',
+            customerEphemeralKeySecret: handled.ephemeralKey ?? '',
+            paymentIntentClientSecret: handled.clientSecret,
+            merchantDisplayName: MERCHANT_NAME,
+          });
+          if (sheet.error) logger.warn('payment sheet set-up failed', sheet.error);
+          updateButtons(sheet.paymentOption);
+        }
+      }
+      retry.succeeded();
+      deps.view.setBusy(false);
+    } catch (error) {
+      logger.warn('payment preparation failed', error);
+      const scheduled = retry.failed(() => void preparation.request(), PREPARE_FAILURE_MESSAGE);
+      if (!scheduled) deps.view.setBusy(false);
+    }
+  });
+
+  async function runStockCheck() {
+    const check = await checkCartStock(deps.getState().cart.brandproducts);
+    deps.view.setStock(check.stockAvailable, check.isShort);
+    if (check.isShort && deps.isFocused()) {
+      showAlert(
+        "Un des articles n'est plus disponible",
+        'Prends en moins ou choisit un autre modèle !',
+      );
+    }
+    return check;
+  }
+
+  const passes = createPaymentPassRunner(async () => {
+    try {
+      await runStockCheck();
+    } catch (error) {
+      logger.warn('cart stock check failed', error);
+      return;
+    }
+    await preparation.request();
+  });
+
+  return {
+    /** The focus pass: stock check, then payment preparation. */
+    runPass: () => passes.request(),
+    runStockCheck,
+    /** Removes the applied coupon and prepares the intent again without it. */
+    removeCoupon() {
+      dispatch(addCouponCode({}));
+      deps.view.setLastCouponAmount(undefined);
+      return preparation.request();
+    },
+    /** The screen is mounted (again, in development's double mount). */
+    activate() {
+      if (disposed) retry = newRetryRunner();
+      disposed = false;
+    },
+    /** The screen is gone: no pending retry runs. */
+    dispose() {
+      disposed = true;
+      retry.dispose();
+    },
+  };
+}
+
+export type CartPaymentEngine = ReturnType<typeof createCartPaymentEngine>;

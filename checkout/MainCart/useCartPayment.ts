@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { PaymentOption } from '../../api/records/cartTypes';
+import type { RootState } from '../../app/store/configureAppStore';
+import { useAppDispatch } from '../../app/store/storeHooks';
+import type { AvailableStockOfLine } from '../Product/getAvailableStock';
+import { createCartPaymentEngine, type CartPaymentEngine } from './cartPaymentEngine';
+
+export { MERCHANT_NAME } from './cartPaymentEngine';
+
+/** The cart screen's view of its payment engine: stock list, busy state, option shown. */
+export function useCartPayment({
+  isFocused,
+  openHelpCenter,
+}: {
+  isFocused: boolean;
+  openHelpCenter: () => void;
+}) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [stock, setStock] = useState<{ list: AvailableStockOfLine[]; isShort: boolean }>({
+    list: [],
+    isShort: false,
+  });
+  const [isBusy, setBusy] = useState(false);
+  const [paymentOption, setPaymentOption] = useState<PaymentOption | null>(null);
+  const [lastCouponAmount, setLastCouponAmount] = useState<number | null | undefined>();
+  const latest = useRef({ isFocused, openHelpCenter });
+  useEffect(() => {
+    latest.current = { isFocused, openHelpCenter };
+  });
+  const [engine] = useState<CartPaymentEngine>(() =>
+    createCartPaymentEngine({
+      getState: store.getState,
+      dispatch: dispatch as never,
+      isFocused: () => latest.current.isFocused,
+      openHelpCenter: () => latest.current.openHelpCenter(),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      view: {
+        setStock: (list, isShort) => setStock({ list, isShort }),
+        setBusy,
+        setPaymentOption,
+        setLastCouponAmount,
+      },
+    }),
+  );
+  useEffect(() => {
+    engine.activate();
+    return () => engine.dispose();
+  }, [engine]);
+
+  return {
+    stockAvailable: stock.list,
+    isShort: stock.isShort,
+    isBusy,
+    paymentOption,
+    lastCouponAmount,
+    runPass: engine.runPass,
+    runStockCheck: engine.runStockCheck,
+    removeCoupon: engine.removeCoupon,
+  };
+}
