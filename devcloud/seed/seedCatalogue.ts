@@ -170,7 +170,8 @@ function seedDelivery(db: DevcloudDb, random: Random, brandID: string, brandInde
   const bands: [string, string, number, number | null, number | null][] = [
     ['Colissimo', 'Livraison à domicile', 4.9, 0, 1000],
     ['Colissimo', 'Livraison à domicile', 7.9, 1000, 5000],
-    ['Mondial Relay', 'Point relais', 3.5, 0, 3000],
+    ['Mondial Relay', 'Point relais', 4.35, 0, 3000],
+    ['Chronopost', 'Livraison express', 9.95, 0, 5000],
   ];
   bands.forEach(([typename, name, price, minimumWeight, maximumWeight], index) =>
     db.putRecord('DeliveryProfile', {

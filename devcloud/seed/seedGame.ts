@@ -77,7 +77,7 @@ function seedCouponsAndVersions(db: DevcloudDb, now: number) {
     id: 'coupon-bienvenue',
     title: 'BIENVENUE',
     amount: 10,
-    type: 'AMOUNT',
+    type: 'NUMBER',
     expirationValidity: iso(now + 60 * DAY),
     maxNumberOfUse: 1000,
     maxNumberOfUsePerUser: 1,
@@ -96,7 +96,7 @@ function seedCouponsAndVersions(db: DevcloudDb, now: number) {
     id: 'coupon-expire',
     title: 'HIVER5',
     amount: 5,
-    type: 'AMOUNT',
+    type: 'NUMBER',
     expirationValidity: iso(now - 5 * DAY),
     maxNumberOfUse: 100,
   });

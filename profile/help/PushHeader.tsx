@@ -1,5 +1,4 @@
 import {
-  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import { UiImageRatio } from '../../ui/images/UiImageRatio';
 import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
 import { normalizePixel as n } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
+import { pushHeaderTitleSize } from './pushHeaderTitleSize';
 
 const { grey, colors } = palette.frels;
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   title: {
     fontStyle: 'italic',
     fontWeight: '900',
-    fontSize: n(Platform.select({ ios: 24, default: 20 })),
+    fontSize: n(pushHeaderTitleSize),
   },
   pictures: { width: n(120), position: 'relative' },
   frame: {

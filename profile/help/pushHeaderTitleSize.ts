@@ -1,0 +1,2 @@
+/** The help header's title size; iOS draws it larger. */
+export const pushHeaderTitleSize = 20;
