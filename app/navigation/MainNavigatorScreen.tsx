@@ -18,7 +18,7 @@ import { setHasClickedOnEvolutive, setIsVisibleCodePromoModal } from '../store/l
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 import { MainStackNavigator } from './MainStackNavigator';
 import { NoInternetBottomSheet } from './NoInternetBottomSheet';
-import { CodePromoModal } from './placeholders/overlays';
+import { CodePromoModal } from '../../checkout/welcomeCode/CodePromoModal';
 import { pushNavigation, readPushPayload } from './push/pushRoute';
 import type { RootScreenProps } from './routes';
 import { logger } from '../../platform/logger/logger';

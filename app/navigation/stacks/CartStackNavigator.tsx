@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import CartScreen, {
   screenOptions as cartScreenOptions,
 } from '../../../checkout/MainCart/CartScreen';
+import { AddPromoCodeScreen } from '../../../checkout/addPromoCode/AddPromoCodeScreen';
 import { barHeader } from '../barHeader';
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { CartStackParamList } from '../routes';
@@ -21,7 +22,7 @@ export function CartStackNavigator() {
       />
       <Stack.Screen
         name="AddPromoCode"
-        component={RoutePlaceholder}
+        component={AddPromoCodeScreen}
         options={barHeader('Ajouter un code')}
       />
     </Stack.Navigator>
