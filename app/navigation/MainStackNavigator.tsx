@@ -9,6 +9,10 @@ import {
   PayementMethodScreen,
   screenOptions as payementMethodOptions,
 } from '../../checkout/paymentMethod/PayementMethodScreen';
+import {
+  SuccessPaymentScreen,
+  screenOptions as successPaymentOptions,
+} from '../../checkout/success/SuccessPaymentScreen';
 import { ConnectChoiceScreen } from '../../checkout/connectChoice/ConnectChoiceScreen';
 import { LoginStackNavigator } from '../../login/LoginStackNavigator';
 import {
@@ -126,7 +130,11 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             options={payementMethodOptions}
           />
           <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
-          <Stack.Screen name="SuccessPayment" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="SuccessPayment"
+            component={SuccessPaymentScreen}
+            options={successPaymentOptions}
+          />
           <Stack.Screen
             name="DeliveryAddress"
             component={DeliveryAddressScreen}

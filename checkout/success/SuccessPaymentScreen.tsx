@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { storeData } from '../../app/persistence/deviceStorage';
+import { hasToDisplayRatingApp, storePositiveRatingApp } from '../../app/prompts/ratingApp';
+import { setHasPurchases } from '../../app/store/logicSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
+import { analytics } from '../../platform/analytics/analytics';
+import { rateButtonsAlwaysShow, requestStoreReview } from '../../platform/storeReview/storeReview';
+import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
+import { UiTextLink } from '../../ui/buttons/UiTextLink';
+import { Close } from '../../ui/icons/Close';
+import { UiTextBody } from '../../ui/text/UiTextBody';
+import { UiTextTitle } from '../../ui/text/UiTextTitle';
+import { normalizePixel } from '../../ui/theme/normalizePixel';
+import { palette } from '../../ui/theme/palette';
+import { thanksText } from './successRules';
+
+const toSales = (navigation: { navigate(name: string, params?: object): void }) =>
+  navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' });
+
+export const screenOptions = ({
+  navigation,
+}: {
+  navigation: { navigate(name: string, params?: object): void };
+}): NativeStackNavigationOptions => ({
+  title: '',
+  headerBackVisible: false,
+  headerLeft: () => null,
+  headerRight: () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Fermer"
+      style={{ marginRight: 16 }}
+      onPress={() => toSales(navigation)}
+    >
+      <Close size={48} />
+    </Pressable>
+  ),
+});
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: normalizePixel(24),
+    gap: normalizePixel(16),
+    backgroundColor: palette.frels.grey.white,
+  },
+});
+
+/** The paid order's thanks, and the rating request where the rule allows it. */
+export function SuccessPaymentScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const firstName = useAppSelector((state) => state.auth.user.firstName);
+  const [mayRate, setMayRate] = useState(false);
+
+  useEffect(() => {
+    dispatch(setHasPurchases({ hasPurchases: true }));
+    void storeData({ storageKey: 'hasPurchases', value: true });
+    void hasToDisplayRatingApp().then(setMayRate, () => setMayRate(false));
+    analytics.screen('SuccessPaymentScreen');
+  }, [dispatch]);
+
+  async function rateQuorvy() {
+    analytics.track('onPressRateApp', { type: 'POSITIVE', fromPageName: 'SuccessPayment' });
+    await requestStoreReview();
+    await storePositiveRatingApp();
+    toSales(navigation);
+  }
+
+  return (
+    <View style={styles.screen}>
+      <UiTextTitle isCentered>Commande validée</UiTextTitle>
+      <UiTextBody isCentered>{thanksText(firstName)}</UiTextBody>
+      <UiTextBody isSmall isCentered>
+        💌 PS : un mail récap t&apos;attend dans ta boîte mail
+      </UiTextBody>
+      {rateButtonsAlwaysShow() || mayRate ? (
+        <>
+          <UiPrincipalButton
+            isFullWidth
+            label="Je donne 5 étoiles à Quorvy"
+            onPress={() => void rateQuorvy()}
+          />
+          <UiTextLink onPress={() => toSales(navigation)}>Il ne les mérite pas…</UiTextLink>
+        </>
+      ) : null}
+    </View>
+  );
+}

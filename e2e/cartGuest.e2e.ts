@@ -1,0 +1,105 @@
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+
+let cloud: Devcloud;
+let app: OpenedApp | undefined;
+
+async function until(condition: () => boolean) {
+  for (let n = 0; n < 80 && !condition(); n += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(condition()).toBe(true);
+}
+
+beforeAll(async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+});
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+});
+
+afterAll(async () => {
+  await cloud.close();
+});
+
+const intents = () =>
+  cloud.db.sqlite.prepare('SELECT id, ownerId, amount FROM payment_intents').all() as {
+    id: string;
+    ownerId: string;
+    amount: number;
+  }[];
+
+/** A saved cart of two units of one in-stock product of a brand with delivery profiles. */
+function savedCart() {
+  const profiles = cloud.db.listRecords('DeliveryProfile');
+  const product = cloud.db
+    .listRecords('Product')
+    .find(
+      (p) =>
+        Number(p.updatedStock ?? p.stock) > 3 &&
+        typeof p.price === 'number' &&
+        !cloud.db.listRecords('ProductOption').some((o) => o.productID === p.id) &&
+        profiles.some((d) => d.brandID === p.brandID),
+    );
+  if (!product) throw new Error('no product to put in the cart');
+  const brand = cloud.db.getRecord('Brand', String(product.brandID));
+  const deliveryProfiles = profiles.filter((d) => d.brandID === product.brandID);
+  return {
+    product,
+    record: {
+      cartBrandproducts: [
+        {
+          brandName: brand?.name ?? 'Marque',
+          brandImage: '',
+          brandId: product.brandID,
+          deliveryDays: '2 - 6 janv.',
+          deliveryProfiles,
+          deliveryProfileChoose: deliveryProfiles[0],
+          endDate: '2999-01-01T00:00:00.000Z',
+          isFlashSale: false,
+          products: [
+            {
+              id: product.id,
+              storeId: '',
+              newPrice: '',
+              priceWithoutEvolutive: product.price,
+              price: product.price,
+              image: '',
+              name: product.name ?? 'Produit',
+              number: 2,
+              stock: 5,
+              weight: 100,
+              optionsSelected: [],
+            },
+          ],
+        },
+      ],
+      isNotif: false,
+      isMail: false,
+      date: Date.now(),
+    },
+  };
+}
+
+it('a guest cart restored on the device checks its stock and prepares one payment intent', async () => {
+  const { record } = savedCart();
+  app = await openApp(
+    (page) =>
+      void page.addInitScript(
+        (text) => window.localStorage.setItem('cartSaved', text),
+        JSON.stringify(record),
+      ),
+    { path: 'panier', skipOnboarding: true, newsSeen: true },
+  );
+  const { page } = app;
+  await page.getByText('Panier • 2').waitFor();
+  await page.getByText('Commander').waitFor();
+  await until(() => intents().length === 1);
+  const [intent] = intents();
+  expect(cloud.db.getRecord('User', intent.ownerId)).toBeNull();
+  const infos = await page.evaluate(() => window.localStorage.getItem('userInfos'));
+  expect(JSON.parse(infos ?? '{}')).toMatchObject({ userId: intent.ownerId });
+  expect(app.pageErrors).toEqual([]);
+});
