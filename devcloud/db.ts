@@ -250,29 +250,52 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
           params.bound = condition.value;
         }
       }
-      if (after) {
-        params.afterId = after.id;
-        const sort = after.sort === null || after.sort === undefined ? null : bindable(after.sort);
-        if (sort === null) {
-          where.push(
-            descending
-              ? '(k.sort IS NULL AND k.id < @afterId)'
-              : '(k.sort IS NOT NULL OR k.id > @afterId)',
-          );
-        } else {
-          params.afterSort = sort;
-          where.push(
-            descending
-              ? '(k.sort < @afterSort OR k.sort IS NULL OR (k.sort = @afterSort AND k.id < @afterId))'
-              : '(k.sort > @afterSort OR (k.sort = @afterSort AND k.id > @afterId))',
-          );
-        }
-      }
       params.limit = limit;
       const direction = descending ? 'DESC' : 'ASC';
+      const select = (extra: string, order: string, columns = 'r.data') =>
+        `SELECT ${columns} FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
+        WHERE ${[...where, extra].join(' AND ')} ORDER BY ${order} LIMIT @limit`;
+      const keyOrder = `k.sort ${direction}, k.id ${direction}`;
+      // Absent sort keys come first in ascending order, last in descending order. The rest of
+      // the index after a record is read in two ranges, one after the other, each a range scan
+      // that starts at the record: one condition joined by OR would read the partition from
+      // its start on every page.
+      let sql: string;
+      if (!after) {
+        sql = select('1', keyOrder);
+      } else {
+        params.afterId = after.id;
+        const sort = after.sort === null || after.sort === undefined ? null : bindable(after.sort);
+        let ranges: [string, string][];
+        if (sort === null) {
+          ranges = descending
+            ? [['k.sort IS NULL AND k.id < @afterId', 'k.id DESC']]
+            : [
+                ['k.sort IS NULL AND k.id > @afterId', 'k.id ASC'],
+                ['k.sort IS NOT NULL', keyOrder],
+              ];
+        } else {
+          params.afterSort = sort;
+          ranges = descending
+            ? [
+                ['(k.sort, k.id) < (@afterSort, @afterId)', keyOrder],
+                ['k.sort IS NULL', 'k.id DESC'],
+              ]
+            : [['(k.sort, k.id) > (@afterSort, @afterId)', keyOrder]];
+        }
+        sql =
+          ranges.length === 1
+            ? select(...ranges[0])
+            : `SELECT data FROM (${ranges
+                .map(
+                  ([extra, order], part) =>
+                    `SELECT * FROM (${select(extra, order, `${part} AS part, k.sort AS sort, k.id AS id, r.data AS data`)})`,
+                )
+                .join(
+                  ' UNION ALL ',
+                )}) ORDER BY part, sort ${direction}, id ${direction} LIMIT @limit`;
+      }
       // Only fixed fragments and bound values: no field name reaches the SQL text.
-      const sql = `SELECT r.data FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
-        WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit`;
       return statementFor(sql).all(params).map(parse);
     },
     transaction(fn) {
