@@ -46,6 +46,11 @@ export interface KeyPageQuery {
   limit: number;
 }
 
+export interface KeysPageQuery extends Omit<KeyPageQuery, 'value' | 'after'> {
+  /** Texts or whole numbers: they travel to the database as one JSON list. */
+  values: (string | number)[];
+}
+
 export interface DevcloudDb {
   /** For devcloud's own tables (users, sessions, outbox…). Parameterised statements only. */
   sqlite: Database.Database;
@@ -73,6 +78,11 @@ export interface DevcloudDb {
   ): StoredRecord[] | null;
   /** One page of an index in key order (sort key, then id), read through the key table. */
   pageByKey(type: string, query: KeyPageQuery): StoredRecord[];
+  /**
+   * The first page of several partitions of one index at once (the nested lists of a page of
+   * parents): one list per value, in the order of `values`, each as `pageByKey` reads it.
+   */
+  pageByKeys(type: string, query: KeysPageQuery): StoredRecord[][];
   transaction<T>(fn: () => T): T;
   getMeta(key: string): string | null;
   setMeta(key: string, value: string): void;
@@ -173,6 +183,29 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     return statement;
   }
 
+  /** The key condition on the sort column of the key table `k`, with its bound values. */
+  function sortConditionSql(
+    condition: SortCondition | null | undefined,
+    params: Record<string, unknown>,
+  ): string[] {
+    if (!condition) return [];
+    const guard = (bound: KeyValue) =>
+      typeof bound === 'number'
+        ? "typeof(k.sort) IN ('integer', 'real')"
+        : "typeof(k.sort) = 'text'";
+    if (condition.op === 'between') {
+      const [low, high] = condition.value;
+      Object.assign(params, { low, high });
+      return [guard(low), guard(high), 'k.sort BETWEEN @low AND @high'];
+    }
+    params.bound = condition.value;
+    if (condition.op === 'beginsWith') {
+      return [guard(condition.value), 'substr(k.sort, 1, length(@bound)) = @bound'];
+    }
+    const sign = { eq: '=', lt: '<', le: '<=', gt: '>', ge: '>=' }[condition.op];
+    return [guard(condition.value), `k.sort ${sign} @bound`];
+  }
+
   return {
     sqlite,
     getRecord(type, id) {
@@ -232,24 +265,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     pageByKey(type, { key, value, condition, descending = false, after, limit }) {
       const where = ['k.type = @type', 'k.key = @key', 'k.value = @value'];
       const params: Record<string, unknown> = { type, key: keyName(key), value: bindable(value) };
-      if (condition) {
-        const guard = (bound: KeyValue) =>
-          typeof bound === 'number'
-            ? "typeof(k.sort) IN ('integer', 'real')"
-            : "typeof(k.sort) = 'text'";
-        if (condition.op === 'between') {
-          const [low, high] = condition.value;
-          where.push(guard(low), guard(high), 'k.sort BETWEEN @low AND @high');
-          Object.assign(params, { low, high });
-        } else if (condition.op === 'beginsWith') {
-          where.push(guard(condition.value), 'substr(k.sort, 1, length(@bound)) = @bound');
-          params.bound = condition.value;
-        } else {
-          const sign = { eq: '=', lt: '<', le: '<=', gt: '>', ge: '>=' }[condition.op];
-          where.push(guard(condition.value), `k.sort ${sign} @bound`);
-          params.bound = condition.value;
-        }
-      }
+      where.push(...sortConditionSql(condition, params));
       params.limit = limit;
       const direction = descending ? 'DESC' : 'ASC';
       const select = (extra: string, order: string, columns = 'r.data') =>
@@ -297,6 +313,28 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       }
       // Only fixed fragments and bound values: no field name reaches the SQL text.
       return statementFor(sql).all(params).map(parse);
+    },
+    pageByKeys(type, { key, values, condition, descending = false, limit }) {
+      const params: Record<string, unknown> = {
+        type,
+        key: keyName(key),
+        values: JSON.stringify(values.map(bindable)),
+        limit,
+      };
+      const where = ['k.type = @type', 'k.key = @key', 'k.value = p.value'];
+      where.push(...sortConditionSql(condition, params));
+      const direction = descending ? 'DESC' : 'ASC';
+      // Each partition is its own range scan with its own limit; one statement reads them all.
+      const sql = `SELECT p.key AS slot, r.data AS data FROM json_each(@values) p
+        JOIN record_keys m ON m.rowid IN (SELECT k.rowid FROM record_keys k
+          WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit)
+        JOIN records r ON r.type = m.type AND r.id = m.id
+        ORDER BY p.key, m.sort ${direction}, m.id ${direction}`;
+      const found: StoredRecord[][] = values.map(() => []);
+      for (const row of statementFor(sql).all(params) as { slot: number; data: string }[]) {
+        found[row.slot].push(parse(row));
+      }
+      return found;
     },
     transaction(fn) {
       return sqlite.transaction(fn)();
