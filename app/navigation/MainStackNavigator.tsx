@@ -43,6 +43,7 @@ import {
 } from './placeholders/overlays';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
+import { GiftDeliveryAddressScreen } from '../../game/rewards/GiftDeliveryAddressScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
@@ -150,7 +151,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="GiftDeliveryAddress"
-            component={RoutePlaceholder}
+            component={GiftDeliveryAddressScreen}
             options={barHeader('Ajouter une adresse')}
           />
           <Stack.Screen
