@@ -10,6 +10,10 @@ import {
   screenOptions as payementMethodOptions,
 } from '../../checkout/paymentMethod/PayementMethodScreen';
 import {
+  RecapitulationScreen,
+  screenOptions as recapitulationOptions,
+} from '../../checkout/recapitulation/RecapitulationScreen';
+import {
   SuccessPaymentScreen,
   screenOptions as successPaymentOptions,
 } from '../../checkout/success/SuccessPaymentScreen';
@@ -130,7 +134,11 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={PayementMethodScreen}
             options={payementMethodOptions}
           />
-          <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="Recapitulation"
+            component={RecapitulationScreen}
+            options={recapitulationOptions}
+          />
           <Stack.Screen
             name="SuccessPayment"
             component={SuccessPaymentScreen}
