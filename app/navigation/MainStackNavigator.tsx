@@ -32,11 +32,10 @@ import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { DevSamplesScreen } from './DevSamplesScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
-import {
-  ExpressBuyModal,
-  ExpressBuyModalProvider,
-  GiftDeliveryAddressCallbackProvider,
-} from './placeholders/overlays';
+import { ExpressBuyModal } from '../../game/rewards/ExpressBuyModal';
+import { ExpressBuyModalProvider } from '../../game/rewards/ExpressBuyModalContext';
+import { GiftDeliveryAddressCallbackProvider } from '../../game/rewards/GiftDeliveryAddressCallbackContext';
+import { LevelCompleted } from '../../game/rewards/LevelCompleted';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
@@ -157,7 +156,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="LevelCompleted"
-            component={RoutePlaceholder}
+            component={LevelCompleted}
             options={barHeader('Niveau atteint')}
           />
           <Stack.Screen
