@@ -25,8 +25,8 @@ interface StockCheck {
 }
 
 interface SheetStock {
-  /** The product of the current opening, to tell a new opening from a render. */
-  openedFor: GiftProduct | null;
+  /** The context's product last seen, to tell a new opening from a render. */
+  seenProduct: GiftProduct | null;
   choice: GiftChoice;
   hasStock: boolean;
   isLoading: boolean;
@@ -34,7 +34,7 @@ interface SheetStock {
 }
 
 const initial: SheetStock = {
-  openedFor: null,
+  seenProduct: null,
   choice: noGiftChoice,
   hasStock: false,
   isLoading: false,
@@ -59,9 +59,19 @@ export function useExpressBuyStock({
 
   // Each opening (closing forgets the product) starts from the product's first option; a
   // product without options keeps the choice, which is not used for it.
-  if (isVisible && product.id && state.openedFor !== product) {
-    const choice = giftOptions(product).length > 0 ? openingChoice(product) : state.choice;
-    setState({ ...state, openedFor: product, choice, isLoading: true, check: { product, choice } });
+  if (state.seenProduct !== product) {
+    if (isVisible && product.id) {
+      const choice = giftOptions(product).length > 0 ? openingChoice(product) : state.choice;
+      setState({
+        ...state,
+        seenProduct: product,
+        choice,
+        isLoading: true,
+        check: { product, choice },
+      });
+    } else {
+      setState({ ...state, seenProduct: product });
+    }
   }
 
   const { check } = state;
