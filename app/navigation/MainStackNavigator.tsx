@@ -10,6 +10,10 @@ import {
   screenOptions as payementMethodOptions,
 } from '../../checkout/paymentMethod/PayementMethodScreen';
 import {
+  RecapitulationScreen,
+  screenOptions as recapitulationOptions,
+} from '../../checkout/recapitulation/RecapitulationScreen';
+import {
   SuccessPaymentScreen,
   screenOptions as successPaymentOptions,
 } from '../../checkout/success/SuccessPaymentScreen';
@@ -38,6 +42,7 @@ import { GiftDeliveryAddressCallbackProvider } from '../../game/rewards/GiftDeli
 import { LevelCompleted } from '../../game/rewards/LevelCompleted';
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
+import { GiftDeliveryAddressScreen } from '../../game/rewards/GiftDeliveryAddressScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
@@ -128,7 +133,11 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={PayementMethodScreen}
             options={payementMethodOptions}
           />
-          <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="Recapitulation"
+            component={RecapitulationScreen}
+            options={recapitulationOptions}
+          />
           <Stack.Screen
             name="SuccessPayment"
             component={SuccessPaymentScreen}
@@ -141,7 +150,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="GiftDeliveryAddress"
-            component={RoutePlaceholder}
+            component={GiftDeliveryAddressScreen}
             options={barHeader('Ajouter une adresse')}
           />
           <Stack.Screen
