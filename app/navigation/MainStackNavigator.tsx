@@ -40,7 +40,6 @@ import { ExpressBuyModal } from '../../game/rewards/ExpressBuyModal';
 import { ExpressBuyModalProvider } from '../../game/rewards/ExpressBuyModalContext';
 import { GiftDeliveryAddressCallbackProvider } from '../../game/rewards/GiftDeliveryAddressCallbackContext';
 import { LevelCompleted } from '../../game/rewards/LevelCompleted';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RewardScreen } from './RewardScreen';
 import { GiftDeliveryAddressScreen } from '../../game/rewards/GiftDeliveryAddressScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
