@@ -364,22 +364,39 @@ describe('gift address form: saving and the reward', () => {
     expect(screen.queryByTestId('address-street', hidden)).toBeNull();
   });
 
-  it('keeps the form and frees the button after a refusal; a second press sends it again', async () => {
+  it('keeps the form and frees the button after a refusal; a second press edits the address it added and sends again', async () => {
     const action = jest
       .fn<Promise<GiftRewardOutcome>, []>()
       .mockResolvedValueOnce({ ok: false, message: REWARD_USED_MESSAGE })
       .mockResolvedValueOnce({ ok: true, rewardType: 'GIFT' });
-    const view = renderGiftAddress({ store: signedIn(), action });
-    await phoneShown('611111111');
+    const view = renderGiftAddress({
+      store: signedIn([{ ...favourite, isFavorite: false }]),
+      action,
+    });
+    await phoneShown('622222222');
+    expect(isEnabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('address-street'), '2 Rue B');
+    fireEvent.changeText(screen.getByTestId('address-postal-code'), '69002');
+    fireEvent.changeText(screen.getByTestId('address-city'), 'Lyon');
     await press();
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(openAlerts()[0]).toMatchObject({ title: 'Oups !', message: REWARD_USED_MESSAGE });
-    expect(street()).toBe('1 Rue A');
+    expect(street()).toBe('2 Rue B');
     expect(isEnabled()).toBe(true);
     expect(view.stored()).toBe(action);
+    expect(view.store.getState().auth.deliveryAddresses).toEqual([
+      { ...favourite, isFavorite: false },
+      expect.objectContaining({ id: 'new-1', isFavorite: true }),
+    ]);
     await press();
     await waitFor(() => expect(screen.getByTestId('route-SuccessRewardUsed')).toBeTruthy());
     expect(action).toHaveBeenCalledTimes(2);
+    expect(
+      graphql.mock.calls.map(
+        ([request]) => String(request.query).match(/(create|update)UserDeliveryAddress\(/)?.[0],
+      ),
+    ).toEqual(['createUserDeliveryAddress(', 'updateUserDeliveryAddress(']);
+    expect(graphql.mock.calls[1][0].variables).toMatchObject({ input: { id: 'new-1' } });
   });
 
   it.each([

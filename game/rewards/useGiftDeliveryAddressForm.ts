@@ -42,6 +42,7 @@ export function useGiftDeliveryAddressForm() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
+  const { isLoggedIn } = auth;
   const { callback, clearCallback } = useGiftDeliveryAddressCallback();
   // Taken once: the form edits the favourite of the moment it opened, or adds one.
   const [start] = useState(() => addressStartValues(undefined, auth.deliveryAddresses, auth.user));
@@ -59,6 +60,9 @@ export function useGiftDeliveryAddressForm() {
   const [shownPhone, setShownPhone] = useState('');
   const [phoneFieldKey, setPhoneFieldKey] = useState(0);
   const [phoneReady, setPhoneReady] = useState(false);
+  // The address this form edits: the favourite it opened on, then the one it saved, so that a
+  // press again after a refused reward edits that address instead of adding a second one.
+  const [editId, setEditId] = useState(start.editId);
   const [busy, setBusy] = useState(false);
   // Read by a second press before the first one's render lands.
   const busyNow = useRef(false);
@@ -123,9 +127,9 @@ export function useGiftDeliveryAddressForm() {
         fields,
         country,
         phone,
-        isLoggedIn: auth.isLoggedIn,
+        isLoggedIn,
         user: auth.user,
-        editId: start.editId,
+        editId,
         // The backend takes the mark from the other addresses itself.
         favoriteId: '',
         guestUserId,
@@ -133,6 +137,7 @@ export function useGiftDeliveryAddressForm() {
         graphql: graphqlCall,
       });
       dispatch(addNewUserDeliveryAddresses({ deliveryAddress: record }));
+      if (isLoggedIn && record.id) setEditId(record.id);
       outcome = await sendReward();
     } catch (error) {
       logger.log('gift address or reward failed', error);
@@ -161,6 +166,6 @@ export function useGiftDeliveryAddressForm() {
     emailInvalid: fields.email !== '' && !isEmailValid(fields.email),
     disabled,
     save,
-    saveEventName: start.editId !== '' ? 'Modify' : 'Add',
+    saveEventName: editId !== '' ? 'Modify' : 'Add',
   };
 }
