@@ -36,12 +36,10 @@ import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { DevSamplesScreen } from './DevSamplesScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
-import {
-  ExpressBuyModal,
-  ExpressBuyModalProvider,
-  GiftDeliveryAddressCallbackProvider,
-} from './placeholders/overlays';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { ExpressBuyModal } from '../../game/rewards/ExpressBuyModal';
+import { ExpressBuyModalProvider } from '../../game/rewards/ExpressBuyModalContext';
+import { GiftDeliveryAddressCallbackProvider } from '../../game/rewards/GiftDeliveryAddressCallbackContext';
+import { LevelCompleted } from '../../game/rewards/LevelCompleted';
 import { RewardScreen } from './RewardScreen';
 import { GiftDeliveryAddressScreen } from '../../game/rewards/GiftDeliveryAddressScreen';
 import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
@@ -166,7 +164,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="LevelCompleted"
-            component={RoutePlaceholder}
+            component={LevelCompleted}
             options={barHeader('Niveau atteint')}
           />
           <Stack.Screen
