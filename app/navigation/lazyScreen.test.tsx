@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { RootErrorBoundary } from '../errors/RootErrorBoundary';
 import { lazyScreen, lazyScreenTexts } from './lazyScreen';
@@ -35,6 +36,23 @@ it('shows a spinner until the code is there, then the screen with its props; lat
   render(<LazyBrand name="Oko" />);
   expect(screen.getByText('Marque Oko')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('updates a drawn screen in place when its props change, keeping what the user did there', async () => {
+  function Steps({ title }: { title: string }) {
+    const [step, setStep] = useState(1);
+    return (
+      <Pressable onPress={() => setStep(step + 1)}>
+        <Text>{`${title} ${step}`}</Text>
+      </Pressable>
+    );
+  }
+  const LazySteps = lazyScreen(() => Promise.resolve(Steps));
+  const { rerender } = render(<LazySteps title="Étape" />);
+  fireEvent.press(await screen.findByText('Étape 1'));
+  expect(screen.getByText('Étape 2')).toBeTruthy();
+  rerender(<LazySteps title="Code" />);
+  expect(screen.getByText('Code 2')).toBeTruthy();
 });
 
 it('says in French that the page could not be loaded, and the retry fetches the code again', async () => {

@@ -29,14 +29,10 @@ export const lazyScreenTexts = {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactNode {
-  let loaded: ComponentType<P> | undefined;
   const fetchScreen = () =>
     lazy(() =>
       load().then(
-        (screen) => {
-          loaded = screen;
-          return { default: screen };
-        },
+        (screen) => ({ default: screen }),
         (error: unknown) => {
           throw new ScreenLoadError(error);
         },
@@ -46,10 +42,9 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    // Always the same tree: once fetched, the lazy component draws at once, and a screen whose
+    // parameters change is updated in place rather than drawn anew (a nested navigator keeps
+    // its history).
     const Pending = pending;
     const retry = () => {
       // A failed fetch stays failed inside React's lazy component: the retry starts a new one.
