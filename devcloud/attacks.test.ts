@@ -91,6 +91,18 @@ describe('records that the backend writes', () => {
       { id: 'ru-alice' },
     ],
     [
+      'writing a used reward for a level never claimed',
+      'createRewardUsed',
+      'CreateRewardUsedInput',
+      { levelID: 'level-2', typeChoose: 'DONATION' },
+    ],
+    [
+      'moving a used reward to another level',
+      'updateRewardUsed',
+      'UpdateRewardUsedInput',
+      { id: 'ru-alice', levelID: 'level-2' },
+    ],
+    [
       'an order of one cent',
       'createPurchase',
       'CreatePurchaseInput',

@@ -46,6 +46,11 @@ export interface KeyPageQuery {
   limit: number;
 }
 
+export interface KeysPageQuery extends Omit<KeyPageQuery, 'value' | 'after'> {
+  /** Texts or whole numbers: they travel to the database as one JSON list. */
+  values: (string | number)[];
+}
+
 export interface DevcloudDb {
   /** For devcloud's own tables (users, sessions, outbox…). Parameterised statements only. */
   sqlite: Database.Database;
@@ -73,6 +78,11 @@ export interface DevcloudDb {
   ): StoredRecord[] | null;
   /** One page of an index in key order (sort key, then id), read through the key table. */
   pageByKey(type: string, query: KeyPageQuery): StoredRecord[];
+  /**
+   * The first page of several partitions of one index at once (the nested lists of a page of
+   * parents): one list per value, in the order of `values`, each as `pageByKey` reads it.
+   */
+  pageByKeys(type: string, query: KeysPageQuery): StoredRecord[][];
   transaction<T>(fn: () => T): T;
   getMeta(key: string): string | null;
   setMeta(key: string, value: string): void;
@@ -173,6 +183,29 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     return statement;
   }
 
+  /** The key condition on the sort column of the key table `k`, with its bound values. */
+  function sortConditionSql(
+    condition: SortCondition | null | undefined,
+    params: Record<string, unknown>,
+  ): string[] {
+    if (!condition) return [];
+    const guard = (bound: KeyValue) =>
+      typeof bound === 'number'
+        ? "typeof(k.sort) IN ('integer', 'real')"
+        : "typeof(k.sort) = 'text'";
+    if (condition.op === 'between') {
+      const [low, high] = condition.value;
+      Object.assign(params, { low, high });
+      return [guard(low), guard(high), 'k.sort BETWEEN @low AND @high'];
+    }
+    params.bound = condition.value;
+    if (condition.op === 'beginsWith') {
+      return [guard(condition.value), 'substr(k.sort, 1, length(@bound)) = @bound'];
+    }
+    const sign = { eq: '=', lt: '<', le: '<=', gt: '>', ge: '>=' }[condition.op];
+    return [guard(condition.value), `k.sort ${sign} @bound`];
+  }
+
   return {
     sqlite,
     getRecord(type, id) {
@@ -232,48 +265,76 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     pageByKey(type, { key, value, condition, descending = false, after, limit }) {
       const where = ['k.type = @type', 'k.key = @key', 'k.value = @value'];
       const params: Record<string, unknown> = { type, key: keyName(key), value: bindable(value) };
-      if (condition) {
-        const guard = (bound: KeyValue) =>
-          typeof bound === 'number'
-            ? "typeof(k.sort) IN ('integer', 'real')"
-            : "typeof(k.sort) = 'text'";
-        if (condition.op === 'between') {
-          const [low, high] = condition.value;
-          where.push(guard(low), guard(high), 'k.sort BETWEEN @low AND @high');
-          Object.assign(params, { low, high });
-        } else if (condition.op === 'beginsWith') {
-          where.push(guard(condition.value), 'substr(k.sort, 1, length(@bound)) = @bound');
-          params.bound = condition.value;
-        } else {
-          const sign = { eq: '=', lt: '<', le: '<=', gt: '>', ge: '>=' }[condition.op];
-          where.push(guard(condition.value), `k.sort ${sign} @bound`);
-          params.bound = condition.value;
-        }
-      }
-      if (after) {
-        params.afterId = after.id;
-        const sort = after.sort === null || after.sort === undefined ? null : bindable(after.sort);
-        if (sort === null) {
-          where.push(
-            descending
-              ? '(k.sort IS NULL AND k.id < @afterId)'
-              : '(k.sort IS NOT NULL OR k.id > @afterId)',
-          );
-        } else {
-          params.afterSort = sort;
-          where.push(
-            descending
-              ? '(k.sort < @afterSort OR k.sort IS NULL OR (k.sort = @afterSort AND k.id < @afterId))'
-              : '(k.sort > @afterSort OR (k.sort = @afterSort AND k.id > @afterId))',
-          );
-        }
-      }
+      where.push(...sortConditionSql(condition, params));
       params.limit = limit;
       const direction = descending ? 'DESC' : 'ASC';
+      const select = (extra: string, order: string, columns = 'r.data') =>
+        `SELECT ${columns} FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
+        WHERE ${[...where, extra].join(' AND ')} ORDER BY ${order} LIMIT @limit`;
+      const keyOrder = `k.sort ${direction}, k.id ${direction}`;
+      // Absent sort keys come first in ascending order, last in descending order. The rest of
+      // the index after a record is read in two ranges, one after the other, each a range scan
+      // that starts at the record: one condition joined by OR would read the partition from
+      // its start on every page.
+      let sql: string;
+      if (!after) {
+        sql = select('1', keyOrder);
+      } else {
+        params.afterId = after.id;
+        const sort = after.sort === null || after.sort === undefined ? null : bindable(after.sort);
+        let ranges: [string, string][];
+        if (sort === null) {
+          ranges = descending
+            ? [['k.sort IS NULL AND k.id < @afterId', 'k.id DESC']]
+            : [
+                ['k.sort IS NULL AND k.id > @afterId', 'k.id ASC'],
+                ['k.sort IS NOT NULL', keyOrder],
+              ];
+        } else {
+          params.afterSort = sort;
+          ranges = descending
+            ? [
+                ['(k.sort, k.id) < (@afterSort, @afterId)', keyOrder],
+                ['k.sort IS NULL', 'k.id DESC'],
+              ]
+            : [['(k.sort, k.id) > (@afterSort, @afterId)', keyOrder]];
+        }
+        sql =
+          ranges.length === 1
+            ? select(...ranges[0])
+            : `SELECT data FROM (${ranges
+                .map(
+                  ([extra, order], part) =>
+                    `SELECT * FROM (${select(extra, order, `${part} AS part, k.sort AS sort, k.id AS id, r.data AS data`)})`,
+                )
+                .join(
+                  ' UNION ALL ',
+                )}) ORDER BY part, sort ${direction}, id ${direction} LIMIT @limit`;
+      }
       // Only fixed fragments and bound values: no field name reaches the SQL text.
-      const sql = `SELECT r.data FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
-        WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit`;
       return statementFor(sql).all(params).map(parse);
+    },
+    pageByKeys(type, { key, values, condition, descending = false, limit }) {
+      const params: Record<string, unknown> = {
+        type,
+        key: keyName(key),
+        values: JSON.stringify(values.map(bindable)),
+        limit,
+      };
+      const where = ['k.type = @type', 'k.key = @key', 'k.value = p.value'];
+      where.push(...sortConditionSql(condition, params));
+      const direction = descending ? 'DESC' : 'ASC';
+      // Each partition is its own range scan with its own limit; one statement reads them all.
+      const sql = `SELECT p.key AS slot, r.data AS data FROM json_each(@values) p
+        JOIN record_keys m ON m.rowid IN (SELECT k.rowid FROM record_keys k
+          WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit)
+        JOIN records r ON r.type = m.type AND r.id = m.id
+        ORDER BY p.key, m.sort ${direction}, m.id ${direction}`;
+      const found: StoredRecord[][] = values.map(() => []);
+      for (const row of statementFor(sql).all(params) as { slot: number; data: string }[]) {
+        found[row.slot].push(parse(row));
+      }
+      return found;
     },
     transaction(fn) {
       return sqlite.transaction(fn)();

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { handleCognito } from './cognito/handleCognito';
-import { handlePaymentConfirm } from './custom/confirmPayment';
+import { handlePaymentConfirm, handlePaymentSheet } from './custom/confirmPayment';
 import { handlePlaceSearch } from './custom/placeSearch';
 import { createFileStore, type FileStore } from './files/fileStore';
 import { handleFiles } from './files/handleFiles';
@@ -169,6 +169,9 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     }
     if (url.pathname === '/payments/confirm' && req.method === 'POST') {
       return handlePaymentConfirm(req, res, db);
+    }
+    if (url.pathname === '/payments/sheet' && req.method === 'POST') {
+      return handlePaymentSheet(req, res, db);
     }
     if (handlePlaceSearch(req, res, url, config.placesKey)) return;
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;

@@ -1,5 +1,5 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
 
 let cloud: Devcloud;
 let app: OpenedApp | undefined;
@@ -83,14 +83,18 @@ function savedCart() {
   };
 }
 
-it('a guest cart restored on the device checks its stock and prepares one payment intent', async () => {
+const intentRequests = () =>
+  cloud.requestLog.filter((entry) => entry.operationName === 'CreatePaymentIntent');
+
+it('a guest cart restored on the device prepares one payment intent, and keeps it over a reload', async () => {
   const { record } = savedCart();
   app = await openApp(
     (page) =>
-      void page.addInitScript(
-        (text) => window.localStorage.setItem('cartSaved', text),
-        JSON.stringify(record),
-      ),
+      void page.addInitScript((text) => {
+        // Only the first load: a reload must find what the app saved itself.
+        if (!window.localStorage.getItem('cartSaved'))
+          window.localStorage.setItem('cartSaved', text);
+      }, JSON.stringify(record)),
     { path: 'panier', skipOnboarding: true, newsSeen: true },
   );
   const { page } = app;
@@ -101,5 +105,28 @@ it('a guest cart restored on the device checks its stock and prepares one paymen
   expect(cloud.db.getRecord('User', intent.ownerId)).toBeNull();
   const infos = await page.evaluate(() => window.localStorage.getItem('userInfos'));
   expect(JSON.parse(infos ?? '{}')).toMatchObject({ userId: intent.ownerId });
+  await page.waitForFunction(
+    (id) =>
+      JSON.parse(window.localStorage.getItem('cartSaved') ?? '{}').savePaiementIntentId === id,
+    intent.id,
+  );
+
+  const before = intentRequests().length;
+  // A reload of the cart's address.
+  await page.goto(appUrl('panier'));
+  await page.getByText('Panier • 2').waitFor();
+  await until(() => intentRequests().length > before);
+  await page.getByText('Commander').waitFor();
+  // The reloaded cart names its intent: devcloud updates it instead of making a second one.
+  expect(
+    intentRequests()
+      .slice(before)
+      .map((entry) => entry.variables.paiementIntentId),
+  ).toEqual(expect.arrayContaining([intent.id]));
+  expect(intentRequests()[before].variables).toMatchObject({
+    paiementIntentId: intent.id,
+    userId: intent.ownerId,
+  });
+  expect(intents()).toEqual([intent]);
   expect(app.pageErrors).toEqual([]);
 });

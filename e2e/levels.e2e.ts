@@ -65,7 +65,7 @@ it('with 320 quorvs the ladder names the level reached, shows the discount code 
     await page.getByTestId('level-level-4').getByText('Clique pour contacter le SAV').count(),
   ).toBe(0);
   await gift.click();
-  await page.getByTestId('placeholder-LevelCompleted').waitFor();
+  await page.getByText('Bravo ! Tu viens d’atteindre un nouveau niveau').waitFor();
   expect(app.pageErrors).toEqual([]);
 });
 

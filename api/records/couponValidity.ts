@@ -1,6 +1,8 @@
 import type { CouponCode, UserCouponCode } from './types.generated';
 
-type Holding = Pick<UserCouponCode, 'createdAt' | 'usedAt' | 'usedHistory'> & {
+type Holding = Pick<UserCouponCode, 'createdAt' | 'usedAt'> & {
+  /** Only its length is read: answers may carry empty entries. */
+  usedHistory?: readonly unknown[] | null;
   couponCode?: Pick<
     CouponCode,
     'expirationValidity' | 'expirationHours' | 'maxNumberOfUsePerUser'

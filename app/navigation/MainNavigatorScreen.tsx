@@ -6,7 +6,7 @@ import { StreakModalHost } from '../../game/streaks/StreakModalHost';
 import { analytics } from '../../platform/analytics/analytics';
 import { palette } from '../../ui/theme/palette';
 import type { ReceivedNotification } from '../../platform/notifications/notifications';
-import { addCartBrandProducts, CART_SAVED_KEY } from '../cart/cartSlice';
+import { restoreSavedCart } from '../cart/restoreSavedCart';
 import { setDefaultChannels } from '../notifications/notifChannels';
 import { isNotifServiceReady, NotificationProvider } from '../notifications/NotificationContext';
 import { refreshPushRegistration } from '../notifications/refreshPushRegistration';
@@ -37,8 +37,6 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   // Screens that check the session when they gain focus would take a session still being
   // restored for one without a user, and sign it out everywhere: they wait for the restore.
   const [isSessionSettled, setIsSessionSettled] = useState(false);
-  // The cart as this screen first saw it: a cart filled meanwhile is never replaced.
-  const cartAtFirstShowing = useRef(store.getState().cart.brandproducts);
 
   const openNotification = (notification: ReceivedNotification | undefined) => {
     if (!notification) return;
@@ -90,15 +88,11 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
         }
       });
     });
-    void (async () => {
-      const saved = await getData<{ cartBrandproducts?: unknown }>({ storageKey: CART_SAVED_KEY });
-      const initial = cartAtFirstShowing.current;
-      const stored = saved?.cartBrandproducts;
-      const isEmpty = !Array.isArray(initial) || initial.length === 0;
-      if (active && isEmpty && Array.isArray(stored) && stored.length > 0) {
-        dispatch(addCartBrandProducts({ cartBrandproducts: stored }));
-      }
-    })();
+    void restoreSavedCart({
+      dispatch,
+      getCart: () => store.getState().cart,
+      isActive: () => active,
+    });
     analytics.screen('MainNavigatorScreen');
     return () => {
       active = false;

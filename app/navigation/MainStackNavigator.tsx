@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { deliveryAddressScreenOptions } from '../../checkout/address/deliveryAddressScreenOptions';
 import { payementMethodScreenOptions } from '../../checkout/paymentMethod/payementMethodScreenOptions';
+import { recapitulationScreenOptions } from '../../checkout/recapitulation/recapitulationScreenOptions';
 import { successPaymentScreenOptions } from '../../checkout/success/successPaymentScreenOptions';
 import { verificationPhoneNumberCartOptions } from '../../login/otp/verificationPhoneNumberCartOptions';
 import { phoneAskCartScreenOptions } from '../../login/phone/phoneAskCartScreenOptions';
@@ -10,12 +11,9 @@ import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { laterScreen } from './laterScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
-import {
-  ExpressBuyModal,
-  ExpressBuyModalProvider,
-  GiftDeliveryAddressCallbackProvider,
-} from './placeholders/overlays';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { ExpressBuyModal } from '../../game/rewards/ExpressBuyModal';
+import { ExpressBuyModalProvider } from '../../game/rewards/ExpressBuyModalContext';
+import { GiftDeliveryAddressCallbackProvider } from '../../game/rewards/GiftDeliveryAddressCallbackContext';
 import type { MainStackParamList } from './routes';
 
 // Every screen above the tabs is off the start road: its code is fetched when it first opens.
@@ -37,6 +35,9 @@ const DeliveryAddressScreen = laterScreen('DeliveryAddressScreen');
 const SuccessRewardUsed = laterScreen('SuccessRewardUsed');
 const RewardScreen = laterScreen('RewardScreen');
 const DevSamplesScreen = laterScreen('DevSamplesScreen');
+const RecapitulationScreen = laterScreen('RecapitulationScreen');
+const GiftDeliveryAddressScreen = laterScreen('GiftDeliveryAddressScreen');
+const LevelCompleted = laterScreen('LevelCompleted');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -122,7 +123,11 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             component={PayementMethodScreen}
             options={payementMethodScreenOptions}
           />
-          <Stack.Screen name="Recapitulation" component={RoutePlaceholder} />
+          <Stack.Screen
+            name="Recapitulation"
+            component={RecapitulationScreen}
+            options={recapitulationScreenOptions}
+          />
           <Stack.Screen
             name="SuccessPayment"
             component={SuccessPaymentScreen}
@@ -135,7 +140,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="GiftDeliveryAddress"
-            component={RoutePlaceholder}
+            component={GiftDeliveryAddressScreen}
             options={barHeader('Ajouter une adresse')}
           />
           <Stack.Screen
@@ -150,7 +155,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           />
           <Stack.Screen
             name="LevelCompleted"
-            component={RoutePlaceholder}
+            component={LevelCompleted}
             options={barHeader('Niveau atteint')}
           />
           <Stack.Screen

@@ -105,6 +105,18 @@ const screens: { [Name in keyof LaterScreens]: () => LaterScreens[Name] } = {
   QuizzStackNavigator: () =>
     (require('./stacks/QuizzStackNavigator') as typeof import('./stacks/QuizzStackNavigator'))
       .QuizzStackNavigator,
+  GiftDeliveryAddressScreen: () =>
+    (
+      require('../../game/rewards/GiftDeliveryAddressScreen') as typeof import('../../game/rewards/GiftDeliveryAddressScreen')
+    ).GiftDeliveryAddressScreen,
+  LevelCompleted: () =>
+    (
+      require('../../game/rewards/LevelCompleted') as typeof import('../../game/rewards/LevelCompleted')
+    ).LevelCompleted,
+  RecapitulationScreen: () =>
+    (
+      require('../../checkout/recapitulation/RecapitulationScreen') as typeof import('../../checkout/recapitulation/RecapitulationScreen')
+    ).RecapitulationScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

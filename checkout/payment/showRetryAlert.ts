@@ -1,9 +1,16 @@
 import { showAlert } from '../../platform/alerts/alerts';
 
-/** The alert after the fifth failed payment request: try again, or reach the help centre. */
-export function showRetryAlert(message: string, openHelpCenter: () => void): void {
+/**
+ * The alert after the fifth failed payment request: try again, or reach the help centre.
+ * `retry` runs when the buyer asks to try again; without it the button only closes the alert.
+ */
+export function showRetryAlert(
+  message: string,
+  openHelpCenter: () => void,
+  retry?: () => void,
+): void {
   showAlert('Quésako ?', message, [
-    { text: 'Je re-teste', style: 'cancel' },
+    { text: 'Je re-teste', style: 'cancel', onPress: retry },
     { text: 'Contacte-nous', onPress: openHelpCenter },
   ]);
 }

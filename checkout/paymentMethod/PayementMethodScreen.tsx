@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { HiddenFocusField } from '../../platform/keyboard/HiddenFocusField';
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -28,6 +29,7 @@ export function PayementMethodScreen() {
   const { option } = method;
   return (
     <View style={styles.screen}>
+      <HiddenFocusField />
       {option ? (
         <>
           <UiTextBody>Carte de paiement</UiTextBody>

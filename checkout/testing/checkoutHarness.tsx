@@ -23,6 +23,9 @@ const probeRoutes = [
   'Recapitulation',
   'PayementMethod',
   'ListDeliveryAddresses',
+  'SuccessPayment',
+  'HelpCenter',
+  'MainBottomTabNavigator',
 ];
 
 /** One checkout screen at the top of a small stack whose other routes are probes. */

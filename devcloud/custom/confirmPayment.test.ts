@@ -1,5 +1,6 @@
 import { PaymentDeclined, confirmPayment } from './confirmPayment';
 import { createPaymentIntent } from './createPaymentIntent';
+import { EPHEMERAL_KEY_LIFETIME_MS, issueEphemeralKey, savedCards } from './paymentCustomers';
 import { cartText, putCatalogue } from './testing/catalogue';
 import { alice, contextOf, freshDb } from './testing/customContext';
 
@@ -156,15 +157,47 @@ describe('a paid intent', () => {
     const { db, intent } = setUp();
     const cart = intent(cartText([{ id: 'p1', number: 1 }]));
     const stockBefore = db.getRecord('Product', 'p1')?.updatedStock;
+    const ephemeralKey = cart.ephemeralKey;
     expect(() =>
       confirmPayment(db, cart.clientSecret, new Date(), {
         paymentMethod: 'pm_card_visa_chargeDeclinedInsufficientFunds',
+        ephemeralKey,
       }),
     ).toThrow(PaymentDeclined);
     expect(db.listRecords('Purchase')).toHaveLength(0);
     expect(db.getRecord('Product', 'p1')?.updatedStock).toBe(stockBefore);
-    confirmPayment(db, cart.clientSecret, new Date(), { paymentMethod: 'pm_card_visa' });
+    expect(savedCards(db, cart.customerId)).toEqual([]);
+    confirmPayment(db, cart.clientSecret, new Date(), {
+      paymentMethod: 'pm_card_visa',
+      ephemeralKey,
+    });
     expect(db.listRecords('Purchase')).toHaveLength(1);
+    // The card that paid is saved on the customer, for the sheet of the next payment.
+    expect(savedCards(db, cart.customerId)).toEqual([
+      { paymentMethod: 'pm_card_visa', label: 'Visa •••• 4242' },
+    ]);
+  });
+
+  it.each<[string, (db: ReturnType<typeof setUp>['db'], answer: Answer) => string | undefined]>([
+    ['no ephemeral key', () => undefined],
+    ['a made-up key', () => 'ek_dev_made_up'],
+    ["another customer's key", (db) => issueEphemeralKey(db, 'cus_someone_else')],
+    [
+      'an expired key',
+      (db, answer) =>
+        issueEphemeralKey(db, answer.customerId, Date.now() - EPHEMERAL_KEY_LIFETIME_MS - 1),
+    ],
+  ])('refuses a card payment with %s, and records nothing', (_, keyOf) => {
+    const { db, intent } = setUp();
+    const cart = intent(cartText([{ id: 'p1', number: 1 }]));
+    expect(() =>
+      confirmPayment(db, cart.clientSecret, new Date(), {
+        paymentMethod: 'pm_card_visa',
+        ephemeralKey: keyOf(db, cart),
+      }),
+    ).toThrow(/key/);
+    expect(db.listRecords('Purchase')).toHaveLength(0);
+    expect(savedCards(db, cart.customerId)).toEqual([]);
   });
 
   it('delivers a wallet payment without an address to the wallet contact', () => {

@@ -4,6 +4,7 @@ import type { DevcloudDb } from '../db';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from '../http';
 import { CartRefused, priceCart, type PricedLine } from './cartPricing';
 import { couponForCart } from './cartCoupon';
+import { isEphemeralKeyOf, saveCard, savedCards } from './paymentCustomers';
 import { intentBySecret, markIntentPaid, type StoredIntent } from './paymentStore';
 import { asNumber, updateRecord } from './storedRecords';
 
@@ -24,6 +25,8 @@ const DECLINED_CARDS: Record<string, string> = {
 export interface ConfirmOptions {
   /** The test card chosen in the sheet. */
   paymentMethod?: string;
+  /** The sheet's ephemeral key: a card payment comes from the sheet of the intent's customer. */
+  ephemeralKey?: string;
   /** A wallet payment's contact: its address delivers an intent that has none. */
   wallet?: Record<string, unknown>;
 }
@@ -69,6 +72,9 @@ export function confirmPayment(
     const intent = intentBySecret(db, clientSecret);
     if (!intent) throw new PaymentRefused('No payment intent has this client secret.');
     if (intent.paidAt) throw new PaymentRefused('The payment intent is already paid.');
+    if (options.paymentMethod && !isEphemeralKeyOf(db, options.ephemeralKey, intent.customerId)) {
+      throw new PaymentRefused("The sheet's key is not one of this customer's.");
+    }
     const declineCode = options.paymentMethod ? DECLINED_CARDS[options.paymentMethod] : undefined;
     if (declineCode) throw new PaymentDeclined(declineCode);
     const productsText = String(intent.details.products ?? '');
@@ -114,6 +120,9 @@ export function confirmPayment(
       takeStock(db, line);
     }
     consumeCoupon(db, intent, at);
+    // The provider keeps a card that paid for the customer's next payments.
+    if (options.paymentMethod)
+      saveCard(db, intent.customerId, options.paymentMethod, now.getTime());
     return { paiementIntentId: intent.id, purchaseId: order.id };
   });
 }
@@ -141,10 +150,11 @@ export async function handlePaymentConfirm(
   const fields = isPlainObject(body) ? body : {};
   const paymentMethod = typeof fields.paymentMethod === 'string' ? fields.paymentMethod : undefined;
   const wallet = isPlainObject(fields.wallet) ? fields.wallet : undefined;
+  const ephemeralKey = typeof fields.ephemeralKey === 'string' ? fields.ephemeralKey : undefined;
   try {
     sendJson(res, 200, {
       status: 'succeeded',
-      ...confirmPayment(db, secret, new Date(), { paymentMethod, wallet }),
+      ...confirmPayment(db, secret, new Date(), { paymentMethod, wallet, ephemeralKey }),
     });
   } catch (error) {
     if (error instanceof PaymentDeclined) {
@@ -157,4 +167,25 @@ export async function handlePaymentConfirm(
     if (error instanceof PaymentRefused) throw new HttpError(400, { message: error.message });
     throw error;
   }
+}
+
+/**
+ * POST /payments/sheet {customerId, ephemeralKey}: the customer's saved cards, the latest used
+ * first, as the payment sheet shows them. Only the customer's own unexpired key reads them.
+ */
+export async function handlePaymentSheet(
+  req: IncomingMessage,
+  res: ServerResponse,
+  db: DevcloudDb,
+): Promise<void> {
+  const body = parseJsonBody(await readBody(req), (message) => new HttpError(400, { message }));
+  const fields = isPlainObject(body) ? body : {};
+  const customerId = fields.customerId;
+  if (typeof customerId !== 'string' || customerId === '') {
+    throw new HttpError(400, { message: 'The sheet needs {"customerId", "ephemeralKey"}.' });
+  }
+  if (!isEphemeralKeyOf(db, fields.ephemeralKey, customerId)) {
+    throw new HttpError(401, { message: 'This key does not open this customer.' });
+  }
+  sendJson(res, 200, { cards: savedCards(db, customerId) });
 }

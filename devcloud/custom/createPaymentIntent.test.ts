@@ -1,3 +1,4 @@
+import { confirmPayment } from './confirmPayment';
 import { createPaymentIntent } from './createPaymentIntent';
 import { cartText, putCatalogue } from './testing/catalogue';
 import { alice, apiKey, bob, contextOf, freshDb } from './testing/customContext';
@@ -112,6 +113,97 @@ describe('createPaymentIntent', () => {
     expect(() =>
       pay(apiKey, { userId: 'device-2', paiementIntentId: guest.paiementIntentId }),
     ).toThrow('Not Authorized');
+  });
+
+  describe('a guest who signs in during the checkout', () => {
+    const intentRow = (db: ReturnType<typeof setUp>['db'], id: unknown) =>
+      db.sqlite.prepare('SELECT ownerId, customerId FROM payment_intents WHERE id = ?').get(id);
+
+    it('keeps the unpaid guest intent named with its customer, the one intent of the cart', () => {
+      const { db, pay } = setUp();
+      const guest = pay(apiKey, { userId: 'device-1' });
+      const taken = pay(alice, {
+        userId: 'alice',
+        paiementIntentId: guest.paiementIntentId,
+        customerId: guest.customerId,
+      });
+      // Alice had no customer: the guest's becomes hers.
+      expect(taken).toMatchObject({
+        paiementIntentId: guest.paiementIntentId,
+        clientSecret: guest.clientSecret,
+        customerId: guest.customerId,
+      });
+      expect(intentRow(db, guest.paiementIntentId)).toEqual({
+        ownerId: 'alice',
+        customerId: guest.customerId,
+      });
+      expect(db.sqlite.prepare('SELECT COUNT(*) AS n FROM payment_intents').get()).toEqual({
+        n: 1,
+      });
+      expect(db.getRecord('User', 'alice')?.customerId).toBe(guest.customerId);
+      // From then on it is hers: the next pass names her customer.
+      expect(
+        pay(alice, {
+          userId: 'alice',
+          paiementIntentId: guest.paiementIntentId,
+          customerId: taken.customerId,
+        }).paiementIntentId,
+      ).toBe(guest.paiementIntentId);
+      // And no longer the guest's.
+      expect(() =>
+        pay(apiKey, { userId: 'device-1', paiementIntentId: guest.paiementIntentId }),
+      ).toThrow('Not Authorized');
+    });
+
+    it("is paid by the account's own customer when it already has one", () => {
+      const { db, pay } = setUp();
+      const own = pay(alice, { userId: 'alice' }).customerId;
+      const guest = pay(apiKey, { userId: 'device-1' });
+      const taken = pay(alice, {
+        userId: 'alice',
+        paiementIntentId: guest.paiementIntentId,
+        customerId: guest.customerId,
+      });
+      expect(taken.customerId).toBe(own);
+      expect(intentRow(db, guest.paiementIntentId)).toEqual({ ownerId: 'alice', customerId: own });
+    });
+
+    it.each<
+      [string, (db: ReturnType<typeof setUp>['db'], guest: Answer) => Record<string, unknown>]
+    >([
+      ['without its customer', () => ({})],
+      ['with another customer', () => ({ customerId: 'cus_dev_other' })],
+      [
+        "of an account, even with the account's customer",
+        (db) => {
+          const bobs = createPaymentIntent(
+            {
+              amount: 1,
+              deliveryAmount: 0,
+              userId: 'bob',
+              products: cartText([{ id: 'p1', number: 1 }]),
+            },
+            contextOf(db, bob),
+          ) as Answer;
+          return { paiementIntentId: bobs.paiementIntentId, customerId: bobs.customerId };
+        },
+      ],
+    ])('refuses an intent named %s', (_, extra) => {
+      const { db, pay } = setUp();
+      const guest = pay(apiKey, { userId: 'device-1' });
+      const args = { paiementIntentId: guest.paiementIntentId, ...extra(db, guest) };
+      expect(() => pay(alice, { userId: 'alice', ...args })).toThrow('Not Authorized');
+      expect(intentRow(db, guest.paiementIntentId)).toMatchObject({ ownerId: 'device-1' });
+    });
+
+    it('refuses a paid guest intent, and a guest taking over another guest', () => {
+      const { db, pay } = setUp();
+      const first = pay(apiKey, { userId: 'device-1' });
+      const named = { paiementIntentId: first.paiementIntentId, customerId: first.customerId };
+      expect(() => pay(apiKey, { userId: 'device-2', ...named })).toThrow('Not Authorized');
+      confirmPayment(db, String(first.clientSecret));
+      expect(() => pay(alice, { userId: 'alice', ...named })).toThrow(/already paid/);
+    });
   });
 
   it.each([

@@ -8,10 +8,13 @@ import {
   customerOf,
   customerOwner,
   getIntent,
+  moveCustomer,
   randomToken,
   saveCustomer,
   saveIntent,
+  type StoredIntent,
 } from './paymentStore';
+import { issueEphemeralKey } from './paymentCustomers';
 import { isRecord, parseJson, textArg } from './readArgs';
 import { findRecord, findRecords, updateRecord } from './storedRecords';
 
@@ -31,10 +34,38 @@ function ownerOf(db: DevcloudDb, caller: { mode: string; sub?: string }, userId:
   return userId;
 }
 
+/** The customer an owner already has: an account's own, else the first made for it. */
+function ownCustomer(db: DevcloudDb, ownerId: string, isUser = true): string | null {
+  const user = isUser ? db.getRecord('User', ownerId) : null;
+  return (typeof user?.customerId === 'string' && user.customerId) || customerOf(db, ownerId);
+}
+
+/**
+ * A guest who signs in during the checkout keeps the intent of the cart: a signed-in caller may
+ * take over an unpaid intent of a guest (no account has its owner's id) when it names that
+ * intent's customer, which only the guest's device was told.
+ */
+function isGuestTakeOver(
+  db: DevcloudDb,
+  caller: { mode: string },
+  intent: StoredIntent,
+  ownerId: string,
+  named: string | undefined,
+): boolean {
+  return (
+    caller.mode === 'AMAZON_COGNITO_USER_POOLS' &&
+    intent.ownerId !== ownerId &&
+    !intent.paidAt &&
+    !db.getRecord('User', intent.ownerId) &&
+    !!named &&
+    named === intent.customerId
+  );
+}
+
 /** The owner's payment customer; a named one must be the owner's own. */
 function customerFor(db: DevcloudDb, ownerId: string, named: string | undefined, isUser: boolean) {
   const user = isUser ? db.getRecord('User', ownerId) : null;
-  const own = (typeof user?.customerId === 'string' && user.customerId) || customerOf(db, ownerId);
+  const own = ownCustomer(db, ownerId, isUser);
   if (named && named !== own && customerOwner(db, named) !== ownerId) throw refused();
   const customerId = named ?? own ?? `cus_dev_${randomToken(8)}`;
   saveCustomer(db, customerId, ownerId);
@@ -62,10 +93,17 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
   return db.transaction(() => {
     const ownerId = ownerOf(db, caller as { mode: string; sub?: string }, userId);
     const intentId = textArg(args, 'paiementIntentId');
+    const named = textArg(args, 'customerId');
     const previous = intentId ? getIntent(db, intentId) : null;
-    if (intentId && (!previous || previous.ownerId !== ownerId)) throw refused();
+    if (intentId && !previous) throw refused();
     if (previous?.paidAt)
       throw new ResolverError('The payment intent is already paid.', 'BadRequest');
+    const takesOver = !!previous && isGuestTakeOver(db, caller, previous, ownerId, named);
+    if (previous && previous.ownerId !== ownerId && !takesOver) throw refused();
+    // The guest's customer goes with its intent to an account that has none of its own.
+    if (takesOver && previous && !ownCustomer(db, ownerId)) {
+      moveCustomer(db, previous.customerId, ownerId);
+    }
 
     let cart;
     try {
@@ -77,7 +115,8 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
     const customerId = customerFor(
       db,
       ownerId,
-      textArg(args, 'customerId'),
+      // A taken-over intent is paid by the account's own customer.
+      takesOver ? undefined : named,
       caller.mode === 'AMAZON_COGNITO_USER_POOLS',
     );
     const config = db.getRecord('Config', 'APP_CONFIG');
@@ -115,7 +154,7 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
     return {
       hasAddress,
       clientSecret,
-      ephemeralKey: `ek_dev_${randomToken()}`,
+      ephemeralKey: issueEphemeralKey(db, customerId),
       customerId,
       paiementIntentId: id,
       errorMessage: coupon.errorMessage,

@@ -76,6 +76,14 @@ export function saveCustomer(db: DevcloudDb, customerId: string, ownerId: string
     .run(customerId, ownerId);
 }
 
+/** Hands a customer, its saved cards with it, to another owner. */
+export function moveCustomer(db: DevcloudDb, customerId: string, ownerId: string): void {
+  ensureTables(db);
+  db.sqlite
+    .prepare('UPDATE payment_customers SET ownerId = ? WHERE id = ?')
+    .run(ownerId, customerId);
+}
+
 export function getIntent(db: DevcloudDb, id: string): StoredIntent | null {
   ensureTables(db);
   const row = db.sqlite.prepare('SELECT * FROM payment_intents WHERE id = ?').get(id) as
@@ -89,7 +97,8 @@ export function saveIntent(db: DevcloudDb, intent: StoredIntent): void {
     .prepare(
       `INSERT INTO payment_intents (id, ownerId, customerId, clientSecret, amount, details, updatedAt)
        VALUES (@id, @ownerId, @customerId, @clientSecret, @amount, @details, @updatedAt)
-       ON CONFLICT (id) DO UPDATE SET customerId = excluded.customerId, amount = excluded.amount,
+       ON CONFLICT (id) DO UPDATE SET ownerId = excluded.ownerId,
+         customerId = excluded.customerId, amount = excluded.amount,
          details = excluded.details, updatedAt = excluded.updatedAt`,
     )
     .run({

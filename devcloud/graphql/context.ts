@@ -1,6 +1,7 @@
 import type { Caller } from '../auth';
 import type { DevcloudDb } from '../db';
 import type { FaultInjector } from '../faults';
+import type { NestedReads } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import type { RequestBudget } from './requestLimits';
 import { ResolverError } from './ResolverError';
@@ -13,6 +14,8 @@ export interface ResolverContext {
   pageTokens: PageTokens;
   /** Absent outside a request (custom operations called directly). */
   budget?: RequestBudget;
+  /** The nested lists of the request's pages, read together (absent outside a request). */
+  nested?: NestedReads;
 }
 
 export type AuthModeName = Caller['mode'];

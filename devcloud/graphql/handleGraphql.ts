@@ -19,6 +19,7 @@ import type { FaultInjector } from '../faults';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson, sendJsonText } from '../http';
 import type { ResolverContext } from './context';
 import type { DocumentCache } from './documentCache';
+import { NestedReads } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import {
   defaultRequestLimits,
@@ -192,6 +193,7 @@ export async function handleGraphql(
     faults: deps.faults,
     pageTokens: deps.pageTokens,
     budget: new RequestBudget(limits),
+    nested: new NestedReads(),
   };
   const result = await execute({
     schema: deps.schema,

@@ -1,5 +1,6 @@
 import type { DevcloudDb, KeySpec, SortCondition, StoredRecord } from '../db';
 import { matchesFilter, type RecordFilter } from './matchesFilter';
+import { partitionKey, type PartitionPages, type PartitionValue } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
 
@@ -28,6 +29,11 @@ export interface PageOptions {
   spend?: (read: number, answered: number) => void;
   /** Seals and opens this query's tokens, bound to its scope. */
   tokens: { codec: PageTokens; scope: string };
+  /**
+   * A nested list of one parent of a page: the first pages of the other parents' partitions
+   * (`values`) are read in the same statement and kept in `read` for them.
+   */
+  together?: { values: () => unknown[]; read: PartitionPages };
 }
 
 export interface Page {
@@ -146,6 +152,44 @@ function sqlCondition(condition: Record<string, unknown> | null | undefined) {
   return { op, value } as SortCondition;
 }
 
+/** Rows one statement may read for the first pages of several partitions. */
+const MAX_ROWS_TOGETHER = 10_000;
+
+const readableTogether = (value: unknown): value is string | number =>
+  typeof value === 'string' || Number.isSafeInteger(value);
+
+/** This partition's first page, read with those of the other parents of its page. */
+function examineTogether(
+  db: DevcloudDb,
+  type: string,
+  query: { key: KeySpec; value: PartitionValue; condition: SortCondition | null },
+  options: PageOptions,
+  count: number,
+): StoredRecord[] | undefined {
+  const together = options.together;
+  if (!together || !readableTogether(query.value)) return undefined;
+  const wanted = partitionKey(query.value);
+  const known = together.read.get(wanted);
+  if (known) return known;
+  const missing = new Map<string, string | number>([[wanted, query.value]]);
+  for (const value of together.values()) {
+    if ((missing.size + 1) * count > MAX_ROWS_TOGETHER) break;
+    if (!readableTogether(value)) continue;
+    const key = partitionKey(value);
+    if (!together.read.has(key)) missing.set(key, value);
+  }
+  if (missing.size < 2) return undefined;
+  const pages = db.pageByKeys(type, {
+    key: query.key,
+    values: [...missing.values()],
+    condition: query.condition,
+    descending: options.sortDirection === 'DESC',
+    limit: count,
+  });
+  [...missing.keys()].forEach((key, i) => together.read.set(key, pages[i]));
+  return pages[0];
+}
+
 /** Up to `count` records of an index in key order, by a range scan of the key table. */
 function examineByKey(
   db: DevcloudDb,
@@ -163,6 +207,11 @@ function examineByKey(
   const sort = key?.sort;
   if (sort !== undefined && sort !== null && !isKeyValue(sort) && typeof sort !== 'boolean') {
     return undefined;
+  }
+  if (!key) {
+    const query = { key: spec, value: index.value, condition };
+    const found = examineTogether(db, type, query, options, count);
+    if (found) return found;
   }
   return db.pageByKey(type, {
     key: spec,

@@ -43,9 +43,25 @@ function checkReadMode(model: ModelDescription, context: ResolverContext, field:
 
 /** Binds a query's paging tokens to who asks, what is asked and where it is read. */
 function tokensFor(context: ResolverContext, field: string, args: Args, ...where: unknown[]) {
-  const callerId = callerSub(context.caller) ?? 'API_KEY';
-  const asked = { ...args, nextToken: undefined, limit: undefined, from: undefined };
-  return { codec: context.pageTokens, scope: tokenScope(callerId, field, asked, ...where) };
+  let scope: string | undefined;
+  return {
+    codec: context.pageTokens,
+    // Written out only when a token is sealed or opened: most nested lists need none.
+    get scope(): string {
+      if (scope === undefined) {
+        const callerId = callerSub(context.caller) ?? 'API_KEY';
+        const asked = { ...args, nextToken: undefined, limit: undefined, from: undefined };
+        scope = tokenScope(callerId, field, asked, ...where);
+      }
+      return scope;
+    },
+  };
+}
+
+/** A page's records have their nested lists read together. */
+function grouped<T extends { items: StoredRecord[] }>(context: ResolverContext, page: T): T {
+  context.nested?.group(page.items);
+  return page;
 }
 
 function spendOf(context: ResolverContext) {
@@ -94,12 +110,13 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
   if (list) {
     resolvers[list] = (_source, args, context) => {
       checkReadMode(model, context, list);
-      return pageRecords(db, model.name, args as PageArgs, {
+      const page = pageRecords(db, model.name, args as PageArgs, {
         visible: visibleTo(access, context),
         view: ownerReadView(model, context.caller),
         tokens: tokensFor(context, list, args),
         spend: spendOf(context),
       });
+      return grouped(context, page);
     };
   }
   if (search) {
@@ -115,7 +132,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
         tokensFor(context, search, args),
       );
       context.budget?.spend(0, page.items.length);
-      return page;
+      return grouped(context, page);
     };
   }
   for (const index of model.indexes) resolvers[index.name] = indexResolver(access, index);
@@ -140,7 +157,7 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
     const visible = ownOnly
       ? (record: StoredRecord) => ownsRecord(db, model, context.caller, record)
       : visibleTo(access, context);
-    return pageRecords(db, model.name, args as PageArgs, {
+    const page = pageRecords(db, model.name, args as PageArgs, {
       index: { field: index.partitionKey.field, value },
       sortKey: index.sortKey
         ? { field: index.sortKey.field, condition: args[index.sortKey.field] }
@@ -151,6 +168,7 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
       tokens: tokensFor(context, index.name, args),
       spend: spendOf(context),
     });
+    return grouped(context, page);
   };
 }
 
@@ -201,10 +219,19 @@ function linkResolver(target: ModelAccess, field: LinkField): Resolver {
 }
 
 function connectionResolver(target: ModelAccess, field: ConnectionField): Resolver {
-  return (parent: StoredRecord, args, context) => {
+  const name = `${target.model.name}.${field.name}`;
+  return (parent: StoredRecord, args, context, info) => {
     const value = parent[field.parentField];
     if (value === undefined || value === null) return { items: [], nextToken: null };
-    return pageRecords(target.db, target.model.name, args as PageArgs, {
+    const nested = context.nested;
+    const together =
+      nested && !args.nextToken
+        ? {
+            values: () => nested.pageOf(parent).map((record) => record[field.parentField]),
+            read: nested.readsFor(info.fieldNodes[0], name),
+          }
+        : undefined;
+    const page = pageRecords(target.db, target.model.name, args as PageArgs, {
       index: { field: field.references, value: value as string | number | boolean },
       sortKey: field.sortKey
         ? { field: field.sortKey.field, condition: args[field.sortKey.field] }
@@ -212,9 +239,11 @@ function connectionResolver(target: ModelAccess, field: ConnectionField): Resolv
       sortDirection: args.sortDirection as SortDirection | null,
       visible: visibleTo(target, context),
       view: ownerReadView(target.model, context.caller),
-      tokens: tokensFor(context, `${target.model.name}.${field.name}`, args, value),
+      tokens: tokensFor(context, name, args, value),
       spend: spendOf(context),
+      together,
     });
+    return grouped(context, page);
   };
 }
 

@@ -3,6 +3,7 @@ import type { DevcloudDb, StoredRecord } from '../db';
 import type { ResolverContext } from '../graphql/context';
 import { matchesFilter, type RecordFilter } from '../graphql/matchesFilter';
 import { ResolverError } from '../graphql/ResolverError';
+import { afterRecordWrite } from './favouriteAddress';
 import { callerSub, ownsRecord, unauthorized } from './ownerAccess';
 import { serverKeptFields } from './serverKeptFields';
 
@@ -70,6 +71,10 @@ export function writeRecord(
   const input = kind === 'create' && !rule.through ? { ...given, [rule.field]: sub } : given;
   const id = typeof input.id === 'string' ? input.id : undefined;
 
+  const saved = (record: StoredRecord) => {
+    afterRecordWrite[model.name]?.(db, record);
+    return record;
+  };
   return db.transaction(() => {
     const existing = id ? db.getRecord(model.name, id) : null;
     if (kind === 'create') {
@@ -77,7 +82,7 @@ export function writeRecord(
       checkCondition(null, args.condition);
       const record = input;
       if (!ownsRecord(db, model, context.caller, record)) throw unauthorized(fieldName, 'Mutation');
-      return db.putRecord(model.name, record);
+      return saved(db.putRecord(model.name, record));
     }
     if (!existing) throw conditionFailed();
     // Another user's record is refused before its condition is even looked at.
@@ -89,6 +94,6 @@ export function writeRecord(
     }
     const updated = { ...existing, ...input, updatedAt: new Date().toISOString() };
     if (!ownsRecord(db, model, context.caller, updated)) throw unauthorized(fieldName, 'Mutation');
-    return db.putRecord(model.name, updated);
+    return saved(db.putRecord(model.name, updated));
   });
 }

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { GiftDeliveryAddressCallback } from './GiftDeliveryAddressCallbackContext';
 import type { GiftProduct } from './giftProduct';
 
 /** What the express-buy sheet hands to the gift's purchase action. */
@@ -10,7 +11,10 @@ export interface ExpressBuyChoice {
   brandID: string | null;
 }
 
-export type ExpressBuyCallback = (choice: ExpressBuyChoice) => unknown;
+/** The gift's purchase action: it ends as the action stored for the address screen does. */
+export type ExpressBuyCallback = (
+  choice: ExpressBuyChoice,
+) => ReturnType<GiftDeliveryAddressCallback>;
 
 export interface ExpressBuySettings {
   hasPriceDisplayed: boolean;

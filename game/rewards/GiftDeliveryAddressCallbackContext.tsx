@@ -1,7 +1,18 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** The action run once the gift's delivery address is saved: the gift or the donation. */
-export type GiftDeliveryAddressCallback = () => unknown;
+/**
+ * What a stored reward action ends with: the reward recorded by the backend (and which one, for
+ * the thank-you screen), or the French message to show while the form stays as it was.
+ */
+export type GiftRewardOutcome =
+  { ok: true; rewardType: 'GIFT' | 'DONATION' } | { ok: false; message: string };
+
+/**
+ * The action run once the gift's delivery address is saved: the gift or the donation. The
+ * do-nothing default ends with no outcome: the address is saved and nothing else happens.
+ */
+export type GiftDeliveryAddressCallback = () =>
+  Promise<GiftRewardOutcome | undefined> | GiftRewardOutcome | undefined;
 
 export interface GiftDeliveryAddressCallbackValue {
   callback: GiftDeliveryAddressCallback;

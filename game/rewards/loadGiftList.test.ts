@@ -16,7 +16,7 @@ afterAll(() => stopDevcloudForTests(cloud));
 const band = { giftMinAmount: 10, giftMaxAmount: 25 };
 
 it('offers in-stock products strictly inside the band, three a brand at most', async () => {
-  const gifts = await loadGiftList(graphqlCall, band, 'API_KEY');
+  const { data: gifts } = await loadGiftList(graphqlCall, band, 'API_KEY');
   const ours = gifts
     .filter((g) => g.brandID === REWARDS_BRAND_ID)
     .map((g) => g.id)

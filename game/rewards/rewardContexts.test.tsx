@@ -53,12 +53,15 @@ describe('express-buy sheet settings', () => {
 describe('action after the delivery address', () => {
   it('stores one action (a function, not an updater), replaces it, and forgets it when cleared', async () => {
     const { result } = renderHook(useBoth, { wrapper });
-    const gift = jest.fn(async () => 'gift');
+    const gift = jest.fn(async () => ({ ok: true as const, rewardType: 'GIFT' as const }));
     const donation = jest.fn();
     expect(result.current.address.callback()).toBeUndefined();
     act(() => result.current.address.setCallback(gift));
     expect(gift).not.toHaveBeenCalled();
-    await expect(result.current.address.callback()).resolves.toBe('gift');
+    await expect(result.current.address.callback()).resolves.toEqual({
+      ok: true,
+      rewardType: 'GIFT',
+    });
     act(() => result.current.address.setCallback(donation));
     result.current.address.callback();
     expect(donation).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { graphqlCall } from '../../api/graphqlCall';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { logger } from '../../platform/logger/logger';
-import type { GiftProduct } from './giftProduct';
+import { fetchListProductsByBrand, type GiftListState } from './fetchListProductsByBrand';
 import { loadGiftList } from './loadGiftList';
 
 /**
@@ -12,7 +12,7 @@ import { loadGiftList } from './loadGiftList';
  */
 export function useGiftProducts({ minPrice, maxPrice }: { minPrice: number; maxPrice: number }) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const [state, setState] = useState<{ isLoading: boolean; data: GiftProduct[] }>({
+  const [state, setState] = useState<GiftListState>({
     isLoading: true,
     data: [],
   });
@@ -20,10 +20,10 @@ export function useGiftProducts({ minPrice, maxPrice }: { minPrice: number; maxP
     let isMounted = true;
     const band = { giftMinAmount: minPrice, giftMaxAmount: maxPrice };
     loadGiftList(graphqlCall, band, isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY').then(
-      (data) => isMounted && setState({ isLoading: false, data }),
+      (ended) => isMounted && setState(ended),
       (failure: unknown) => {
         logger.error('searchBrands (gifts) failed', failure);
-        if (isMounted) setState({ isLoading: false, data: [] });
+        if (isMounted) setState(fetchListProductsByBrand([], band));
       },
     );
     return () => {

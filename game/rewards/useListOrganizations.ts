@@ -5,6 +5,9 @@ import { useAppSelector } from '../../app/store/storeHooks';
 import { useQuery } from '../../app/useQuery';
 import { offeredOrganizations } from './organizationOrder';
 
+/** An organisation as the list shows it. */
+export type OfferedOrganization = ReturnType<typeof useListOrganizations>['data'][number];
+
 /**
  * The organisations a reward can go to: the active ones, by ascending `order`. Read on mount
  * and again for another user; a failed read ends the loading state with an empty list.

@@ -14,8 +14,21 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
+const answers = (status: number, body: unknown) => ({
+  ok: status < 400,
+  status,
+  json: async () => body,
+});
+
 it('lets the buyer choose a test card, keeps it for the customer and pays with it', async () => {
-  expect(await payments.initPaymentSheet(params)).toEqual({ paymentOption: undefined });
+  fetchMock.mockResolvedValueOnce(answers(200, { cards: [] }));
+  expect(await payments.initPaymentSheet(params)).toEqual({});
+  expect(fetchMock.mock.calls[0][0]).toMatch(/\/sheet$/);
+  expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+    customerId: 'cus_1',
+    ephemeralKey: 'ek_1',
+  });
+  fetchMock.mockReset();
   const shown = payments.presentPaymentSheet();
   answerStandInSheet(TEST_CARDS[0]);
   expect((await shown).paymentOption?.label).toBe('Visa •••• 4242');
@@ -30,6 +43,7 @@ it('lets the buyer choose a test card, keeps it for the customer and pays with i
 });
 
 it('answers a declined card with its decline code, and a closed sheet as cancelled', async () => {
+  fetchMock.mockResolvedValueOnce(answers(200, { cards: [] }));
   await payments.initPaymentSheet({ ...params, customerId: 'cus_2' });
   const closed = payments.presentPaymentSheet();
   answerStandInSheet(undefined);
@@ -45,6 +59,28 @@ it('answers a declined card with its decline code, and a closed sheet as cancell
     code: 'Failed',
     declineCode: 'insufficient_funds',
   });
+});
+
+it("reports the customer's latest saved card, and an error when the key is refused", async () => {
+  fetchMock.mockResolvedValueOnce(
+    answers(200, { cards: [{ paymentMethod: 'pm_card_visa', label: 'Visa •••• 4242' }] }),
+  );
+  expect(
+    (await payments.initPaymentSheet({ ...params, customerId: 'cus_3' })).paymentOption,
+  ).toEqual({ label: 'Visa •••• 4242', image: expect.any(String) });
+  fetchMock.mockResolvedValueOnce(answers(200, { status: 'succeeded' }));
+  expect(await payments.confirmPaymentSheetPayment()).toEqual({});
+  expect(JSON.parse(fetchMock.mock.calls[1][1].body)).toMatchObject({
+    paymentMethod: 'pm_card_visa',
+  });
+  fetchMock.mockResolvedValueOnce(
+    answers(401, { message: 'This key does not open this customer.' }),
+  );
+  expect(await payments.initPaymentSheet({ ...params, customerId: 'cus_4' })).toEqual({
+    error: expect.objectContaining({ code: 'Failed' }),
+  });
+  fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  expect((await payments.initPaymentSheet({ ...params, customerId: 'cus_5' })).error).toBeDefined();
 });
 
 it('offers no wallet unless the setting says so', async () => {

@@ -1,15 +1,46 @@
 import { settings } from '../settings';
-import { openStandInSheet, type TestCard } from './standInSheet';
+import { openStandInSheet, TEST_CARDS, type TestCard } from './standInSheet';
 import type { InitSheetParams, PaymentError, Payments } from './types';
 
 // The payment SDK does not run in a browser. This stand-in gives the same answers against
 // devcloud's payment stand-in: nothing is charged.
 
 let sheet: InitSheetParams | undefined;
-// The card chosen by each customer, as the provider keeps a customer's saved cards.
-const savedCards = new Map<string, TestCard>();
+// The card chosen in the sheet by each customer, until it pays or another is chosen.
+const chosenCards = new Map<string, TestCard>();
+
+const optionOf = (card: TestCard) => ({ label: card.label, image: card.image });
 
 const noSheet: PaymentError = { code: 'Failed', message: 'The payment sheet is not ready.' };
+
+/**
+ * The card the customer paid with last, as devcloud keeps it; the sheet's ephemeral key is what
+ * lets this device read the customer's cards.
+ */
+async function latestSavedCard(
+  params: InitSheetParams,
+): Promise<{ card?: TestCard; error?: PaymentError }> {
+  try {
+    const response = await fetch(`${settings.paymentStandInUrl}/sheet`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        customerId: params.customerId,
+        ephemeralKey: params.customerEphemeralKeySecret,
+      }),
+    });
+    const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+    if (!response.ok) {
+      const message = typeof answer.message === 'string' ? answer.message : 'Sheet refused';
+      return { error: { code: 'Failed', message, localizedMessage: message } };
+    }
+    const cards = Array.isArray(answer.cards) ? (answer.cards as Record<string, unknown>[]) : [];
+    const latest = cards[0]?.paymentMethod;
+    return { card: TEST_CARDS.find((card) => card.id === latest) };
+  } catch (error) {
+    return { error: { code: 'Failed', message: String(error) } };
+  }
+}
 
 async function confirm(body: Record<string, unknown>): Promise<{ error?: PaymentError }> {
   try {
@@ -37,17 +68,23 @@ async function confirm(body: Record<string, unknown>): Promise<{ error?: Payment
 export const payments: Payments = {
   async initPaymentSheet(params) {
     sheet = params;
-    return { paymentOption: savedCards.get(params.customerId) };
+    const chosen = chosenCards.get(params.customerId);
+    if (chosen) return { paymentOption: optionOf(chosen) };
+    const saved = await latestSavedCard(params);
+    if (saved.error) return { error: saved.error };
+    if (!saved.card) return {};
+    chosenCards.set(params.customerId, saved.card);
+    return { paymentOption: optionOf(saved.card) };
   },
   async presentPaymentSheet() {
     if (!sheet) return { error: noSheet };
     const card = await openStandInSheet();
     if (!card) return { error: { code: 'Canceled', message: 'The sheet was closed.' } };
-    savedCards.set(sheet.customerId, card);
-    return { paymentOption: { label: card.label, image: card.image } };
+    chosenCards.set(sheet.customerId, card);
+    return { paymentOption: optionOf(card) };
   },
   async confirmPaymentSheetPayment() {
-    const card = sheet && savedCards.get(sheet.customerId);
+    const card = sheet && chosenCards.get(sheet.customerId);
     if (!sheet || !card) return { error: noSheet };
     return confirm({
       clientSecret: sheet.paymentIntentClientSecret,

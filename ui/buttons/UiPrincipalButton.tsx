@@ -52,6 +52,9 @@ const looks: Record<'primary' | 'secondary', Record<'idle' | 'pressed' | 'disabl
 
 const styles = StyleSheet.create({
   pressable: { alignSelf: 'flex-start' },
+  // The web's flexbox resolves a percentage against a shrink-wrapped box, so the pressable
+  // itself has to stretch for the row to fill the width given to the button.
+  pressableFullWidth: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', gap: normalizePixel(16), alignItems: 'center' },
   fullWidth: { width: '100%' },
   body: {
@@ -88,7 +91,7 @@ export function UiPrincipalButton({
       // The platform pressable itself is disabled: no press, no event.
       disabled={isDisabled}
       onPress={onPress}
-      style={[styles.pressable, style]}
+      style={[styles.pressable, isFullWidth && styles.pressableFullWidth, style]}
     >
       {({ pressed }) => {
         const look = isDisabled ? variant.disabled : pressed ? variant.pressed : variant.idle;

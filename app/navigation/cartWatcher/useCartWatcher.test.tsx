@@ -77,6 +77,17 @@ describe('watchCart, on a fake clock', () => {
     expect((await saved()).date).toBe(NOW + 1000);
   });
 
+  it('saves the held payment intent with the cart, and again when only the intent changes', async () => {
+    notificationStandIn.grant();
+    const notifService = new NotifService(noNotifCallbacks);
+    const groups = cart(inDays(5));
+    await watchCart({ groups, notifService, isAuth, now: NOW });
+    expect((await saved()).savePaiementIntentId).toBe('');
+    await watchCart({ groups, notifService, isAuth, paiementIntentId: 'pi_1', now: NOW + 1000 });
+    expect(await saved()).toMatchObject({ savePaiementIntentId: 'pi_1' });
+    expect(notificationStandIn.cancelledIds()).toEqual([]);
+  });
+
   it('an end date that cannot be read still saves the cart and skips only the last call', async () => {
     notificationStandIn.grant();
     const notifService = new NotifService(noNotifCallbacks);

@@ -19,6 +19,11 @@ export interface SavedCart {
   isNotif: boolean;
   isMail: boolean;
   date: number;
+  /**
+   * The payment intent prepared for this cart, so that a restored cart pays through the same
+   * intent instead of making a second one.
+   */
+  savePaiementIntentId?: string;
 }
 
 async function cancelReminders(notifService: NotifServiceContract): Promise<void> {
@@ -51,11 +56,14 @@ export async function watchCart({
   groups,
   notifService,
   isAuth,
+  paiementIntentId,
   now = Date.now(),
 }: {
   groups: CartBrandGroup[];
   notifService: NotifServiceContract;
   isAuth: () => boolean;
+  /** The cart's held payment-intent id, saved with it. */
+  paiementIntentId?: string;
   now?: number;
 }): Promise<void> {
   if (groups.length === 0) {
@@ -64,7 +72,13 @@ export async function watchCart({
   }
   const previous = await getData<Partial<SavedCart>>({ storageKey: CART_SAVED_KEY });
   const reminders = abandonedCartReminders(groups, now);
-  const saved: SavedCart = { cartBrandproducts: groups, isNotif: true, isMail: true, date: now };
+  const saved: SavedCart = {
+    cartBrandproducts: groups,
+    isNotif: true,
+    isMail: true,
+    date: now,
+    savePaiementIntentId: paiementIntentId ?? '',
+  };
   void storeData({ storageKey: CART_SAVED_KEY, value: saved });
   if (!(await allowsAlerts(notifService))) return;
   if (JSON.stringify(previous?.cartBrandproducts) === JSON.stringify(groups)) return;
@@ -80,11 +94,12 @@ export async function watchCart({
 }
 
 /**
- * The cart watcher of the main stack: after every change of the cart's brand groups, and once
- * the notification service becomes ready.
+ * The cart watcher of the main stack: after every change of the cart's brand groups or of its
+ * held payment intent, and once the notification service becomes ready.
  */
 export function useCartWatcher(): void {
   const groups = useAppSelector(getCartBrandproducts);
+  const paiementIntentId = useAppSelector((state) => state.cart.savePaiementIntentId);
   const service = useContext(NotificationContext);
   const store = useStore<RootState>();
   const ready = isNotifServiceReady(service) ? service : undefined;
@@ -94,6 +109,7 @@ export function useCartWatcher(): void {
       groups: Array.isArray(groups) ? groups : [],
       notifService: ready,
       isAuth: () => Boolean(store.getState().auth.isLoggedIn),
+      paiementIntentId: paiementIntentId ?? '',
     }).catch((error) => logger.log('cart watcher failed', error));
-  }, [groups, ready, store]);
+  }, [groups, paiementIntentId, ready, store]);
 }

@@ -1,19 +1,5 @@
-import type { ReactNode } from 'react';
-
 // Overlays and providers of the main shell whose real ones are not built yet: each lets its
 // children through or draws nothing, with the props the shell already gives it.
-
-export function ExpressBuyModalProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
-export function GiftDeliveryAddressCallbackProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-
-export function ExpressBuyModal() {
-  return null;
-}
 
 export interface CodePromoModalProps {
   isVisible?: boolean;

@@ -4,8 +4,9 @@ import CartScreen, {
   screenOptions as cartScreenOptions,
 } from '../../../checkout/MainCart/CartScreen';
 import { AddPromoCodeScreen } from '../../../checkout/addPromoCode/AddPromoCodeScreen';
+import { PromoCodesScreen } from '../../../checkout/PromoCodes/PromoCodesScreen';
+import { HelpHeaderRight } from '../../../ui/navigation/HelpHeaderRight';
 import { barHeader } from '../barHeader';
-import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { CartStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
@@ -17,13 +18,13 @@ export function CartStackNavigator() {
       <Stack.Screen name="MainCart" component={CartScreen} options={cartScreenOptions} />
       <Stack.Screen
         name="PromoCodes"
-        component={RoutePlaceholder}
-        options={barHeader('Utilise un code')}
+        component={PromoCodesScreen}
+        options={barHeader('Utilise un code', { CustomHeaderRight: HelpHeaderRight })}
       />
       <Stack.Screen
         name="AddPromoCode"
         component={AddPromoCodeScreen}
-        options={barHeader('Ajouter un code')}
+        options={barHeader('Ajouter un code', { CustomHeaderRight: HelpHeaderRight })}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  addCartBrandProducts,
+  addCouponCode,
+  setPaymentMethod,
+  setSavePaiementIntentId,
+  setUserClientSecret,
+} from '../../app/cart/cartSlice';
+import { setUserDeliveryAddresses } from '../../app/store/authSlice';
+import { configureAppStore } from '../../app/store/configureAppStore';
+import { setHasPurchases } from '../../app/store/logicSlice';
+import { clearAlerts } from '../../platform/alerts/alertQueue';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
+import { payments } from '../../platform/payments/payments';
+import { scriptedGraphql } from '../../sales/testing/scriptedGraphql';
+import { renderCheckoutScreen } from '../testing/checkoutHarness';
+import { group } from './recapFixtures';
+import { RecapitulationScreen } from './RecapitulationScreen';
+
+const mockBackend = scriptedGraphql();
+jest.mock('../../api/graphqlCall', () => ({
+  ...jest.requireActual('../../api/graphqlCall'),
+  graphqlCall: (request: never) => mockBackend.call(request),
+}));
+
+const ADDRESS = {
+  id: 'a1',
+  isFavorite: true,
+  firstName: 'Lina',
+  lastName: 'Martin',
+  address: '1 rue de Rivoli',
+  postalCode: '75001',
+  city: 'Paris',
+  email: 'lina@example.fr',
+  phoneNumber: '+33612345678',
+};
+
+let answerIntent: (() => void) | undefined;
+
+function storeWith({ groups = [group('b1', [5], 4)], withOption = true } = {}) {
+  const store = configureAppStore();
+  store.dispatch(setHasPurchases({ hasPurchases: true }));
+  store.dispatch(addCartBrandProducts({ cartBrandproducts: groups }));
+  store.dispatch(addCouponCode({ id: 'ucc-1', amount: 1, type: 'NUMBER' }));
+  store.dispatch(setUserDeliveryAddresses({ deliveryAddresses: [ADDRESS] }));
+  if (withOption) {
+    store.dispatch(setPaymentMethod({ paymentOption: { label: 'Visa •••• 4242', image: 'AAA' } }));
+  }
+  store.dispatch(setSavePaiementIntentId({ savePaiementIntentId: 'pi_1' }));
+  store.dispatch(setUserClientSecret({ userClientSecret: 'pi_1_secret' }));
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearAlerts();
+  clearRecordedEvents();
+  mockBackend.sent.length = 0;
+  mockBackend.answer('GetProduct', () => ({ getProduct: { id: 'b1-p0', updatedStock: 3 } }));
+  // The intent answers when the test says so, to see "Payer" wait for it.
+  mockBackend.answer(
+    'CreatePaymentIntent',
+    () =>
+      new Promise((resolve) => {
+        answerIntent = () =>
+          resolve({
+            createPaymentIntent: {
+              clientSecret: 'pi_1_secret',
+              ephemeralKey: 'ek',
+              customerId: 'cus_1',
+              paiementIntentId: 'pi_1',
+              errorMessage: '',
+              couponAmount: 1,
+              isValidCoupon: true,
+            },
+          });
+      }),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const payButton = () => screen.getByRole('button', { name: 'Payer 8€' });
+
+describe('order summary', () => {
+  it('shows where, how and what; "Payer 8€" waits for the intent of this cart', async () => {
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
+    expect(screen.getByText('Lina Martin')).toBeTruthy();
+    expect(screen.getByText('1 rue de Rivoli 75001 Paris')).toBeTruthy();
+    expect(screen.getByText('lina@example.fr')).toBeTruthy();
+    expect(screen.getByText('Visa •••• 4242')).toBeTruthy();
+    expect(screen.getByText('Commande ')).toBeTruthy();
+    expect(await screen.findByText('2 en stock')).toBeTruthy();
+    expect(screen.getByText('Livraison totale')).toBeTruthy();
+    expect(screen.getByText('4 €')).toBeTruthy();
+    expect(payButton()).toBeDisabled();
+    await waitFor(() => expect(answerIntent).toBeDefined());
+    await act(async () => answerIntent?.());
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(
+      mockBackend.sent.find((r) => r.operation === 'CreatePaymentIntent')?.variables,
+    ).toMatchObject({ amount: 800, deliveryAmount: 400, couponCode: 'ucc-1' });
+  });
+
+  it('numbers the brands when there are several', async () => {
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, {
+      store: storeWith({ groups: [group('b1', [5], 4), group('b2', [3], 2), group('b3', [1], 1)] }),
+    });
+    expect(
+      ['Commande 1/3', 'Commande 2/3', 'Commande 3/3'].map((t) => !!screen.getByText(t)),
+    ).toEqual([true, true, true]);
+  });
+
+  it('keeps "Payer" disabled without a payment option, even once the intent is sent', async () => {
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, {
+      store: storeWith({ withOption: false }),
+    });
+    await waitFor(() => expect(answerIntent).toBeDefined());
+    await act(async () => answerIntent?.());
+    expect(screen.getByText('Aucun moyen de paiement choisi.')).toBeTruthy();
+    expect(payButton()).toBeDisabled();
+  });
+
+  it('pays and opens the success screen with the cart cleared', async () => {
+    const confirm = jest.spyOn(payments, 'confirmPaymentSheetPayment').mockResolvedValue({});
+    const { store } = renderCheckoutScreen('Recapitulation', RecapitulationScreen, {
+      store: storeWith(),
+    });
+    await waitFor(() => expect(answerIntent).toBeDefined());
+    await act(async () => answerIntent?.());
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    fireEvent.press(payButton());
+    expect(await screen.findByText('SuccessPayment {}')).toBeTruthy();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(store.getState().cart.brandproducts).toEqual([]);
+    expect(recordedEvents()).toContainEqual(
+      expect.objectContaining({ event: 'event: click/recapitulation/buyForReal' }),
+    );
+  });
+
+  it('the abandon sheet leaves for the cart tab; its "Annuler" sends nothing', async () => {
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
+    fireEvent.press(screen.getByText('Mes informations'));
+    fireEvent.press(await screen.findByText('Annuler'));
+    expect(recordedEvents().some((e) => e.type === 'track' && e.event === 'dropOutCart')).toBe(
+      false,
+    );
+    fireEvent.press(screen.getByText('Mes informations'));
+    fireEvent.press(await screen.findByText('Abandonner le paiement'));
+    expect(await screen.findByText('MainBottomTabNavigator {"screen":"Cart"}')).toBeTruthy();
+    expect(recordedEvents()).toContainEqual({
+      type: 'track',
+      event: 'dropOutCart',
+      properties: { totalPrice: 8, brandIds: ['b1'] },
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { NotificationContext } from '../../app/notifications/NotificationContext';
+import type { RootState } from '../../app/store/configureAppStore';
+import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
+import { analytics } from '../../platform/analytics/analytics';
+import { logger } from '../../platform/logger/logger';
+import type { AvailableStockOfLine } from '../Product/getAvailableStock';
+import { getFavoriteDeliveryAddress } from '../payment/deliveryAddressSelectors';
+import { chosenPaymentOption } from '../paymentMethod/usePaymentMethod';
+import {
+  createRecapitulationEngine,
+  intentKeyOf,
+  type RecapitulationEngine,
+} from './recapitulationEngine';
+import {
+  deliverableAddress,
+  dropOutCartProperties,
+  isPayDisabled,
+  payLabel,
+  summaryAmounts,
+  totalRows,
+} from './recapitulationRules';
+
+/** The order summary's state and handlers; the screen lays them out. */
+export function useRecapitulation() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const notifService = useContext(NotificationContext);
+  const favoriteSelector = useMemo(() => getFavoriteDeliveryAddress(), []);
+
+  const groups = useAppSelector((state) => state.cart.brandproducts);
+  const code = useAppSelector((state) => state.cart.code);
+  const hasFreeDelivery = useAppSelector((state) => state.config.hasFreeDelivery);
+  const hasPurchases = useAppSelector((state) => state.logic.hasPurchases);
+  const favorite = useAppSelector(favoriteSelector);
+  const option = chosenPaymentOption(useAppSelector((state) => state.cart.paymentOption));
+  const currentKey = useAppSelector(intentKeyOf);
+
+  const [stock, setStock] = useState<AvailableStockOfLine[]>([]);
+  const [isUpdating, setUpdating] = useState(false);
+  const [isPaying, setPaying] = useState(false);
+  const [sentKey, setIntentKey] = useState<string | undefined>();
+  const [isAbandonVisible, setAbandonVisible] = useState(false);
+
+  const latest = useRef({
+    isFocused: () => isFocused,
+    notifService: () => notifService as unknown,
+    openHelpCenter: () => navigation.navigate('HelpCenter'),
+    openSuccess: () => navigation.navigate('SuccessPayment'),
+  });
+  useEffect(() => {
+    latest.current = {
+      isFocused: () => isFocused,
+      notifService: () => notifService,
+      openHelpCenter: () => navigation.navigate('HelpCenter'),
+      openSuccess: () => navigation.navigate('SuccessPayment'),
+    };
+  });
+
+  const [engine] = useState<RecapitulationEngine>(() =>
+    createRecapitulationEngine({
+      getState: store.getState,
+      dispatch: dispatch as never,
+      isFocused: () => latest.current.isFocused(),
+      openHelpCenter: () => latest.current.openHelpCenter(),
+      openSuccess: () => latest.current.openSuccess(),
+      notifService: () => latest.current.notifService(),
+      view: {
+        setUpdating,
+        setPaying,
+        setStock: (list) => setStock(list),
+        setIntentKey: (key) => setIntentKey(key),
+      },
+    }),
+  );
+
+  useEffect(() => {
+    engine.activate();
+    engine.runStockCheck().catch((error: unknown) => logger.log('stock check failed', error));
+    return () => engine.dispose();
+  }, [engine]);
+
+  // On mount, and whenever the cart, the favourite address or the coupon changes.
+  useEffect(() => {
+    void engine.updateIntent();
+  }, [engine, currentKey]);
+
+  const amounts = summaryAmounts({ groups, code, hasFreeDelivery, hasPurchases });
+  const isBusy = isUpdating || isPaying;
+  const address = deliverableAddress(favorite);
+
+  function abandon() {
+    setAbandonVisible(false);
+    analytics.track('dropOutCart', dropOutCartProperties(groups, amounts.due));
+    navigation.navigate('MainBottomTabNavigator', { screen: 'Cart' });
+  }
+
+  return {
+    groups,
+    stock,
+    address: favorite,
+    option,
+    rows: totalRows(amounts, { hasFreeDelivery, hasPurchases }),
+    payLabel: payLabel(amounts.due),
+    isBusy,
+    isPayDisabled: isPayDisabled({
+      isBusy,
+      groups,
+      paymentOptionLabel: option?.label,
+      address,
+      isIntentCurrent: sentKey === currentKey,
+    }),
+    isAbandonVisible,
+    setAbandonVisible,
+    abandon,
+    modifyAddress: () => navigation.navigate('ListDeliveryAddresses'),
+    modifyPaymentMethod: () => navigation.navigate('PayementMethod'),
+    pay: () => void engine.buyForReal(),
+  };
+}

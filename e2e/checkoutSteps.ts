@@ -1,0 +1,107 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Devcloud } from '../devcloud/server';
+import { PRODUCT_BRAND_ID, PRODUCT_ID } from '../devcloud/seed/productSeed';
+import { appUrl } from './browser';
+
+export const BRAND_PATH = `marques/${PRODUCT_BRAND_ID}`;
+
+// The steps of the road of an order that the checkout journeys share.
+
+export async function until(condition: () => boolean | Promise<boolean>, tries = 100) {
+  for (let n = 0; n < tries && !(await condition()); n += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (!(await condition())) throw new Error('the condition never held');
+}
+
+export async function untilEnabled(button: Locator) {
+  await button.waitFor();
+  await until(() => button.isEnabled());
+}
+
+/** From the brand page: the jacket in navy, size 40, into the cart, and the cart tab. */
+export async function putJacketInCart(page: Page, { openBrand = true } = {}) {
+  if (openBrand) await page.goto(appUrl(`marques/${PRODUCT_BRAND_ID}`));
+  await page.getByTestId(`product-card-${PRODUCT_ID}`).click();
+  await page.getByTestId('product-name').getByText('Veste Lin').waitFor();
+  await page.getByText('Bleu nuit', { exact: true }).click();
+  await page.getByText('40', { exact: true }).click();
+  const overlay = page.getByTestId('added-to-cart-overlay');
+  await page.getByRole('button', { name: 'Ajouter au panier' }).click();
+  await overlay.waitFor();
+  await overlay.waitFor({ state: 'hidden' });
+  await page.getByTestId('tab-Cart').click();
+}
+
+/** "Commander" once the cart has prepared its intent. */
+export async function order(page: Page) {
+  const button = page.getByRole('button', { name: 'Commander' });
+  await untilEnabled(button);
+  await button.click();
+}
+
+export interface AddressInput {
+  search: string;
+  suggestion: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+}
+
+export const RIVOLI: AddressInput = {
+  search: 'Rivoli',
+  suggestion: '45 Rue de Rivoli, 75001 Paris, France',
+  firstName: 'Lina',
+  lastName: 'Martin',
+  email: 'lina.martin@exemple.fr',
+  phone: '612345678',
+};
+
+/** The address form, its street found by place search. */
+export async function fillAddress(page: Page, input: AddressInput) {
+  await page.getByTestId('address-street').fill(input.search);
+  await page.getByTestId('predictions').getByText(input.suggestion).click();
+  await until(async () => (await page.getByTestId('address-postal-code').inputValue()) !== '');
+  await page.getByTestId('address-first-name').fill(input.firstName);
+  await page.getByTestId('address-last-name').fill(input.lastName);
+  await page.getByTestId('address-email').fill(input.email);
+  await page.getByTestId('address-phone').fill(input.phone);
+  const save = page.getByRole('button', { name: 'Choisir cette adresse' });
+  await untilEnabled(save);
+  await save.click();
+}
+
+/** The payment method screen: a test card from the sheet, then the summary. */
+export async function chooseCard(page: Page, card: string) {
+  await page.getByText('+ Ajouter un moyen de paiement').click({ timeout: 15000 });
+  await page.getByRole('button', { name: card }).click();
+  await page.getByText(card).waitFor();
+  await page.getByText('Choisir ce mode de paiement').click();
+}
+
+/** "Payer …€" on the summary once the intent is in line with it. */
+export async function pay(page: Page) {
+  const button = page.getByRole('button', { name: /^Payer \d/ });
+  await untilEnabled(button);
+  await button.click();
+}
+
+export interface StoredIntent {
+  id: string;
+  ownerId: string;
+  amount: number;
+  paidAt: number | null;
+}
+
+export function intents(cloud: Devcloud): StoredIntent[] {
+  return cloud.db.sqlite
+    .prepare('SELECT id, ownerId, amount, paidAt FROM payment_intents')
+    .all() as StoredIntent[];
+}
+
+export async function storedJson(page: Page, key: string): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}

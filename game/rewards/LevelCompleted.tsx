@@ -1,0 +1,49 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { MainStackScreenProps } from '../../app/navigation/routes';
+import { normalizePixel } from '../../ui/theme/normalizePixel';
+import { palette } from '../../ui/theme/palette';
+import { Gift } from './Gift';
+import { Header } from './Header';
+import { useLevelCompleted } from './useLevelCompleted';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.frels.grey.white },
+  list: { paddingTop: normalizePixel(24), paddingBottom: normalizePixel(48) },
+  columns: { gap: normalizePixel(16), paddingHorizontal: normalizePixel(16) },
+  cell: { flex: 1, marginBottom: normalizePixel(24) },
+  spinner: { marginTop: normalizePixel(24) },
+});
+
+/** A reached gift level: give its amount to an organisation, or choose a product. */
+export function LevelCompleted(props: MainStackScreenProps<'LevelCompleted'>) {
+  const { level, gifts } = useLevelCompleted(props);
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={gifts.data}
+        numColumns={2}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.list}
+        columnWrapperStyle={styles.columns}
+        ListHeaderComponent={
+          <Header
+            userCountAtThisLevel={level.userCountAtThisLevel}
+            levelID={level.id}
+            amount={level.giftMaxAmount}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.cell}>
+            <Gift item={item} index={index} levelID={level.id} />
+          </View>
+        )}
+        ListFooterComponent={
+          gifts.isLoading ? (
+            <ActivityIndicator size="large" style={styles.spinner} testID="gifts-loading" />
+          ) : null
+        }
+      />
+    </View>
+  );
+}

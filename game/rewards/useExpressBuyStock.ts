@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getProductStocks } from '../../api/documents/shopQueries';
+import { graphqlCall } from '../../api/graphqlCall';
+import type { RootState } from '../../app/store/configureAppStore';
+import getAvailableStock from '../../checkout/Product/getAvailableStock';
+import { logger } from '../../platform/logger/logger';
+import type { GiftProduct } from './giftProduct';
+import {
+  choiceForOption,
+  choiceForSubOption,
+  giftOptions,
+  giftSelectionList,
+  noGiftChoice,
+  openingChoice,
+  type GiftChoice,
+} from './giftSelection';
+import { shouldRefreshGiftStock } from './giftStockRefresh';
+
+/** One stock check asked for: a product and the choice made in it. */
+interface StockCheck {
+  product: GiftProduct;
+  choice: GiftChoice;
+}
+
+interface SheetStock {
+  /** The context's product last seen, to tell a new opening from a render. */
+  seenProduct: GiftProduct | null;
+  choice: GiftChoice;
+  hasStock: boolean;
+  isLoading: boolean;
+  check: StockCheck | null;
+}
+
+const initial: SheetStock = {
+  seenProduct: null,
+  choice: noGiftChoice,
+  hasStock: false,
+  isLoading: false,
+  check: null,
+};
+
+/**
+ * The sheet's choice and its stock. The sheet lives as long as the main stack, and so do the
+ * choice, the last result and the products already refreshed. Only the latest check may set the
+ * result: an answer for a choice since changed is dropped.
+ */
+export function useExpressBuyStock({
+  product,
+  isVisible,
+}: {
+  product: GiftProduct;
+  isVisible: boolean;
+}) {
+  const store = useStore<RootState>();
+  const [state, setState] = useState(initial);
+  const refreshed = useRef(new Set<string>());
+
+  // Each opening (closing forgets the product) starts from the product's first option; a
+  // product without options keeps the choice, which is not used for it.
+  if (state.seenProduct !== product) {
+    if (isVisible && product.id) {
+      const choice = giftOptions(product).length > 0 ? openingChoice(product) : state.choice;
+      setState({
+        ...state,
+        seenProduct: product,
+        choice,
+        isLoading: true,
+        check: { product, choice },
+      });
+    } else {
+      setState({ ...state, seenProduct: product });
+    }
+  }
+
+  const { check } = state;
+  useEffect(() => {
+    if (!check) return;
+    let isLatest = true;
+    void (async () => {
+      try {
+        if (shouldRefreshGiftStock(check.product, refreshed.current)) {
+          // Marked before the answer: a failed refresh is not sent again either.
+          refreshed.current.add(check.product.id);
+          await graphqlCall({
+            query: getProductStocks,
+            variables: {
+              productID: check.product.id,
+              brandID: check.product.brand?.id ?? check.product.brandID ?? '',
+            },
+            authMode: store.getState().auth.isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
+          });
+        }
+        const stock = await getAvailableStock({
+          optionsSelected: giftSelectionList(check.choice),
+          product: { id: check.product.id },
+        });
+        if (!isLatest) return;
+        setState((current) => ({ ...current, hasStock: stock > 0, isLoading: false }));
+      } catch (failure) {
+        // The button keeps the previous result; nothing is shown.
+        logger.warn('express-buy stock check failed', { productId: check.product.id, failure });
+      }
+    })();
+    return () => {
+      isLatest = false;
+    };
+  }, [check, store]);
+
+  const choose = (choice: GiftChoice) =>
+    setState((current) => ({ ...current, choice, check: { product, choice } }));
+
+  return {
+    choice: state.choice,
+    hasStock: state.hasStock,
+    isLoading: state.isLoading,
+    selectOption: (optionId: string) => choose(choiceForOption(product, optionId, state.choice)),
+    selectSubOption: (subOptionId: string) =>
+      choose(choiceForSubOption(product, subOptionId, state.choice)),
+  };
+}
