@@ -9,9 +9,12 @@ let app: OpenedApp;
 
 beforeAll(async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  // The version's news sheet has been seen: 2 s after the sales tab mounts beneath the sign-in
+  // it would cover the screens this journey opens.
   app = await openApp(undefined, {
     path: 'connexion?previousScreen=Sales&stack=MainBottomTabNavigator',
     skipOnboarding: true,
+    newsSeen: true,
   });
 });
 

@@ -1,18 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OnBoardingQuizz } from '../game/onboarding/OnBoardingQuizz';
+import { laterScreen } from '../app/navigation/laterScreen';
 import { handleHideOnBoarding } from './frame/handleHideOnBoarding';
 import { NavBarOnBoarding } from './frame/NavBarOnBoarding';
 import type { OnBoardingScreenOptions } from './frame/onBoardingOptions';
 import { ProgressStepProvider } from './frame/ProgressBarStepContext';
 import type { OnBoardingStackParamList } from './loginRoutes';
 import { OnBoardingScreen } from './onboarding/OnBoardingScreen';
-import { OnBoardingWelcome } from './onboarding/OnBoardingWelcome';
-import { OnBoardingVerificationPhoneNumberScreen } from './otp/OnBoardingVerificationPhoneNumberScreen';
-import { OnBoardingGetPhoneNumberScreen } from './phone/OnBoardingGetPhoneNumberScreen';
-import { OnBoardingSuccessScreen } from './success/OnBoardingSuccessScreen';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
+
+// A first visit opens on the first screen; the next steps' code is fetched when the user goes on.
+const OnBoardingWelcome = laterScreen('OnBoardingWelcome');
+const OnBoardingQuizz = laterScreen('OnBoardingQuizz');
+const OnBoardingGetPhoneNumberScreen = laterScreen('OnBoardingGetPhoneNumberScreen');
+const OnBoardingVerificationPhoneNumberScreen = laterScreen(
+  'OnBoardingVerificationPhoneNumberScreen',
+);
+const OnBoardingSuccessScreen = laterScreen('OnBoardingSuccessScreen');
 
 const header: OnBoardingScreenOptions['header'] = (props) => <NavBarOnBoarding {...props} />;
 const skipText = 'Accéder directement aux ventes';

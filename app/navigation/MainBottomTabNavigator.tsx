@@ -12,13 +12,16 @@ import {
 } from './badges/badgeContexts';
 import { useHasUpdate } from './badges/useHasUpdate';
 import type { MainBottomTabParamList } from './routes';
-import { CartStackNavigator } from './stacks/CartStackNavigator';
-import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
-import { QuizzStackNavigator } from './stacks/QuizzStackNavigator';
+import { laterScreen } from './laterScreen';
 import { SalesStackNavigator } from './stacks/SalesStackNavigator';
 import { TabBar, tabOptions } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainBottomTabParamList>();
+
+// The app opens on the sales tab; the other tabs' code is fetched when one is first opened.
+const QuizzStackNavigator = laterScreen('QuizzStackNavigator');
+const CartStackNavigator = laterScreen('CartStackNavigator');
+const ProfileStackNavigator = laterScreen('ProfileStackNavigator');
 
 export const SALES_HAS_UPDATE_KEY_STORAGE = 'SALES_HAS_UPDATE_KEY_STORAGE';
 export const QUIZZ_HAS_UPDATE_KEY_STORAGE = 'QUIZZ_HAS_UPDATE_KEY_STORAGE';

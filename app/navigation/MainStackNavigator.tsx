@@ -1,52 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  DeliveryAddressScreen,
-  screenOptions as deliveryAddressOptions,
-} from '../../checkout/address/DeliveryAddressScreen';
-import { ListDeliveryAddressesScreen } from '../../checkout/addressList/ListDeliveryAddressesScreen';
-import {
-  PayementMethodScreen,
-  screenOptions as payementMethodOptions,
-} from '../../checkout/paymentMethod/PayementMethodScreen';
-import {
-  RecapitulationScreen,
-  screenOptions as recapitulationOptions,
-} from '../../checkout/recapitulation/RecapitulationScreen';
-import {
-  SuccessPaymentScreen,
-  screenOptions as successPaymentOptions,
-} from '../../checkout/success/SuccessPaymentScreen';
-import { ConnectChoiceScreen } from '../../checkout/connectChoice/ConnectChoiceScreen';
-import { LoginStackNavigator } from '../../login/LoginStackNavigator';
-import {
-  VerificationPhoneNumberCart,
-  screenOptions as verificationPhoneNumberCartOptions,
-} from '../../login/otp/VerificationPhoneNumberCart';
-import {
-  PhoneAskCartScreen,
-  screenOptions as phoneAskCartOptions,
-} from '../../login/phone/PhoneAskCartScreen';
-import { SponsorshipScreen } from '../../login/sponsorship/SponsorshipScreen';
-import { HelpCenterScreen } from '../../profile/help/HelpCenterScreen';
-import { HelpCommandScreen } from '../../profile/help/HelpCommandScreen';
-import { HelpScreen } from '../../profile/help/HelpScreen';
+import { deliveryAddressScreenOptions } from '../../checkout/address/deliveryAddressScreenOptions';
+import { payementMethodScreenOptions } from '../../checkout/paymentMethod/payementMethodScreenOptions';
+import { recapitulationScreenOptions } from '../../checkout/recapitulation/recapitulationScreenOptions';
+import { successPaymentScreenOptions } from '../../checkout/success/successPaymentScreenOptions';
+import { verificationPhoneNumberCartOptions } from '../../login/otp/verificationPhoneNumberCartOptions';
+import { phoneAskCartScreenOptions } from '../../login/phone/phoneAskCartScreenOptions';
 import { appInfo } from '../../platform/appInfo/appInfo';
 import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
-import { DevSamplesScreen } from './DevSamplesScreen';
+import { laterScreen } from './laterScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
 import { ExpressBuyModal } from '../../game/rewards/ExpressBuyModal';
 import { ExpressBuyModalProvider } from '../../game/rewards/ExpressBuyModalContext';
 import { GiftDeliveryAddressCallbackProvider } from '../../game/rewards/GiftDeliveryAddressCallbackContext';
-import { LevelCompleted } from '../../game/rewards/LevelCompleted';
-import { RewardScreen } from './RewardScreen';
-import { GiftDeliveryAddressScreen } from '../../game/rewards/GiftDeliveryAddressScreen';
-import { SuccessRewardUsed } from '../../game/rewards/SuccessRewardUsed';
 import type { MainStackParamList } from './routes';
-import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
-import { NewVoteScreen } from '../../sales/newVote/NewVoteScreen';
-import { RatingScreen } from '../../sales/ratings/RatingScreen';
+
+// Every screen above the tabs is off the start road: its code is fetched when it first opens.
+const HelpCenterScreen = laterScreen('HelpCenterScreen');
+const HelpCommandScreen = laterScreen('HelpCommandScreen');
+const SponsorshipScreen = laterScreen('SponsorshipScreen');
+const RatingScreen = laterScreen('RatingScreen');
+const NewVoteScreen = laterScreen('NewVoteScreen');
+const HelpScreen = laterScreen('HelpScreen');
+const LoginStackNavigator = laterScreen('LoginStackNavigator');
+const ProfileStackNavigator = laterScreen('ProfileStackNavigator');
+const ListDeliveryAddressesScreen = laterScreen('ListDeliveryAddressesScreen');
+const ConnectChoiceScreen = laterScreen('ConnectChoiceScreen');
+const PhoneAskCartScreen = laterScreen('PhoneAskCartScreen');
+const VerificationPhoneNumberCart = laterScreen('VerificationPhoneNumberCart');
+const PayementMethodScreen = laterScreen('PayementMethodScreen');
+const SuccessPaymentScreen = laterScreen('SuccessPaymentScreen');
+const DeliveryAddressScreen = laterScreen('DeliveryAddressScreen');
+const SuccessRewardUsed = laterScreen('SuccessRewardUsed');
+const RewardScreen = laterScreen('RewardScreen');
+const DevSamplesScreen = laterScreen('DevSamplesScreen');
+const RecapitulationScreen = laterScreen('RecapitulationScreen');
+const GiftDeliveryAddressScreen = laterScreen('GiftDeliveryAddressScreen');
+const LevelCompleted = laterScreen('LevelCompleted');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -120,7 +111,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           <Stack.Screen
             name="PhoneAskCart"
             component={PhoneAskCartScreen}
-            options={phoneAskCartOptions}
+            options={phoneAskCartScreenOptions}
           />
           <Stack.Screen
             name="VerificationPhoneNumberCart"
@@ -130,22 +121,22 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           <Stack.Screen
             name="PayementMethod"
             component={PayementMethodScreen}
-            options={payementMethodOptions}
+            options={payementMethodScreenOptions}
           />
           <Stack.Screen
             name="Recapitulation"
             component={RecapitulationScreen}
-            options={recapitulationOptions}
+            options={recapitulationScreenOptions}
           />
           <Stack.Screen
             name="SuccessPayment"
             component={SuccessPaymentScreen}
-            options={successPaymentOptions}
+            options={successPaymentScreenOptions}
           />
           <Stack.Screen
             name="DeliveryAddress"
             component={DeliveryAddressScreen}
-            options={deliveryAddressOptions}
+            options={deliveryAddressScreenOptions}
           />
           <Stack.Screen
             name="GiftDeliveryAddress"

@@ -15,10 +15,9 @@ import { UiTextInput } from '../../ui/inputs/UiTextInput';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
-import { checkoutBackOptions } from '../checkoutBackOptions';
 import { useDeliveryAddressForm } from './useDeliveryAddressForm';
 
-export const screenOptions = checkoutBackOptions('Ajouter une adresse');
+export { deliveryAddressScreenOptions as screenOptions } from './deliveryAddressScreenOptions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white },

@@ -5,10 +5,9 @@ import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
-import { checkoutBackOptions } from '../checkoutBackOptions';
 import { usePaymentMethod } from './usePaymentMethod';
 
-export const screenOptions = checkoutBackOptions('Mode de paiement');
+export { payementMethodScreenOptions as screenOptions } from './payementMethodScreenOptions';
 
 const PAGE = 'PayementMethodScreen';
 

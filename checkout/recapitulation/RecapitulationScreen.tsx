@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,11 +13,7 @@ import { SummaryTotals } from './components/SummaryTotals';
 import { addressLines } from './recapitulationRules';
 import { useRecapitulation } from './useRecapitulation';
 
-/** The screen draws its own top bar. */
-export const screenOptions: NativeStackNavigationOptions = {
-  title: 'Récapitulatif',
-  headerShown: false,
-};
+export { recapitulationScreenOptions as screenOptions } from './recapitulationScreenOptions';
 
 const PAGE = 'recapitulation';
 const { grey } = palette.frels;

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { storeData } from '../../app/persistence/deviceStorage';
 import { hasToDisplayRatingApp, storePositiveRatingApp } from '../../app/prompts/ratingApp';
@@ -11,35 +10,14 @@ import { analytics } from '../../platform/analytics/analytics';
 import { rateButtonsAlwaysShow, requestStoreReview } from '../../platform/storeReview/storeReview';
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { UiTextLink } from '../../ui/buttons/UiTextLink';
-import { Close } from '../../ui/icons/Close';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
+import { toSales } from './successPaymentScreenOptions';
 import { thanksText } from './successRules';
 
-const toSales = (navigation: { navigate(name: string, params?: object): void }) =>
-  navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' });
-
-export const screenOptions = ({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params?: object): void };
-}): NativeStackNavigationOptions => ({
-  title: '',
-  headerBackVisible: false,
-  headerLeft: () => null,
-  headerRight: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Fermer"
-      style={{ marginRight: 16 }}
-      onPress={() => toSales(navigation)}
-    >
-      <Close size={48} />
-    </Pressable>
-  ),
-});
+export { successPaymentScreenOptions as screenOptions } from './successPaymentScreenOptions';
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
@@ -6,7 +5,6 @@ import { AppIcon } from '../../ui/drawings/AppIcon';
 import { UIViewContainer } from '../../ui/layout/UIViewContainer';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
-import { checkoutHeaderOptions } from '../checkoutHeaderOptions';
 import { KeyboardScreen } from '../KeyboardScreen';
 import type { CodeStepRouteParams } from '../loginRoutes';
 import { OneTimeCodeField } from './OneTimeCodeField';
@@ -17,11 +15,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: normalizePixel(48), alignItems: 'center', gap: normalizePixel(32) },
 });
 
-/** The header of the route: "Connexion 2/2", and the caret one screen back. */
-export const screenOptions: (props: {
-  navigation: { goBack(): void };
-}) => NativeStackNavigationOptions = ({ navigation }) =>
-  checkoutHeaderOptions('Connexion 2/2', () => navigation.goBack());
+export { verificationPhoneNumberCartOptions as screenOptions } from './verificationPhoneNumberCartOptions';
 
 /** The checkout's one-time-code step; it goes on to the address, payment or summary. */
 export function VerificationPhoneNumberCart({ route }: { route: { params: CodeStepRouteParams } }) {

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
@@ -7,7 +6,6 @@ import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
 import { UIViewContainer } from '../../ui/layout/UIViewContainer';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { KeyboardScreen } from '../KeyboardScreen';
-import { checkoutHeaderOptions } from '../checkoutHeaderOptions';
 import { styles as stepStyles } from './PhoneNumberStepScreen';
 import { phoneStepVariants } from './phoneStepVariants';
 import { usePhoneNumberStep } from './usePhoneNumberStep';
@@ -17,11 +15,7 @@ const styles = StyleSheet.create({
   label: { opacity: 0.5, marginBottom: normalizePixel(8) },
 });
 
-/** The header of the route: "Connexion 1/2", and the caret back to the cart tab. */
-export const screenOptions: (props: {
-  navigation: { navigate(name: string): void };
-}) => NativeStackNavigationOptions = ({ navigation }) =>
-  checkoutHeaderOptions('Connexion 1/2', () => navigation.navigate('Cart'));
+export { phoneAskCartScreenOptions as screenOptions } from './phoneAskCartScreenOptions';
 
 /** The checkout's phone-number step. */
 export function PhoneAskCartScreen() {

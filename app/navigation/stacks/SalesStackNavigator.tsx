@@ -4,11 +4,14 @@ import { palette } from '../../../ui/theme/palette';
 import { NavBarWithLogo } from '../../../ui/navigation/NavBarWithLogo';
 import { barHeader } from '../barHeader';
 import type { SalesStackParamList } from '../routes';
-import BrandPage from '../../../sales/BrandDetailsView/BrandPage';
-import ProductScreen from '../../../checkout/Product/ProductScreen';
 import { SalesTabNavigator } from '../../../sales/navigation/SalesTabNavigator';
+import { laterScreen } from '../laterScreen';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
+
+// A brand page and a product open from the list: their code is fetched at the first one.
+const BrandPage = laterScreen('BrandPage');
+const ProductScreen = laterScreen('ProductScreen');
 
 const overContent = barHeader('', {
   isAbsolute: true,
