@@ -181,7 +181,12 @@ it('signed in, two brands, a delivery change and a held coupon: the test wallet 
   const orders = cloud.db.listRecords('Purchase').filter((p) => p.userID === userID);
   const order = orders.find((p) => p.id !== 'wallet-journey-earlier');
   expect(orders).toHaveLength(2);
-  expect(order).toMatchObject({ amount: expected, couponCodeAmount: 500, deliveryAmount: 1485 });
+  // The charge is the products plus delivery less the code; the order keeps the products alone.
+  expect(order).toMatchObject({
+    amount: expected - 1485 + 500,
+    couponCodeAmount: 500,
+    deliveryAmount: 1485,
+  });
   const lines = cloud.db.listRecords('PurchaseProduct').filter((l) => l.purchaseID === order?.id);
   expect(lines.map((l) => [l.productID, l.quantity]).sort()).toEqual(
     cart.products.map((p) => [p.id, 1]).sort(),

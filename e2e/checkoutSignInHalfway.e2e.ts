@@ -110,7 +110,7 @@ it('signs in halfway, saves a new address on the account and pays the guest inte
   const one = await asUser(request, getPurchaseSimple, { id: purchases[0].id });
   expect(one.data?.getPurchase).toMatchObject({
     id: purchases[0].id,
-    address: '12 Rue de la Paix',
+    address: '12 Rue de la Paix, 75002 Paris',
     amount: intents(cloud)[0].amount,
   });
   const lines = cloud.db
