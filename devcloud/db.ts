@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import Database from 'better-sqlite3';
 
+import { ParsedRecords } from './parsedRecords';
+
 /** A stored record of any GraphQL model: its id and times, and any other fields. */
 export interface StoredRecord {
   id: string;
@@ -125,6 +127,10 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
   `);
   const remove = sqlite.prepare('DELETE FROM records WHERE type = ? AND id = ?');
   const list = sqlite.prepare('SELECT data FROM records WHERE type = ? ORDER BY id');
+  const listIds = sqlite.prepare('SELECT id FROM records WHERE type = ? ORDER BY id').pluck();
+  const byIds = sqlite.prepare(
+    'SELECT id, data FROM records WHERE type = ? AND id IN (SELECT value FROM json_each(?))',
+  );
   const page = sqlite.prepare(
     'SELECT data FROM records WHERE type = ? AND id > ? ORDER BY id LIMIT ?',
   );
@@ -139,6 +145,34 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
   );
 
   const parse = (row: unknown): StoredRecord => JSON.parse((row as { data: string }).data);
+  const parsed = new ParsedRecords<StoredRecord>();
+  // Reads of more records than this at once are parsed without being remembered: they would
+  // only push out the records read again and again.
+  const rememberAtMost = 2000;
+
+  /** The records of these ids in this order (any that no longer exists left out). */
+  function recordsByIds(type: string, ids: string[]): StoredRecord[] {
+    const found: (StoredRecord | undefined)[] = ids.map((id) => parsed.get(type, id));
+    const missing = ids.filter((_id, i) => found[i] === undefined);
+    if (missing.length > 0) {
+      const texts = new Map<string, string>();
+      for (const row of byIds.all(type, JSON.stringify(missing)) as {
+        id: string;
+        data: string;
+      }[]) {
+        texts.set(row.id, row.data);
+      }
+      const remember = missing.length <= rememberAtMost && !sqlite.inTransaction;
+      ids.forEach((id, i) => {
+        if (found[i] !== undefined) return;
+        const text = texts.get(id);
+        if (text === undefined) return;
+        const record = JSON.parse(text) as StoredRecord;
+        found[i] = remember ? parsed.remember(type, id, record, false) : record;
+      });
+    }
+    return found.filter((record): record is StoredRecord => record !== undefined);
+  }
   const bindable = (value: string | number | boolean) =>
     typeof value === 'boolean' ? (value ? 1 : 0) : value;
 
@@ -169,10 +203,11 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       );
     }
   }
-  const withKey = sqlite.prepare(
-    `SELECT r.data FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
-     WHERE k.type = ? AND k.key = ? AND k.value = ? ORDER BY k.id`,
-  );
+  const withKey = sqlite
+    .prepare(
+      'SELECT k.id FROM record_keys k WHERE k.type = ? AND k.key = ? AND k.value = ? ORDER BY k.id',
+    )
+    .pluck();
   const pageStatements = new Map<string, Database.Statement>();
   function statementFor(sql: string): Database.Statement {
     let statement = pageStatements.get(sql);
@@ -209,8 +244,10 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
   return {
     sqlite,
     getRecord(type, id) {
+      const known = parsed.get(type, id);
+      if (known) return known;
       const row = get.get(type, id);
-      return row ? parse(row) : null;
+      return row ? parsed.remember(type, id, parse(row), sqlite.inTransaction) : null;
     },
     putRecord(type, input) {
       const now = new Date().toISOString();
@@ -220,6 +257,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         createdAt: input.createdAt ?? now,
         updatedAt: input.updatedAt ?? now,
       };
+      parsed.forget(type, record.id);
       upsert.run(type, record.id, JSON.stringify(record), record.createdAt, record.updatedAt);
       writeKeys(type, record);
       return record;
@@ -227,12 +265,14 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     deleteRecord(type, id) {
       const row = get.get(type, id);
       if (!row) return null;
+      parsed.forget(type, id);
       remove.run(type, id);
       removeKeys.run(type, id);
       return parse(row);
     },
     listRecords(type) {
-      return list.all(type).map(parse);
+      const ids = listIds.all(type) as string[];
+      return ids.length > rememberAtMost ? list.all(type).map(parse) : recordsByIds(type, ids);
     },
     pageRecords(type, { where, afterId = '', limit }) {
       if (!where) return page.all(type, afterId, limit).map(parse);
@@ -260,7 +300,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     recordsWithKey(type, field, value) {
       const spec = (keySpecs[type] ?? []).find((candidate) => candidate.field === field);
       if (!spec) return null;
-      return withKey.all(type, keyName(spec), bindable(value)).map(parse);
+      return recordsByIds(type, withKey.all(type, keyName(spec), bindable(value)) as string[]);
     },
     pageByKey(type, { key, value, condition, descending = false, after, limit }) {
       const where = ['k.type = @type', 'k.key = @key', 'k.value = @value'];
@@ -268,8 +308,8 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       where.push(...sortConditionSql(condition, params));
       params.limit = limit;
       const direction = descending ? 'DESC' : 'ASC';
-      const select = (extra: string, order: string, columns = 'r.data') =>
-        `SELECT ${columns} FROM record_keys k JOIN records r ON r.type = k.type AND r.id = k.id
+      const select = (extra: string, order: string, columns = 'k.id AS id') =>
+        `SELECT ${columns} FROM record_keys k
         WHERE ${[...where, extra].join(' AND ')} ORDER BY ${order} LIMIT @limit`;
       const keyOrder = `k.sort ${direction}, k.id ${direction}`;
       // Absent sort keys come first in ascending order, last in descending order. The rest of
@@ -302,17 +342,17 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         sql =
           ranges.length === 1
             ? select(...ranges[0])
-            : `SELECT data FROM (${ranges
+            : `SELECT id FROM (${ranges
                 .map(
                   ([extra, order], part) =>
-                    `SELECT * FROM (${select(extra, order, `${part} AS part, k.sort AS sort, k.id AS id, r.data AS data`)})`,
+                    `SELECT * FROM (${select(extra, order, `${part} AS part, k.sort AS sort, k.id AS id`)})`,
                 )
                 .join(
                   ' UNION ALL ',
                 )}) ORDER BY part, sort ${direction}, id ${direction} LIMIT @limit`;
       }
       // Only fixed fragments and bound values: no field name reaches the SQL text.
-      return statementFor(sql).all(params).map(parse);
+      return recordsByIds(type, statementFor(sql).pluck().all(params) as string[]);
     },
     pageByKeys(type, { key, values, condition, descending = false, limit }) {
       const params: Record<string, unknown> = {
@@ -325,14 +365,22 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       where.push(...sortConditionSql(condition, params));
       const direction = descending ? 'DESC' : 'ASC';
       // Each partition is its own range scan with its own limit; one statement reads them all.
-      const sql = `SELECT p.key AS slot, r.data AS data FROM json_each(@values) p
+      const sql = `SELECT p.key AS slot, m.id AS id FROM json_each(@values) p
         JOIN record_keys m ON m.rowid IN (SELECT k.rowid FROM record_keys k
           WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit)
-        JOIN records r ON r.type = m.type AND r.id = m.id
         ORDER BY p.key, m.sort ${direction}, m.id ${direction}`;
+      const rows = statementFor(sql).all(params) as { slot: number; id: string }[];
+      const records = recordsByIds(
+        type,
+        rows.map((row) => row.id),
+      );
       const found: StoredRecord[][] = values.map(() => []);
-      for (const row of statementFor(sql).all(params) as { slot: number; data: string }[]) {
-        found[row.slot].push(parse(row));
+      // Records that vanished are left out of `records`: rows and records are matched by id.
+      let next = 0;
+      for (const row of rows) {
+        if (records[next]?.id !== row.id) continue;
+        found[row.slot].push(records[next]);
+        next += 1;
       }
       return found;
     },
@@ -350,12 +398,14 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       const tables = sqlite
         .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
         .all() as { name: string }[];
+      parsed.clear();
       sqlite.transaction(() => {
         // Table names come from the database's own catalogue, never from a request.
         for (const { name } of tables) sqlite.prepare(`DELETE FROM "${name}"`).run();
       })();
     },
     close() {
+      parsed.clear();
       sqlite.close();
     },
   };

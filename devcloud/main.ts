@@ -1,3 +1,5 @@
+import './productionMode';
+
 import { join } from 'node:path';
 
 import { loadConfig } from './config';

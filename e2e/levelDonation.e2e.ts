@@ -51,7 +51,9 @@ it('a donation that fails once leaves the form as it was; the second press gives
   cloud.faults.failNext({ field: 'createOrganizationDonation' });
   const save = page.getByRole('button', { name: 'Choisir cette adresse' });
   await save.click();
-  expect(await readAlert(page)).toMatchObject({ message: "Ta récompense n'a pas pu être envoyée." });
+  expect(await readAlert(page)).toMatchObject({
+    message: "Ta récompense n'a pas pu être envoyée.",
+  });
   await pressAlertButton(page, 'OK');
   // Still the form, with what was typed, and the button free again.
   expect(await page.getByTestId('address-street').inputValue()).toBe('45 Rue de Rivoli');

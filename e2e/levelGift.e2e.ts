@@ -11,6 +11,9 @@ let app: OpenedApp | undefined;
 beforeAll(async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
 });
+beforeEach(() => {
+  cloud.requestLog.length = 0;
+});
 afterEach(async () => {
   await app?.browser.close();
   app = undefined;
@@ -53,25 +56,107 @@ const stockReads = () =>
     )
     .map((entry) => entry.variables.id);
 
+const stockRefreshes = () =>
+  cloud.requestLog
+    .filter((entry) => entry.operationName === 'GetProductStocks')
+    .map((entry) => entry.variables.productID);
+
 it('a gift product opens the sheet on its first option and sub-option, then the address form', async () => {
   app = await open('dev');
   const { page } = app;
   await openGiftLevel(page, '+33644000251');
-  const tile = page.getByTestId(`product-card-${sweat}`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
   const sheet = page.getByTestId('express-buy-modal');
-  await sheet.getByText('Sweat Brume').waitFor();
+  const openGift = async (id: string, name: string) => {
+    const tile = page.getByTestId(`product-card-${id}`);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await sheet.getByText(name).waitFor();
+  };
+  const close = async () => {
+    await page.getByTestId('express-buy-close').click();
+    await sheet.waitFor({ state: 'detached' });
+  };
+  const candle = `${REWARDS_BRAND_ID}-candle`;
+
+  // The candle's counts are days old at a synced shop: asked for once while the sheet lives.
+  await openGift(candle, 'Bougie Figue');
+  await sheet.getByText('Renseigner mon adresse').waitFor();
+  await close();
+  await openGift(candle, 'Bougie Figue');
+  await sheet.getByText('Renseigner mon adresse').waitFor();
+  await close();
+  expect(stockRefreshes()).toEqual([candle]);
+
+  cloud.requestLog.length = 0;
+  await openGift(sweat, 'Sweat Brume');
   await sheet.getByText('Renseigner mon adresse').waitFor();
   // Options S, M, L and S's sub-options Écru, Marine: the first of each is chosen and read.
   expect(stockReads()).toEqual([`${sweat}-option-1-sub-1`]);
-  expect(cloud.requestLog.filter((e) => e.operationName === 'GetProductStocks')).toHaveLength(0);
+  expect(stockRefreshes()).toEqual([]);
   // No prices in the gift's sheet.
   expect(await sheet.getByText('22 €').count()).toBe(0);
+  // M's first colour is sold out; back on S the button is free again.
+  await sheet.getByText('M', { exact: true }).click();
+  await sheet.getByText('Plus de stock').waitFor();
+  await sheet.getByText('S', { exact: true }).click();
+  await sheet.getByText('Renseigner mon adresse').waitFor();
   await sheet.getByText('Renseigner mon adresse').click();
   await page.getByText('Ajouter une adresse').waitFor();
   await page.getByTestId('express-buy-modal').waitFor({ state: 'detached' });
   // Nothing is claimed before the address is saved.
   expect(cloud.db.listRecords('RewardUsed')).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('with 320 quorvs a gift product is sent to a searched address once, and the ladder shows it used', async () => {
+  app = await open('dev');
+  const { page } = app;
+  const user = await openGiftLevel(page, '+33644000252');
+  const tile = page.getByTestId(`product-card-${sweat}`);
+  await tile.scrollIntoViewIfNeeded();
+  // The tile's own button this time.
+  await tile.locator('xpath=..').getByText('Choisir celui-là').click();
+  const sheet = page.getByTestId('express-buy-modal');
+  await sheet.getByText('Renseigner mon adresse').waitFor();
+  expect(stockReads()).toEqual([`${sweat}-option-1-sub-1`]);
+  await sheet.getByText('Renseigner mon adresse').click();
+  await page.getByText('Ajouter une adresse').waitFor();
+
+  await page.getByTestId('address-street').fill('12 rue de la Paix');
+  await page.getByText('12 Rue de la Paix, 75002 Paris, France').click();
+  await expect(page.getByTestId('address-postal-code').inputValue()).resolves.toBe('75002');
+  await expect(page.getByTestId('address-city').inputValue()).resolves.toBe('Paris');
+  await expect(page.getByTestId('address-street').inputValue()).resolves.toBe('12 Rue de la Paix');
+  await page.getByTestId('address-first-name').fill('Léa');
+  await page.getByTestId('address-last-name').fill('Martin');
+  await page.getByTestId('address-email').fill('lea.martin@example.fr');
+  await page.getByTestId('address-phone').fill('612345678');
+  const choose = page.getByRole('button', { name: 'Choisir cette adresse' });
+  // Pressed twice in a row: the reward is sent once.
+  await choose.dblclick();
+  await page.getByText('Votre cadeau a été envoyé avec succès !').waitFor();
+
+  const orders = cloud.db
+    .listRecords('Purchase')
+    .filter((order) => order.userID === user.id && order.isGift === true);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ firstName: 'Léa', lastName: 'Martin', postalCode: '75002' });
+  const lines = cloud.db
+    .listRecords('PurchaseProduct')
+    .filter((l) => l.purchaseID === orders[0].id);
+  expect(lines).toEqual([
+    expect.objectContaining({
+      productID: sweat,
+      productOptionID: `${sweat}-option-1`,
+      subOptionID: `${sweat}-option-1-sub-1`,
+    }),
+  ]);
+  const used = cloud.db.listRecords('RewardUsed').filter((r) => r.userID === user.id);
+  expect(used).toEqual([expect.objectContaining({ levelID: 'level-3', typeChoose: 'GIFT' })]);
+
+  await page.goto(appUrl('home'));
+  await page.getByTestId('hub-points').getByText('320').waitFor();
+  await page.getByTestId('hub-points').click();
+  await page.getByTestId('level-level-3').getByText('RÉCOMPENSE UTILISÉE').waitFor();
   expect(app.pageErrors).toEqual([]);
 });

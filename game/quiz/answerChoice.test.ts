@@ -17,4 +17,9 @@ describe('isChosenAnswer', () => {
   ])('%s', (_case, stored, expected) => {
     expect(twins.map((a) => isChosenAnswer(a, undefined, stored))).toEqual(expected);
   });
+
+  it('shows only the stored answer when one arrives after a tap on another', () => {
+    const stored = { id: 's', chooseAnswerId: '1' };
+    expect(twins.map((a) => isChosenAnswer(a, twins[1], stored))).toEqual([true, false]);
+  });
 });

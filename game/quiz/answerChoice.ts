@@ -13,8 +13,9 @@ const asText = (value: unknown) =>
 export const hasStoredAnswer = (stored: StoredAnswer | null | undefined): boolean => !!stored?.id;
 
 /**
- * The button's answer is the chosen one: the local answer by id (two answers may share a
- * label), or the stored answer by its chosen id, compared as text.
+ * The button's answer is the chosen one: the stored answer by its chosen id, compared as text,
+ * else the local answer by id (two answers may share a label). A stored answer wins: a tap made
+ * while it was on its way cannot be recorded, and one card never shows two answers chosen.
  */
 export function isChosenAnswer(
   answer: QuizzAnswer | null | undefined,
@@ -23,8 +24,8 @@ export function isChosenAnswer(
 ): boolean {
   const id = asText(answer?.id);
   if (id === undefined) return false;
-  if (local && asText(local.id) === id) return true;
-  return hasStoredAnswer(stored) && asText(stored?.chooseAnswerId) === id;
+  if (hasStoredAnswer(stored)) return asText(stored?.chooseAnswerId) === id;
+  return !!local && asText(local.id) === id;
 }
 
 /** The card is answered: a local answer, or a stored one. */
@@ -33,11 +34,11 @@ export const isAnswered = (
   stored: StoredAnswer | null | undefined,
 ): boolean => !!local || hasStoredAnswer(stored);
 
-/** Right as far as the card knows: the local answer first, else the stored one. */
+/** Right as far as the card knows: the stored answer first (as for the chosen one), else the local one. */
 export function answerIsRight(
   local: LocalAnswer | null | undefined,
   stored: StoredAnswer | null | undefined,
 ): boolean {
-  if (local) return local.isRight === true;
-  return stored?.isRightAnswer === true;
+  if (hasStoredAnswer(stored)) return stored?.isRightAnswer === true;
+  return local?.isRight === true;
 }
