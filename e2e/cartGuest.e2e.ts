@@ -24,8 +24,16 @@ afterAll(async () => {
   await cloud.close();
 });
 
+// The payment stand-in makes its tables with the first intent.
+const hasIntents = () =>
+  !!cloud.db.sqlite
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'payment_intents'")
+    .get();
+
 const intents = () =>
-  cloud.db.sqlite.prepare('SELECT id, ownerId, amount FROM payment_intents').all() as {
+  (hasIntents()
+    ? cloud.db.sqlite.prepare('SELECT id, ownerId, amount FROM payment_intents').all()
+    : []) as {
     id: string;
     ownerId: string;
     amount: number;

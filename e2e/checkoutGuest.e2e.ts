@@ -82,7 +82,7 @@ it('a guest pays by card; devcloud keeps one paid intent and the order; the next
     userID: guestId,
     firstName: 'Lina',
     lastName: 'Martin',
-    address: '45 Rue de Rivoli',
+    address: expect.stringMatching(/^45 Rue de Rivoli, \d{5} Paris$/),
     city: 'Paris',
     amount: stored[0].amount,
   });

@@ -8,7 +8,13 @@ export default async function globalSetup() {
   if (!chromium) throw new Error(chromiumMissingMessage);
   const devcloudPort = await freePort();
   const outputDir = 'e2e/output/dist';
-  exportWeb({ outputDir, devcloudUrl: `http://127.0.0.1:${devcloudPort}`, quiet: true });
+  exportWeb({
+    outputDir,
+    devcloudUrl: `http://127.0.0.1:${devcloudPort}`,
+    quiet: true,
+    // The payment stand-in's test wallet, so that journeys can pay from the cart.
+    settings: { EXPO_PUBLIC_PAYMENT_TEST_WALLET: '1' },
+  });
   const server = await serveStatic(outputDir);
   globalThis.__e2eWebServer__ = server;
   process.env.E2E_CHROMIUM = chromium;

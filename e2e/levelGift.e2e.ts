@@ -119,7 +119,8 @@ it('with 320 quorvs a gift product is sent to a searched address once, and the l
   const sheet = page.getByTestId('express-buy-modal');
   await sheet.getByText('Renseigner mon adresse').waitFor();
   expect(stockReads()).toEqual([`${sweat}-option-1-sub-1`]);
-  await sheet.getByText('Renseigner mon adresse').click();
+  // Pressed twice as the sheet slides away: the gift stays the one stored.
+  await sheet.getByText('Renseigner mon adresse').dblclick();
   await page.getByText('Ajouter une adresse').waitFor();
 
   await page.getByTestId('address-street').fill('12 rue de la Paix');

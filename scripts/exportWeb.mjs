@@ -1,8 +1,8 @@
 // Builds the web app into `outputDir`, with the devcloud address baked into its settings.
 import { spawnSync } from 'node:child_process';
 
-export function exportWeb({ outputDir = 'dist', devcloudUrl, quiet = false } = {}) {
-  const env = { ...process.env, CI: '1' };
+export function exportWeb({ outputDir = 'dist', devcloudUrl, quiet = false, settings = {} } = {}) {
+  const env = { ...process.env, CI: '1', ...settings };
   if (devcloudUrl) env.EXPO_PUBLIC_DEVCLOUD_URL = devcloudUrl;
   const result = spawnSync(
     'npx',

@@ -22,17 +22,21 @@ import { analytics } from '../../platform/analytics/analytics';
 import { logger } from '../../platform/logger/logger';
 import type { NotifServiceContract } from '../../platform/notifications/notifications';
 import { payments } from '../../platform/payments/payments';
-import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
+import { UiBuyButton } from '../../ui/buttons/UiBuyButton';
+import { WalletMark } from '../../ui/drawings/WalletMark';
 import { MERCHANT_NAME } from './useCartPayment';
 
 /** The cart's totals, "Commander" and, where the device has one, the wallet. */
 export function BottomPayementCart({
   handleContinue,
+  newAmountCode,
   isLoading,
   isDisabled,
   beforeWalletPay,
 }: {
   handleContinue: () => void;
+  /** The coupon's value in the backend's last answer. */
+  newAmountCode?: number | null;
   isLoading: boolean;
   isDisabled: boolean;
   /** Checks the stock again; false stops the wallet payment. */
@@ -77,6 +81,14 @@ export function BottomPayementCart({
   const deliveryText =
     !hasFreeDelivery && hasPurchases && deliveryCents !== 0 ? `${deliveryCents / 100}€` : 'Offerte';
   const blocked = isDisabled || isLoading || paying;
+  const lastCoupon = newAmountCode || couponAmount;
+  const clickParams = {
+    totalPrice: (products + deliveryCents / 100 - lastCoupon).toFixed(2),
+    totalPriceDelivery: deliveryCents / 100,
+    hasFreeDelivery: !!hasFreeDelivery,
+    productsLength: groups.length,
+    brandIds: groups.map((group) => group.brandId),
+  };
 
   const payWithWallet = async () => {
     setPaying(true);
@@ -126,7 +138,7 @@ export function BottomPayementCart({
     }
   };
 
-  if (isLoading || paying) {
+  if (isLoading || (paying && walletKind === 'googlePay')) {
     return (
       <View style={styles.bar}>
         <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Chargement" />
@@ -148,7 +160,7 @@ export function BottomPayementCart({
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <UiPrincipalButton
+          <UiBuyButton
             label="Commander"
             onPress={handleContinue}
             isDisabled={blocked}
@@ -156,18 +168,21 @@ export function BottomPayementCart({
             isFullWidth
             analyticsPageName="Cart"
             analyticsEventName="Command"
+            analyticsParams={clickParams}
           />
         </View>
-        {wallet ? (
+        {wallet && walletKind ? (
           <View style={[styles.button, styles.walletButton]}>
-            <UiPrincipalButton
-              label={walletKind === 'applePay' ? 'Apple Pay' : 'Google Pay'}
+            <UiBuyButton
               onPress={() => void payWithWallet()}
               isDisabled={blocked}
               isFullWidth
               analyticsPageName="Cart"
               analyticsEventName={walletKind === 'applePay' ? 'ApplePay' : 'GooglePay'}
-            />
+              analyticsParams={clickParams}
+            >
+              <WalletMark kind={walletKind} />
+            </UiBuyButton>
           </View>
         ) : null}
       </View>

@@ -1,103 +1,192 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CartBrandGroup } from '../../api/records/cartTypes';
+import type { CartBrandGroup, CartDeliveryProfile } from '../../api/records/cartTypes';
 import { changeDeliveryBrand } from '../../app/cart/cartSlice';
 import {
+  hasFreeDelivery as hasFreeDeliveryOf,
   hasPurchases as hasPurchasesOf,
   isDeliveryFreeForUser,
 } from '../../app/cart/cartSelectors';
+import type { MainStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
+import { UICloseCTA } from '../../ui/buttons/UICloseCTA';
+import { UiRadioGroup, type RadioDescriptor } from '../../ui/inputs/UiRadioGroup';
+import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
+import { UiTouchable } from '../../ui/pressables/UiTouchable';
+import { normalizePixel } from '../../ui/theme/normalizePixel';
+import { palette } from '../../ui/theme/palette';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
-import { CartLineRow } from './CartLineRow';
-import { deliveryChoices, deliveryDateText, deliveryLineText } from './cartRules';
+import { deliveryDateText, deliveryLineText, eligibleDeliveries } from './cartRules';
+import { getDeliveryChoiceRadioButtons } from './getDeliveryChoiceRadioButtons';
+import { ProductsByBrand } from './ProductsByBrand';
 
-/** One brand of the cart: its delivery, the choice of another, and its lines. */
+const n = normalizePixel;
+const doNothing = () => undefined;
+
+/** One brand of the cart: its name, its delivery, the choice of another, and its lines. */
 export function BrandsCart({
   brand,
+  containerStyle,
+  isEditable = true,
   stockAvailable,
+  onChangeDeliveryChoose = doNothing,
+  index = 0,
 }: {
   brand: CartBrandGroup;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** False draws the order summary's read-only form. */
+  isEditable?: boolean;
   stockAvailable: AvailableStockOfLine[];
+  onChangeDeliveryChoose?: () => void;
+  index?: number;
 }) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { width } = useWindowDimensions();
   const isFree = useAppSelector(isDeliveryFreeForUser);
   const hasPurchases = useAppSelector(hasPurchasesOf);
+  const hasFreeDelivery = useAppSelector(hasFreeDeliveryOf);
   const [open, setOpen] = useState(false);
   const date = deliveryDateText(brand);
   const delivery = deliveryLineText(brand, isFree);
+  const canChoose = isEditable && hasPurchases && !!brand.deliveryProfileChoose?.id;
 
-  const choose = (profile: CartBrandGroup['deliveryProfiles'][number]) => {
-    dispatch(changeDeliveryBrand({ brandId: brand.brandId, deliveryProfileChoose: profile }));
-    setTimeout(() => setOpen(false), 200);
+  // Every change of the cart gives the group a new record: the options are built again, and a
+  // choice shows as soon as the cart holds it.
+  const radios = useMemo(
+    () =>
+      getDeliveryChoiceRadioButtons({
+        availableDeliveries: eligibleDeliveries(brand, isFree),
+        deliveryChoose: brand.deliveryProfileChoose,
+        hasFreeDelivery,
+        hasPurchases,
+      }) ?? [],
+    [brand, isFree, hasFreeDelivery, hasPurchases],
+  );
+
+  const choose = (reported: RadioDescriptor<CartDeliveryProfile>[]) => {
+    const selectedId = reported.find((radio) => radio.selected)?.id;
+    const profile = brand.deliveryProfiles?.find((candidate) => candidate.id === selectedId);
+    if (profile) {
+      dispatch(changeDeliveryBrand({ brandId: brand.brandId, deliveryProfileChoose: profile }));
+    }
+    setTimeout(() => {
+      onChangeDeliveryChoose();
+      setOpen(false);
+    }, 200);
   };
 
+  const openBrand = () =>
+    navigation.navigate('MainBottomTabNavigator', {
+      screen: 'Sales',
+      params: {
+        screen: 'BrandDetailsView',
+        params: { objectID: brand.brandId, name: brand.brandName, image: brand.brandImage },
+      },
+    });
+
   return (
-    <View style={styles.block}>
-      <Text style={styles.brand}>{brand.brandName}</Text>
-      <Text>
+    <View style={[{ marginTop: index === 0 ? n(16) : n(24) }, containerStyle]}>
+      <UiTouchable
+        onPress={openBrand}
+        isWithoutFeedback
+        analyticsPageName="Cart"
+        analyticsEventName="SeeSale"
+        analyticsParams={{ image: brand.brandImage, name: brand.brandName }}
+      >
+        <UiTextLegacy h3 largeWeight>
+          {brand.brandName}
+        </UiTextLegacy>
+      </UiTouchable>
+      <UiTextLegacy>
         {date.lead}
-        <Text style={styles.medium}>{date.value}</Text>
-      </Text>
+        <UiTextLegacy mediumWeight>{date.value}</UiTextLegacy>
+      </UiTextLegacy>
       {delivery ? (
-        <Pressable
-          disabled={!hasPurchases}
+        <UiTouchable
           onPress={() => setOpen(true)}
-          accessibilityLabel={`Livraison ${brand.brandName}`}
+          isDisabled={!canChoose}
+          isWithoutFeedback
+          style={{ width: width - 52 }}
         >
-          <Text>
-            {delivery}
-            {hasPurchases && brand.deliveryProfileChoose?.id ? (
-              <Text style={styles.link}>. Modifier</Text>
-            ) : null}
-          </Text>
-        </Pressable>
+          <View accessible accessibilityLabel={`Livraison ${brand.brandName}`}>
+            <UiTextLegacy>
+              {delivery}
+              {!isEditable ? '.' : null}
+              {canChoose ? (
+                <>
+                  {'. '}
+                  <UiTextLegacy mediumWeight style={styles.link}>
+                    Modifier
+                  </UiTextLegacy>
+                </>
+              ) : null}
+            </UiTextLegacy>
+          </View>
+        </UiTouchable>
       ) : null}
-      {brand.products.map((line, index) => (
-        <CartLineRow
-          key={`${line.id}-${index}`}
+      {brand.products.map((line, idx) => (
+        <ProductsByBrand
+          key={`${line.id}-${idx}`}
           brand={brand}
-          line={line}
+          product={line}
+          idx={idx}
+          brandIndex={index}
           stockAvailable={stockAvailable}
+          isEditable={isEditable}
         />
       ))}
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.modalHeader}>
-          <Text style={styles.brand}>Choix de la livraison</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fermer"
-            onPress={() => setOpen(false)}
-          >
-            <Text>✕</Text>
-          </Pressable>
-        </View>
-        <ScrollView contentContainerStyle={styles.choices}>
-          {deliveryChoices(brand, isFree).map((choice) => (
-            <Pressable
-              key={choice.profile.id}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: choice.selected }}
-              onPress={() => choose(choice.profile)}
-              style={[styles.choice, choice.selected && styles.selected]}
-            >
-              <Text style={styles.choiceText}>{choice.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Modal>
+      {isEditable ? (
+        <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+          <SafeAreaView style={styles.sheet}>
+            <View style={styles.modalHeader}>
+              <UiTextLegacy h3 largeWeight>
+                Choix de la livraison
+              </UiTextLegacy>
+              <UICloseCTA onPress={() => setOpen(false)} />
+            </View>
+            <ScrollView contentContainerStyle={styles.choices}>
+              <UiRadioGroup
+                radioButtons={radios.map((radio) => ({
+                  ...radio,
+                  label: (
+                    <UiTextLegacy style={styles.choiceText}>{String(radio.label)}</UiTextLegacy>
+                  ),
+                  containerStyle: styles.choice,
+                }))}
+                onPress={(reported) =>
+                  choose(reported.map((radio, i) => ({ ...radio, label: radios[i]?.label ?? '' })))
+                }
+              />
+            </ScrollView>
+          </SafeAreaView>
+        </Modal>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16 },
-  brand: { fontSize: 18, fontWeight: '700' },
-  medium: { fontWeight: '500' },
-  link: { textDecorationLine: 'underline', fontWeight: '500' },
-  modalHeader: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  choices: { paddingTop: 50, paddingHorizontal: 16, gap: 12 },
-  choice: { paddingVertical: 32, borderWidth: 1, borderColor: '#ddd', borderRadius: 8 },
-  selected: { borderColor: '#FFD400', borderWidth: 3 },
+  link: { textDecorationLine: 'underline' },
+  sheet: { flex: 1, backgroundColor: palette.frels.grey.white },
+  modalHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: n(16),
+  },
+  choices: { paddingTop: n(50), paddingHorizontal: n(16) },
+  choice: { flexDirection: 'column', paddingVertical: n(32) },
   choiceText: { textAlign: 'center', fontSize: 18 },
 });

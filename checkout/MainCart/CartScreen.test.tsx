@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { graphqlCall } from '../../api/graphqlCall';
 import { addArgs } from '../../app/cart/cartFixtures';
 import { addProduct } from '../../app/cart/cartSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
+import { setHasPurchases } from '../../app/store/logicSlice';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { salesTestHarness } from '../../sales/testing/salesTestHarness';
 import CartScreen from './CartScreen';
 
@@ -51,4 +54,129 @@ it('draws a cart, checks its stock and prepares one intent; "+" adds a unit', as
   fireEvent.press(screen.getByLabelText('Ajouter'));
   expect(await screen.findByText('Panier • 2')).toBeTruthy();
   expect(await screen.findByText('Commander')).toBeTruthy();
+});
+
+describe('the links and click events of the cart', () => {
+  function renderCart(signedIn = false) {
+    const store = configureAppStore();
+    store.dispatch(
+      addProduct(addArgs({ optionsSelected: [{ id: 'o1', name: 'Taille M' } as never] })),
+    );
+    const routes: [string, unknown][] = [];
+    const { Wrapper } = salesTestHarness({
+      store,
+      signedIn,
+      otherRoutes: ['MainBottomTabNavigator', 'HelpCenter', 'LoginStackNavigator'],
+      onRoute: (name, params) => routes.push([name, params]),
+    });
+    render(<CartScreen />, { wrapper: Wrapper });
+    return { store, routes };
+  }
+  const clicks = () =>
+    recordedEvents()
+      .filter((event) => event.type === 'track')
+      .map((event) => (event as { event: string }).event);
+
+  beforeEach(() => clearRecordedEvents());
+
+  it('the brand name opens the brand page', async () => {
+    const { routes } = renderCart();
+    await screen.findByText('Panier • 1');
+    expect(screen.getByText('Taille M')).toBeTruthy();
+    fireEvent.press(screen.getByText('Maison A'));
+    await waitFor(() => expect(routes).toHaveLength(1));
+    expect(routes[0]).toEqual([
+      'MainBottomTabNavigator',
+      {
+        screen: 'Sales',
+        params: {
+          screen: 'BrandDetailsView',
+          params: { objectID: 'brand-a', name: 'Maison A', image: 'brand-a.jpg' },
+        },
+      },
+    ]);
+    expect(recordedEvents()).toContainEqual(
+      expect.objectContaining({
+        type: 'track',
+        properties: expect.objectContaining({ image: 'brand-a.jpg', name: 'Maison A' }),
+      }),
+    );
+  });
+
+  it('the name of a line opens its product', async () => {
+    const { routes } = renderCart();
+    await screen.findByText('Panier • 1');
+    fireEvent.press(screen.getByText('Pull'));
+    await waitFor(() => expect(routes).toHaveLength(1));
+    expect(routes[0][1]).toMatchObject({
+      screen: 'Sales',
+      params: {
+        screen: 'Product',
+        params: { id: 'p1', imagesProduct: ['p1.jpg'], category: '' },
+      },
+    });
+  });
+
+  it.each([
+    [
+      'the help icon',
+      () => screen.getByLabelText('Aide'),
+      'HelpCenter',
+      'CartScreen/navigateToHelp',
+    ],
+    [
+      'the coupon link (a guest is asked to sign in)',
+      () => screen.getByText('Utilise un code'),
+      'LoginStackNavigator',
+      'Cart/navigatePromoCodes',
+    ],
+  ])('%s sends its click event and opens its route', async (_, target, route, click) => {
+    const { routes } = renderCart();
+    await screen.findByText('Panier • 1');
+    fireEvent.press(target());
+    await waitFor(() => expect(routes).toHaveLength(1));
+    expect(routes[0][0]).toBe(route);
+    expect(clicks()).toContain(`event: click/${click}`);
+  });
+
+  it('two quick presses on "+" add one unit and send two click events; "-" at 1 removes the line', async () => {
+    const { store } = renderCart();
+    await screen.findByText('2 en stock');
+    fireEvent.press(screen.getByLabelText('Ajouter'));
+    fireEvent.press(screen.getByLabelText('Ajouter'));
+    expect(await screen.findByText('Panier • 2')).toBeTruthy();
+    expect(clicks().filter((event) => event.endsWith('/addProduct'))).toHaveLength(2);
+    expect(store.getState().cart.brandproducts[0].products[0].number).toBe(2);
+    fireEvent.press(screen.getByLabelText('Retirer'));
+    expect(await screen.findByText('Panier • 1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retirer'));
+    expect(
+      await screen.findByText('Ton panier est vide. Découvre vite notre sélection du moment !'),
+    ).toBeTruthy();
+  });
+});
+
+describe('the welcome code', () => {
+  beforeEach(async () => {
+    // A cart left more than 6 minutes ago, a modal never shown.
+    await AsyncStorage.setItem(
+      'cartSaved',
+      JSON.stringify({ cartBrandproducts: [], date: Date.now() - 7 * 60_000 }),
+    );
+  });
+  afterEach(() => AsyncStorage.clear());
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with purchases %p, the cart raises the modal: %p', async (hasPurchases, raised) => {
+    const store = configureAppStore();
+    store.dispatch(setHasPurchases({ hasPurchases }));
+    store.dispatch(addProduct(addArgs()));
+    const { Wrapper } = salesTestHarness({ store });
+    render(<CartScreen />, { wrapper: Wrapper });
+    await screen.findByText('Panier • 1');
+    await waitFor(() => expect(store.getState().cart.savePaiementIntentId).toBe('pi_1'));
+    expect(store.getState().logic.isVisibleCodePromoModal).toBe(raised);
+  });
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -9,11 +9,20 @@ import {
   getCartProductsNumberSelector,
   getCartTotalPrice,
   getCartTotalPriceDelivery,
+  hasPurchases as purchasesOf,
 } from '../../app/cart/cartSelectors';
+import { hasToDisplayCodePromoModal } from '../../app/prompts/codePromoModal';
+import { setIsVisibleCodePromoModal } from '../../app/store/logicSlice';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { useAppSelector } from '../../app/store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
+import { helpCircleGlyph } from '../../ui/icons/helpCircleGlyph';
+import Ionicons from '../../ui/icons/Ionicons';
+import { QuorvyMessage } from '../../ui/legacy/QuorvyMessage';
+import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
+import { UiTouchable } from '../../ui/pressables/UiTouchable';
+import { palette } from '../../ui/theme/palette';
 import { couponLinkText, type AppliedCoupon } from '../payment/couponReconciliation';
 import { getFavoriteDeliveryAddress } from '../payment/deliveryAddressSelectors';
 import { BottomPayementCart } from './BottomPayementCart';
@@ -50,6 +59,8 @@ export default function CartScreen() {
   const coupon = useAppSelector((state) => state.cart.code) as AppliedCoupon;
   const user = useAppSelector((state) => state.auth.user);
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const hasPurchases = useAppSelector(purchasesOf);
+  const dispatch = useAppDispatch();
   const cart = useCartPayment({
     isFocused,
     openHelpCenter: () => navigation.navigate('HelpCenter'),
@@ -70,6 +81,19 @@ export default function CartScreen() {
     // A pass per focus and per change of the cart's groups, never on the coupon record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, groups]);
+
+  // The welcome code, offered to a buyer who left the cart: on focus, and when the user or the
+  // purchases flag changes while the cart has focus.
+  useEffect(() => {
+    if (!isFocused) return;
+    let live = true;
+    void hasToDisplayCodePromoModal({ userId: user?.id }).then((isDue) => {
+      if (live && isDue && hasPurchases) dispatch(setIsVisibleCodePromoModal(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [isFocused, user?.id, hasPurchases, dispatch]);
 
   const pressCoupon = () => {
     if (!user?.id) {
@@ -113,16 +137,19 @@ export default function CartScreen() {
   if (groups.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>
-          Ton panier est vide. Découvre vite notre sélection du moment !
-        </Text>
-        <UiPrincipalButton
-          label="Voir les ventes en cours"
-          isFullWidth
-          analyticsPageName="Cart"
-          analyticsEventName="goToSales"
-          onPress={() => navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' })}
+        <QuorvyMessage
+          isCentered
+          text="Ton panier est vide. Découvre vite notre sélection du moment !"
         />
+        <View style={styles.emptyButton}>
+          <UiPrincipalButton
+            label="Voir les ventes en cours"
+            isFullWidth
+            analyticsPageName="Cart"
+            analyticsEventName="goToSales"
+            onPress={() => navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' })}
+          />
+        </View>
       </View>
     );
   }
@@ -131,24 +158,33 @@ export default function CartScreen() {
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{`Panier • ${count}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Aide"
-            onPress={() => {
-              analytics.track('navigateToHelp', { page: 'CartScreen' });
-              navigation.navigate('HelpCenter');
-            }}
+          <UiTextLegacy h3 mediumWeight>{`Panier • ${count}`}</UiTextLegacy>
+          <UiTouchable
+            onPress={() => navigation.navigate('HelpCenter')}
+            analyticsPageName="CartScreen"
+            analyticsEventName="navigateToHelp"
+            style={styles.help}
           >
-            <Text> ⓘ</Text>
-          </Pressable>
+            <View accessible accessibilityLabel="Aide">
+              <Ionicons name={helpCircleGlyph} size={22} color={palette.frels.grey.blackLight} />
+            </View>
+          </UiTouchable>
         </View>
-        <Pressable accessibilityRole="button" onPress={pressCoupon}>
-          <Text style={styles.coupon}>
-            {coupon?.id ? '🗑 ' : ''}
+        <UiTouchable
+          onPress={pressCoupon}
+          analyticsPageName="Cart"
+          analyticsEventName="navigatePromoCodes"
+          style={styles.couponLink}
+        >
+          {coupon?.id ? (
+            <View accessible accessibilityLabel="Retirer le code">
+              <Ionicons name="trash-outline" size={16} color={palette.frels.grey.blackLight} />
+            </View>
+          ) : null}
+          <UiTextLegacy mediumWeight underline>
             {couponLinkText(coupon, cart.lastCouponAmount)}
-          </Text>
-        </Pressable>
+          </UiTextLegacy>
+        </UiTouchable>
       </View>
       <FreePurchasesBanner />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
@@ -156,12 +192,15 @@ export default function CartScreen() {
           <BrandsCart
             key={`${group.brandId}-${index}`}
             brand={group}
+            index={index}
             stockAvailable={cart.stockAvailable}
+            onChangeDeliveryChoose={() => undefined}
           />
         ))}
       </ScrollView>
       <BottomPayementCart
         handleContinue={handleContinue}
+        newAmountCode={cart.lastCouponAmount}
         isLoading={cart.isBusy}
         isDisabled={cart.isShort || brandsWithoutDelivery.length > 0}
         beforeWalletPay={async () => {
@@ -188,9 +227,16 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600' },
-  coupon: { textDecorationLine: 'underline' },
+  help: { marginLeft: 6 },
+  couponLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
-  empty: { flex: 1, justifyContent: 'center', padding: 16, gap: 16, backgroundColor: 'white' },
-  emptyText: { textAlign: 'center', fontSize: 16 },
+  empty: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+    gap: 16,
+    backgroundColor: 'white',
+  },
+  emptyButton: { alignSelf: 'stretch' },
 });

@@ -6,6 +6,7 @@ import {
   hasPurchases as purchasesOf,
 } from '../../app/cart/cartSelectors';
 import { useAppSelector } from '../../app/store/storeHooks';
+import { palette } from '../../ui/theme/palette';
 
 /** The strip that tells a free delivery: for everyone, or for a first purchase. */
 export const FreePurchasesBanner = memo(function FreePurchasesBanner() {
@@ -22,6 +23,10 @@ export const FreePurchasesBanner = memo(function FreePurchasesBanner() {
 });
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: '#FF6B00', paddingHorizontal: 16, paddingVertical: 4 },
+  banner: {
+    backgroundColor: palette.frels.colors.orangeFluo,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   text: { color: 'white', textAlign: 'center', fontWeight: '500' },
 });

@@ -1,7 +1,8 @@
 import type { CartBrandGroup, CartLine } from '../../api/records/cartTypes';
+import { getDeliveryChoiceRadioButtons } from './getDeliveryChoiceRadioButtons';
 import {
   continueTarget,
-  deliveryChoices,
+  eligibleDeliveries,
   deliveryDateText,
   deliveryLineText,
   linePriceTexts,
@@ -60,15 +61,46 @@ it('names the delivery, and a brand without eligible delivery', () => {
   expect(deliveryLineText(group({}, []), false)).toBeUndefined();
 });
 
-it('leaves express out of free deliveries', () => {
-  const relay = profile('r', 'Mondial Relay', 4.35);
-  const express = profile('e', 'Express', 9.95);
-  const brand = group(relay, [relay, express]);
-  expect(deliveryChoices(brand, true).map((c) => c.label)).toEqual(['Mondial Relay \n Offerte']);
-  expect(deliveryChoices(brand, false).map((c) => [c.label, c.selected])).toEqual([
-    ['Mondial Relay \n 4.35 €', true],
-    ['Express 48h-72h \n 9.95 €', false],
-  ]);
+it.each<[string, boolean, boolean, [string, boolean][]]>([
+  [
+    'free for everyone: raw names, no express, "Offerte"',
+    true,
+    true,
+    [['Point relais \n Offerte', true]],
+  ],
+  ['a first purchase: the same', false, false, [['Point relais \n Offerte', true]]],
+  [
+    'a paying user: carriers by their names, with their prices',
+    false,
+    true,
+    [
+      ['Relais Colis \n 4.35 €', true],
+      ['Express 48h-72h \n 9.95 €', false],
+    ],
+  ],
+])('delivery options, %s', (_, hasFreeDelivery, hasPurchases, expected) => {
+  const relay = profile('r', 'Point relais', 4.35);
+  const express = profile('e', 'Livraison express', 9.95);
+  const brand = group(relay, [express, relay]);
+  const isFree = hasFreeDelivery || !hasPurchases;
+  const radios = getDeliveryChoiceRadioButtons({
+    availableDeliveries: eligibleDeliveries(brand, isFree),
+    deliveryChoose: brand.deliveryProfileChoose,
+    hasFreeDelivery,
+    hasPurchases,
+  });
+  expect(radios?.map((radio) => [radio.label, radio.selected])).toEqual(expected);
+});
+
+it('gives no delivery options without eligible profiles', () => {
+  expect(
+    getDeliveryChoiceRadioButtons({
+      availableDeliveries: undefined,
+      deliveryChoose: {},
+      hasFreeDelivery: false,
+      hasPurchases: true,
+    }),
+  ).toBeUndefined();
 });
 
 it.each([

@@ -49,21 +49,15 @@ export function deliveryLineText(group: CartBrandGroup, isFree: boolean): string
   return `Livraison ${translateDeliveryName(chosen)} :${isFree ? ' Offerte' : ` ${chosen.price} €`}`;
 }
 
-/** The choices of the delivery modal; express profiles are left out when delivery is free. */
-export function deliveryChoices(group: CartBrandGroup, isFree: boolean) {
-  const eligible =
+/** The profiles a brand's group may use for its delivery, cheapest first. */
+export function eligibleDeliveries(group: CartBrandGroup, isFree: boolean) {
+  return (
     getAvailableDeliveryProfiles({
       deliveryProfiles: group.deliveryProfiles,
       brandWithProducts: group,
       hasFreeDelivery: isFree,
-    }) ?? [];
-  return eligible
-    .filter((profile) => !(isFree && (profile.name ?? '').toLowerCase().includes('express')))
-    .map((profile) => ({
-      profile,
-      label: `${isFree ? profile.name : translateDeliveryName(profile)} \n ${isFree ? 'Offerte' : `${profile.price} €`}`,
-      selected: profile.id === group.deliveryProfileChoose?.id,
-    }));
+    }) ?? []
+  );
 }
 
 export type ContinueTarget =

@@ -128,6 +128,19 @@ describe('intent update', () => {
     expect(view.setIntentKey).toHaveBeenLastCalledWith(intentKeyOf(store.getState()));
   });
 
+  it.each([
+    ['a paying user', true, { amount: 990, deliveryAmount: 490 }],
+    ['a first purchase', false, { amount: 500, deliveryAmount: 0 }],
+  ])('%s with a 4.90 delivery sends %j', async (_name, hasPurchases, expected) => {
+    const store = readyStore();
+    store.dispatch(setHasPurchases({ hasPurchases }));
+    store.dispatch(addCartBrandProducts({ cartBrandproducts: [group('b1', [5], 4.9)] }));
+    store.dispatch(addCouponCode({}));
+    const { engine } = engineFor(store);
+    await engine.updateIntent();
+    expect(intentRequests()[0]?.variables).toMatchObject(expected);
+  });
+
   it('keeps one guest id from one update to the next when none was stored', async () => {
     const { engine } = engineFor(readyStore());
     await engine.updateIntent();

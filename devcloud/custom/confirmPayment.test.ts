@@ -1,4 +1,4 @@
-import { PaymentDeclined, confirmPayment } from './confirmPayment';
+import { PaymentDeclined, confirmPayment, orderContact } from './confirmPayment';
 import { createPaymentIntent } from './createPaymentIntent';
 import { EPHEMERAL_KEY_LIFETIME_MS, issueEphemeralKey, savedCards } from './paymentCustomers';
 import { cartText, putCatalogue } from './testing/catalogue';
@@ -104,9 +104,10 @@ describe('a paid intent', () => {
     const paid = intent(cartText([{ id: 'p1', number: 2 }]), { couponCode: 'h1' });
     expect(paid.couponAmount).toBe(5);
     const { purchaseId } = confirmPayment(db, paid.clientSecret);
+    // The products' total before the coupon; the coupon is kept beside it.
     expect(db.getRecord('Purchase', purchaseId)).toMatchObject({
       userID: 'alice',
-      amount: 7500,
+      amount: 8000,
       couponCodeAmount: 500,
     });
     expect(db.listRecords('PurchaseProduct')).toEqual([
@@ -207,9 +208,33 @@ describe('a paid intent', () => {
       wallet: { address: { address: '1 rue du Test', city: 'Paris', firstName: 7 } },
     });
     expect(db.getRecord('Purchase', purchaseId)).toMatchObject({
-      address: '1 rue du Test',
+      address: '1 rue du Test, Paris',
       city: 'Paris',
     });
     expect(db.getRecord('Purchase', purchaseId)).not.toHaveProperty('firstName');
+  });
+
+  it.each([
+    [
+      'a whole address',
+      {
+        address: '12 Rue de la Paix',
+        postalCode: '75002',
+        city: 'Paris',
+        phoneNumber: '+33612345678',
+        email: 'nora@exemple.fr',
+      },
+      {
+        address: '12 Rue de la Paix, 75002 Paris',
+        phoneNumber: '+33612345678',
+        emailShipping: 'nora@exemple.fr',
+      },
+    ],
+    ['a street alone', { address: ' 3 allée Verte ' }, { address: '3 allée Verte' }],
+    ['nothing readable', { address: 12, postalCode: null }, {}],
+  ])('writes the recipient of %s on one line', (_case, address, expected) => {
+    const contact = orderContact(address);
+    expect(contact).toMatchObject(expected);
+    if (!('address' in expected)) expect(contact).not.toHaveProperty('address');
   });
 });

@@ -98,11 +98,13 @@ export function confirmPayment(
     const order = db.putRecord('Purchase', {
       userID: intent.ownerId,
       userPhone: typeof user?.phone === 'string' ? user.phone : null,
-      amount: intent.amount,
+      // The products before the coupon: the order screens add the delivery and take the
+      // coupon off themselves.
+      amount: cart.productsCents,
       deliveryAmount: asNumber(intent.details.deliveryCents),
       couponCodeAmount: asNumber(intent.details.couponCents),
       isGift: false,
-      ...pick(address, ['firstName', 'lastName', 'address', 'city', 'country']),
+      ...orderContact(address),
     });
     const lines = cart.groups.flatMap((g) => g.lines.map((l) => ({ ...l, brandId: g.brandId })));
     for (const line of lines) {
@@ -131,6 +133,22 @@ function pick(record: Record<string, unknown>, names: string[]) {
   return Object.fromEntries(
     names.filter((n) => typeof record[n] === 'string').map((n) => [n, record[n]]),
   );
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The order's recipient from a delivery address: the address on one line (street, postal code,
+ * city), as the order screens read it to find the postal code of a tracking link.
+ */
+export function orderContact(address: Record<string, unknown>) {
+  const place = [textOf(address.postalCode), textOf(address.city)].filter(Boolean).join(' ');
+  const line = [textOf(address.address), place].filter(Boolean).join(', ');
+  return {
+    ...pick(address, ['firstName', 'lastName', 'city', 'country', 'phoneNumber']),
+    ...(typeof address.email === 'string' ? { emailShipping: address.email } : {}),
+    ...(line ? { address: line } : {}),
+  };
 }
 
 /**

@@ -159,6 +159,17 @@ describe('opening and going on', () => {
     expect(pressed).toMatchObject({ properties: { isGift: true, product: { id: 'sweat' } } });
   });
 
+  it('a second press while the sheet slides away keeps the gift stored', async () => {
+    renderSheet();
+    open('sweat');
+    await waitForLabel('Renseigner mon adresse');
+    const button = mainButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await runStoredAction()).toEqual({ ok: true, rewardType: 'GIFT' });
+    expect(mockBackend.count('CreateGiftPurchase')).toBe(1);
+  });
+
   it('another option takes its first sub-option; one without sub-options is sent alone', async () => {
     renderSheet();
     open('sweat');

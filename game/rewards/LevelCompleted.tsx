@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -11,13 +11,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white },
   list: { paddingTop: normalizePixel(24), paddingBottom: normalizePixel(48) },
   columns: { gap: normalizePixel(16), paddingHorizontal: normalizePixel(16) },
-  cell: { flex: 1, marginBottom: normalizePixel(24) },
+  cell: { marginBottom: normalizePixel(24) },
   spinner: { marginTop: normalizePixel(24) },
 });
 
 /** A reached gift level: give its amount to an organisation, or choose a product. */
 export function LevelCompleted(props: MainStackScreenProps<'LevelCompleted'>) {
   const { level, gifts } = useLevelCompleted(props);
+  // Half the row each, so that a last tile alone keeps the size of the others.
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 3 * normalizePixel(16)) / 2;
   return (
     <View style={styles.screen}>
       <FlatList
@@ -34,7 +37,7 @@ export function LevelCompleted(props: MainStackScreenProps<'LevelCompleted'>) {
           />
         }
         renderItem={({ item, index }) => (
-          <View style={styles.cell}>
+          <View style={[styles.cell, { width: cellWidth }]}>
             <Gift item={item} index={index} levelID={level.id} />
           </View>
         )}

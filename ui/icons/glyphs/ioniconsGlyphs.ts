@@ -15,4 +15,5 @@ export const ioniconsGlyphs = {
   'share': 62833,
   'star': 62869,
   'time': 62941,
+  'trash-outline': 62966,
 } as const;

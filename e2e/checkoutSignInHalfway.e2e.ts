@@ -1,0 +1,121 @@
+import type { Request } from 'playwright-core';
+
+import { getPurchaseSimple, searchPurchases } from '../api/documents/shopQueries';
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { PRODUCT_ID } from '../devcloud/seed/productSeed';
+import { devcloudPort, openApp, type OpenedApp } from './browser';
+import {
+  BRAND_PATH,
+  chooseCard,
+  fillAddress,
+  intents,
+  order,
+  pay,
+  putJacketInCart,
+  storedJson,
+  until,
+} from './checkoutSteps';
+
+// A cart filled as a guest, then a sign-in in the middle of the checkout: the order is the
+// account's, on a new address of the account, and the guest's intent is the one paid.
+
+let cloud: Devcloud;
+let app: OpenedApp | undefined;
+
+beforeAll(async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+});
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+});
+
+afterAll(async () => {
+  await cloud.close();
+});
+
+const PHONE = '+33677889911';
+
+async function asUser(request: Request, query: string, variables: Record<string, unknown>) {
+  const answer = await fetch(request.url(), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: request.headers().authorization ?? '',
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+}
+
+it('signs in halfway, saves a new address on the account and pays the guest intent once', async () => {
+  app = await openApp(undefined, { path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await putJacketInCart(page, { openBrand: false });
+  await order(page);
+  await until(() => intents(cloud).length === 1);
+  const [guestIntent] = intents(cloud);
+  const guestId = String((await storedJson(page, 'userInfos')).userId);
+  expect(guestIntent.ownerId).toBe(guestId);
+
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByTestId('phone-number-input').fill('06 77 88 99 11');
+  await page.getByText('Je valide mon numéro').click();
+  await until(() => !!cloud.outbox.lastCode(PHONE));
+  await page.getByTestId('one-time-code-input').fill(cloud.outbox.lastCode(PHONE) ?? '');
+  const userRequest = page.waitForRequest(
+    (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
+  );
+  await page.getByText('Je finalise ma connexion').click();
+  const request = await userRequest;
+
+  await fillAddress(page, {
+    search: 'Paix',
+    suggestion: '12 Rue de la Paix, 75002 Paris, France',
+    firstName: 'Nora',
+    lastName: 'Petit',
+    email: 'nora.petit@exemple.fr',
+    phone: '677889911',
+  });
+  await chooseCard(page, 'Visa •••• 4242');
+  await page.getByText('Nora Petit').waitFor();
+  await pay(page);
+  await page.getByText('Commande validée').waitFor();
+
+  const user = cloud.db.listRecords('User').find((record) => record.phone === PHONE);
+  expect(user).toBeDefined();
+  const userId = String(user?.id);
+  const addresses = cloud.db.listRecords('UserDeliveryAddress').filter((a) => a.userID === userId);
+  expect(addresses.filter((a) => a.isFavorite === true)).toEqual([
+    expect.objectContaining({ address: '12 Rue de la Paix', postalCode: '75002', city: 'Paris' }),
+  ]);
+  // The guest's intent was taken over by the account and paid, once; no other was made.
+  expect(intents(cloud)).toEqual([
+    expect.objectContaining({ id: guestIntent.id, ownerId: userId, paidAt: expect.any(Number) }),
+  ]);
+  const purchases = cloud.db.listRecords('Purchase').filter((p) => p.userID === userId);
+  expect(purchases).toHaveLength(1);
+  expect(cloud.db.listRecords('Purchase').some((p) => p.userID === guestId)).toBe(false);
+
+  // The order as the account reads it under its own token.
+  const found = await asUser(request, searchPurchases, {
+    filter: { userID: { eq: userId } },
+    limit: 10,
+  });
+  const items = (found.data?.searchPurchases as { items: Record<string, unknown>[] }).items;
+  expect(items).toEqual([
+    expect.objectContaining({ id: purchases[0].id, firstName: 'Nora', lastName: 'Petit' }),
+  ]);
+  const one = await asUser(request, getPurchaseSimple, { id: purchases[0].id });
+  expect(one.data?.getPurchase).toMatchObject({
+    id: purchases[0].id,
+    address: '12 Rue de la Paix, 75002 Paris',
+    amount: intents(cloud)[0].amount,
+  });
+  const lines = cloud.db
+    .listRecords('PurchaseProduct')
+    .filter((line) => line.purchaseID === purchases[0].id);
+  expect(lines).toEqual([expect.objectContaining({ productID: PRODUCT_ID, quantity: 1 })]);
+  expect(app.pageErrors).toEqual([]);
+});
