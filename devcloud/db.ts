@@ -48,6 +48,16 @@ export interface KeyPageQuery {
   limit: number;
 }
 
+/** A test of one field of a record's text, as the database reads it. */
+export type FieldTest =
+  | { kind: 'text'; op: '=' | '<>' | '<' | '<=' | '>' | '>=' | 'prefix'; value: string }
+  | { kind: 'number'; op: '=' | '<>' | '<=' | '>='; value: number }
+  | { kind: 'boolean'; op: '=' | '<>'; value: boolean };
+
+/** Tests of fields, all or any of them. */
+export type SearchCondition =
+  { all: SearchCondition[] } | { any: SearchCondition[] } | { field: string; test: FieldTest };
+
 export interface KeysPageQuery extends Omit<KeyPageQuery, 'value' | 'after'> {
   /** Texts or whole numbers: they travel to the database as one JSON list. */
   values: (string | number)[];
@@ -85,6 +95,8 @@ export interface DevcloudDb {
    * parents): one list per value, in the order of `values`, each as `pageByKey` reads it.
    */
   pageByKeys(type: string, query: KeysPageQuery): StoredRecord[][];
+  /** The records of a type that meet the condition, in id order. */
+  recordsWhere(type: string, condition: SearchCondition): StoredRecord[];
   transaction<T>(fn: () => T): T;
   getMeta(key: string): string | null;
   setMeta(key: string, value: string): void;
@@ -216,6 +228,59 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       pageStatements.set(sql, statement);
     }
     return statement;
+  }
+
+  // Condition shapes are few, but a caller could make many: the statements kept are bounded.
+  const searchStatements = new Map<string, Database.Statement>();
+  function searchStatement(sql: string): Database.Statement {
+    let statement = searchStatements.get(sql);
+    if (!statement) {
+      if (searchStatements.size >= 200) searchStatements.clear();
+      statement = sqlite.prepare(sql).pluck();
+      searchStatements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  /** The condition as SQL over `data`, with its JSON paths and values bound in order. */
+  function conditionSql(condition: SearchCondition, params: unknown[]): string {
+    if ('all' in condition || 'any' in condition) {
+      const parts = 'all' in condition ? condition.all : condition.any;
+      const joined = parts.map((part) => conditionSql(part, params));
+      return `(${joined.join('all' in condition ? ' AND ' : ' OR ')})`;
+    }
+    const { field, test } = condition;
+    if (!FIELD_NAME.test(field)) throw new Error(`Bad field name ${field}`);
+    const path = `$.${field}`;
+    const bind = (...values: unknown[]) => params.push(...values);
+    if (test.kind === 'boolean') {
+      bind(path);
+      const kind = test.value ? "'true'" : "'false'";
+      return test.op === '=' ? `json_type(data, ?) = ${kind}` : `json_type(data, ?) IS NOT ${kind}`;
+    }
+    if (test.kind === 'number') {
+      if (test.op === '<>') {
+        // Only a whole number is read exactly as it was written; any other value stays in.
+        bind(path, path, test.value);
+        return "(coalesce(json_type(data, ?), '') <> 'integer' OR json_extract(data, ?) <> ?)";
+      }
+      bind(path, test.value);
+      return `json_extract(data, ?) ${test.op} ?`;
+    }
+    if (test.op === '=') {
+      bind(path, test.value);
+      return 'json_extract(data, ?) = ?';
+    }
+    if (test.op === '<>') {
+      bind(path, path, test.value);
+      return "(coalesce(json_type(data, ?), '') <> 'text' OR json_extract(data, ?) <> ?)";
+    }
+    if (test.op === 'prefix') {
+      bind(path, path, test.value.length, test.value);
+      return "(json_type(data, ?) = 'text' AND substr(json_extract(data, ?), 1, ?) = ?)";
+    }
+    bind(path, path, test.value);
+    return `(json_type(data, ?) = 'text' AND json_extract(data, ?) ${test.op} ?)`;
   }
 
   /** The key condition on the sort column of the key table `k`, with its bound values. */
@@ -383,6 +448,12 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         next += 1;
       }
       return found;
+    },
+    recordsWhere(type, condition) {
+      const params: unknown[] = [type];
+      const where = conditionSql(condition, params);
+      const sql = `SELECT id FROM records WHERE type = ? AND ${where} ORDER BY id`;
+      return recordsByIds(type, searchStatement(sql).all(...params) as string[]);
     },
     transaction(fn) {
       return sqlite.transaction(fn)();

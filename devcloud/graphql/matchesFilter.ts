@@ -69,6 +69,9 @@ Object.assign(operators, {
   matchPhrasePrefix: operators.matchPhrase,
 });
 
+/** Every operator a filter may use; any other is refused. */
+export const filterOperators: ReadonlySet<string> = new Set(Object.keys(operators));
+
 /** One of the words of the text occurs in the field, as a full-text match does by default. */
 function matchWords(actual: unknown, text: unknown): boolean {
   if (typeof text !== 'string') return false;
@@ -86,7 +89,7 @@ function matchesCondition(actual: unknown, condition: Condition): boolean {
 }
 
 /** A single record given where a list is declared counts as a list of one. */
-function asList(value: unknown): RecordFilter[] {
+export function asList(value: unknown): RecordFilter[] {
   if (Array.isArray(value)) return value as RecordFilter[];
   return value && typeof value === 'object' ? [value as RecordFilter] : [];
 }

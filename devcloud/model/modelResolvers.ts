@@ -15,6 +15,8 @@ import { ResolverError } from '../graphql/ResolverError';
 import { customOperationResolver } from './customOperationResolvers';
 import { callerSub, canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
 import { ownerReadFields, ownerReadView, readsOwnField } from './ownerReadFields';
+import type { RecordFilter } from '../graphql/matchesFilter';
+import { searchConditionOf } from './searchConditions';
 import { searchRecords, type SearchArgs } from './searchRecords';
 import { writeRecord, type WriteArgs, type WriteKind } from './writeRecords';
 
@@ -69,10 +71,23 @@ function spendOf(context: ResolverContext) {
 }
 
 /**
- * The records a search can match, read through an index when its filter asks for one value of
- * an indexed field (alone or in a top-level `and`); the whole filter still runs on them after.
+ * The records a search can match: read through an index when its filter asks for one value of
+ * an indexed field (alone or in a top-level `and`), else those whose text meets what the
+ * database can test of the filter. The whole filter still runs on them after.
  */
-function searchCandidates(db: DevcloudDb, type: string, filter: unknown): StoredRecord[] | null {
+function searchCandidates(
+  db: DevcloudDb,
+  model: ModelDescription,
+  filter: unknown,
+): StoredRecord[] | null {
+  const byKey = indexedCandidates(db, model.name, filter);
+  if (byKey) return byKey;
+  const ownerOnly = new Set(ownerReadFields(model).map((field) => field.name));
+  const condition = searchConditionOf(filter as RecordFilter | null | undefined, ownerOnly);
+  return condition ? db.recordsWhere(model.name, condition) : null;
+}
+
+function indexedCandidates(db: DevcloudDb, type: string, filter: unknown): StoredRecord[] | null {
   if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return null;
   const conditions: Record<string, unknown>[] = [filter as Record<string, unknown>];
   const and = (filter as Record<string, unknown>).and;
@@ -122,7 +137,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
   if (search) {
     resolvers[search] = (_source, args, context) => {
       checkReadMode(model, context, search);
-      const stored = searchCandidates(db, model.name, args.filter) ?? db.listRecords(model.name);
+      const stored = searchCandidates(db, model, args.filter) ?? db.listRecords(model.name);
       context.budget?.spend(stored.length, 0);
       const records = stored.filter(visibleTo(access, context));
       const view = ownerReadView(model, context.caller);
