@@ -61,11 +61,7 @@ async function openSensibleActions(page: Page) {
 }
 
 async function expectLogin(page: Page) {
-  await page
-    .getByTestId('placeholder-OnBoardingExpressLogin')
-    .or(page.getByTestId('phone-number-input'))
-    .first()
-    .waitFor();
+  await page.getByTestId('phone-number-input').waitFor();
 }
 
 it('removes the account for good once confirmed, keeping the cart until then', async () => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { StreakModalHost } from '../../game/streaks/StreakModalHost';
 import { analytics } from '../../platform/analytics/analytics';
 import { palette } from '../../ui/theme/palette';
 import type { ReceivedNotification } from '../../platform/notifications/notifications';
@@ -16,14 +15,19 @@ import { restoreSession } from '../session/restoreSession';
 import type { RootState } from '../store/configureAppStore';
 import { setHasClickedOnEvolutive, setIsVisibleCodePromoModal } from '../store/logicSlice';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+import { laterScreen } from './laterScreen';
 import { MainStackNavigator } from './MainStackNavigator';
 import { NoInternetBottomSheet } from './NoInternetBottomSheet';
-import { CodePromoModal } from '../../checkout/welcomeCode/CodePromoModal';
+import { OnceVisible } from './OnceVisible';
 import { pushNavigation, readPushPayload } from './push/pushRoute';
 import type { RootScreenProps } from './routes';
 import { logger } from '../../platform/logger/logger';
 
 export const LAUNCH_NOTIFICATION_DELAY_MS = 1500;
+
+// Shown now and then above the shell: their code is fetched the first time each one shows.
+const StreakModalHost = laterScreen('StreakModalHost', { isOverlay: true });
+const CodePromoModal = laterScreen('CodePromoModal', { isOverlay: true });
 
 /**
  * The shell after the onboarding. At mount it restores the session and the saved cart, and
@@ -34,6 +38,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   const store = useStore<RootState>();
   const isAuth = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
   const isVisibleCodePromoModal = useAppSelector((state) => state.logic.isVisibleCodePromoModal);
+  const isVisibleStreakModal = useAppSelector((state) => state.logic.streakModalParams.isVisible);
   // Screens that check the session when they gain focus would take a session still being
   // restored for one without a user, and sign it out everywhere: they wait for the restore.
   const [isSessionSettled, setIsSessionSettled] = useState(false);
@@ -121,13 +126,17 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
           <ActivityIndicator size="large" color={palette.frels.grey.blackLight} />
         </View>
       )}
-      <StreakModalHost />
+      <OnceVisible isVisible={Boolean(isVisibleStreakModal)}>
+        <StreakModalHost />
+      </OnceVisible>
       <NoInternetBottomSheet />
-      <CodePromoModal
-        isVisible={isVisibleCodePromoModal}
-        fromPageName="Cart"
-        onRequestClose={() => dispatch(setIsVisibleCodePromoModal(false))}
-      />
+      <OnceVisible isVisible={Boolean(isVisibleCodePromoModal)}>
+        <CodePromoModal
+          isVisible={isVisibleCodePromoModal}
+          fromPageName="Cart"
+          onRequestClose={() => dispatch(setIsVisibleCodePromoModal(false))}
+        />
+      </OnceVisible>
     </NotificationProvider>
   );
 }

@@ -11,8 +11,11 @@ import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { laterScreen } from './laterScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
-import { ExpressBuyModal } from '../../game/rewards/ExpressBuyModal';
-import { ExpressBuyModalProvider } from '../../game/rewards/ExpressBuyModalContext';
+import { OnceVisible } from './OnceVisible';
+import {
+  ExpressBuyModalProvider,
+  useExpressBuyModal,
+} from '../../game/rewards/ExpressBuyModalContext';
 import { GiftDeliveryAddressCallbackProvider } from '../../game/rewards/GiftDeliveryAddressCallbackContext';
 import type { MainStackParamList } from './routes';
 
@@ -40,6 +43,18 @@ const GiftDeliveryAddressScreen = laterScreen('GiftDeliveryAddressScreen');
 const LevelCompleted = laterScreen('LevelCompleted');
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const ExpressBuyModal = laterScreen('ExpressBuyModal', { isOverlay: true });
+
+/** The express-buy sheet, fetched the first time a reward opens it. */
+function ExpressBuyModalSlot() {
+  const { isVisibleModal } = useExpressBuyModal();
+  return (
+    <OnceVisible isVisible={isVisibleModal}>
+      <ExpressBuyModal />
+    </OnceVisible>
+  );
+}
 
 export interface MainStackNavigatorProps {
   isAuth: boolean;
@@ -164,7 +179,7 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
             options={barHeader('Échantillons')}
           />
         </Stack.Navigator>
-        <ExpressBuyModal />
+        <ExpressBuyModalSlot />
       </GiftDeliveryAddressCallbackProvider>
     </ExpressBuyModalProvider>
   );

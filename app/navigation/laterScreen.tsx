@@ -1,5 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 
+import type { LazyScreenOptions } from './lazyScreen';
+
 type LaterScreens = typeof import('./laterScreens');
 type PropsOf<Name extends keyof LaterScreens> = ComponentProps<LaterScreens[Name]> & object;
 
@@ -117,12 +119,25 @@ const screens: { [Name in keyof LaterScreens]: () => LaterScreens[Name] } = {
     (
       require('../../checkout/recapitulation/RecapitulationScreen') as typeof import('../../checkout/recapitulation/RecapitulationScreen')
     ).RecapitulationScreen,
+  ExpressBuyModal: () =>
+    (
+      require('../../game/rewards/ExpressBuyModal') as typeof import('../../game/rewards/ExpressBuyModal')
+    ).ExpressBuyModal,
+  StreakModalHost: () =>
+    (
+      require('../../game/streaks/StreakModalHost') as typeof import('../../game/streaks/StreakModalHost')
+    ).StreakModalHost,
+  CodePromoModal: () =>
+    (
+      require('../../checkout/welcomeCode/CodePromoModal') as typeof import('../../checkout/welcomeCode/CodePromoModal')
+    ).CodePromoModal,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A screen off the start road, by its name in laterScreens: its modules run when first drawn. */
 export function laterScreen<Name extends keyof LaterScreens>(
   name: Name,
+  _options?: LazyScreenOptions,
 ): (props: PropsOf<Name>) => ReactNode {
   return function LaterScreen(props: PropsOf<Name>) {
     const Screen = screens[name]() as unknown as (props: PropsOf<Name>) => ReactNode;

@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 
 type LaterScreens = typeof import('./laterScreens');
 type PropsOf<Name extends keyof LaterScreens> = ComponentProps<LaterScreens[Name]> & object;
@@ -11,10 +11,13 @@ type PropsOf<Name extends keyof LaterScreens> = ComponentProps<LaterScreens[Name
  */
 export function laterScreen<Name extends keyof LaterScreens>(
   name: Name,
+  options?: LazyScreenOptions,
 ): (props: PropsOf<Name>) => ReactNode {
-  return lazyScreen(() =>
-    import('./laterScreens').then(
-      (screens) => screens[name] as unknown as ComponentType<PropsOf<Name>>,
-    ),
+  return lazyScreen(
+    () =>
+      import('./laterScreens').then(
+        (screens) => screens[name] as unknown as ComponentType<PropsOf<Name>>,
+      ),
+    options,
   );
 }

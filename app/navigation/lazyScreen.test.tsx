@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -81,4 +81,23 @@ it('leaves a fault of the screen itself to the root boundary', async () => {
   );
   expect(await screen.findByTestId('error-screen')).toBeTruthy();
   expect(screen.queryByText(lazyScreenTexts.failed)).toBeNull();
+});
+
+describe('an overlay', () => {
+  it('shows nothing while its code is fetched or when the fetch failed, and fetches again when drawn anew', async () => {
+    const { load, calls } = scriptedLoad();
+    const LazySheet = lazyScreen(load, { isOverlay: true });
+    const { rerender } = render(<LazySheet name="Lila" />);
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    calls[0].reject(new Error('Failed to fetch'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.queryByText(lazyScreenTexts.failed)).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+
+    rerender(<LazySheet name="Oko" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve(Brand);
+    expect(await screen.findByText('Marque Oko')).toBeTruthy();
+  });
 });

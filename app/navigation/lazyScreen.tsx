@@ -28,6 +28,7 @@ export const lazyScreenTexts = {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { isOverlay = false }: LazyScreenOptions = {},
 ): (props: P) => ReactNode {
   const fetchScreen = () =>
     lazy(() =>
@@ -52,14 +53,22 @@ export function lazyScreen<P extends object>(
       setAttempt((attempt) => attempt + 1);
     };
     return (
-      <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+      <LoadFailureBoundary onRetry={retry} isOverlay={isOverlay}>
+        <Suspense fallback={isOverlay ? null : <ScreenLoading />}>
           <Pending {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
   }
   return LazyScreen;
+}
+
+export interface LazyScreenOptions {
+  /**
+   * A modal or sheet drawn above the screens: nothing shows while its code is fetched, and a
+   * failed fetch is only logged (the next showing tries again) rather than covering the screen.
+   */
+  isOverlay?: boolean;
 }
 
 /** The screen's code could not be fetched (offline, or a build replaced meanwhile). */
@@ -79,6 +88,7 @@ function ScreenLoading() {
 
 interface BoundaryProps {
   onRetry: () => void;
+  isOverlay: boolean;
   children: ReactNode;
 }
 
@@ -96,6 +106,13 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     }
   }
 
+  componentDidUpdate(previous: BoundaryProps): void {
+    // An overlay shown again after a failed fetch fetches its code again.
+    if (this.props.isOverlay && this.state.error !== undefined && previous !== this.props) {
+      this.retry();
+    }
+  }
+
   private retry = () => {
     this.setState({ error: undefined });
     this.props.onRetry();
@@ -106,6 +123,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (error === undefined) return this.props.children;
     // A fault of the screen itself is the root boundary's to show.
     if (!(error instanceof ScreenLoadError)) throw error;
+    if (this.props.isOverlay) return null;
     return (
       <View style={styles.screen} testID="lazy-screen-failed">
         <UiTextBody isCentered>{lazyScreenTexts.failed}</UiTextBody>

@@ -1,7 +1,8 @@
 import { fetchUserAttributes, getCurrentUser } from 'aws-amplify/auth';
 
 import { usersByPhone } from '../../api/documents/userQueries';
-import { getAllItemsOrFail } from '../../api/getAllItems';
+import { searchPurchases } from '../../api/documents/shopQueries';
+import { readAllItemsFrom } from '../../api/readAllItemsFrom';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
 import { getData as defaultGetData } from '../persistence/deviceStorage';
 import { logout, setIsLoggedIn, type AuthUser } from '../store/authSlice';
@@ -34,8 +35,10 @@ export interface RestoreSessionDeps {
 const defaultDeps: RestoreSessionDeps = {
   currentIdentity: currentSignedInIdentity,
   graphqlCall: defaultGraphqlCall,
+  // Its own document, not the catalogue's: the start does not load every other document.
   searchPurchases: (phone) =>
-    getAllItemsOrFail(
+    readAllItemsFrom(
+      { searchPurchases },
       'searchPurchases',
       { filter: { userPhone: { eq: phone } } },
       'AMAZON_COGNITO_USER_POOLS',
