@@ -164,6 +164,25 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
   // only push out the records read again and again.
   const rememberAtMost = 2000;
 
+  // What a read of ids found, by the read, kept until a record of its type is written. Nothing
+  // read inside a transaction is kept (a rollback would leave it stale); a write inside one
+  // still moves the type on.
+  const readsOfIds = new Map<string, { version: number; found: unknown }>();
+  const versions = new Map<string, number>();
+  const written = (type: string) => versions.set(type, (versions.get(type) ?? 0) + 1);
+  function idsRead<T>(type: string, read: unknown[], compute: () => T): T {
+    const key = JSON.stringify([type, ...read]);
+    const version = versions.get(type) ?? 0;
+    const known = readsOfIds.get(key);
+    if (known && known.version === version) return known.found as T;
+    const found = compute();
+    if (!sqlite.inTransaction) {
+      if (readsOfIds.size >= 5000) readsOfIds.clear();
+      readsOfIds.set(key, { version, found });
+    }
+    return found;
+  }
+
   /** The records of these ids in this order (any that no longer exists left out). */
   function recordsByIds(type: string, ids: string[]): StoredRecord[] {
     const found: (StoredRecord | undefined)[] = ids.map((id) => parsed.get(type, id));
@@ -325,6 +344,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         updatedAt: input.updatedAt ?? now,
       };
       parsed.forget(type, record.id);
+      written(type);
       upsert.run(type, record.id, JSON.stringify(record), record.createdAt, record.updatedAt);
       writeKeys(type, record);
       return record;
@@ -333,12 +353,13 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       const row = get.get(type, id);
       if (!row) return null;
       parsed.forget(type, id);
+      written(type);
       remove.run(type, id);
       removeKeys.run(type, id);
       return parse(row);
     },
     listRecords(type) {
-      const ids = listIds.all(type) as string[];
+      const ids = idsRead(type, ['list'], () => listIds.all(type) as string[]);
       return ids.length > rememberAtMost ? list.all(type).map(parse) : recordsByIds(type, ids);
     },
     pageRecords(type, { where, afterId = '', limit }) {
@@ -350,6 +371,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     },
     setKeySpecs(specs) {
       keySpecs = specs;
+      readsOfIds.clear();
       const version = JSON.stringify(specs);
       const stored = getMeta.get('record-keys') as { value: string } | undefined;
       if (stored?.value === version) return;
@@ -367,7 +389,11 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     recordsWithKey(type, field, value) {
       const spec = (keySpecs[type] ?? []).find((candidate) => candidate.field === field);
       if (!spec) return null;
-      return recordsByIds(type, withKey.all(type, keyName(spec), bindable(value)) as string[]);
+      const read = [keyName(spec), bindable(value)];
+      return recordsByIds(
+        type,
+        idsRead(type, read, () => withKey.all(type, ...read) as string[]),
+      );
     },
     pageByKey(type, { key, value, condition, descending = false, after, limit }) {
       const where = ['k.type = @type', 'k.key = @key', 'k.value = @value'];
@@ -419,7 +445,8 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
                 )}) ORDER BY part, sort ${direction}, id ${direction} LIMIT @limit`;
       }
       // Only fixed fragments and bound values: no field name reaches the SQL text.
-      return recordsByIds(type, statementFor(sql).pluck().all(params) as string[]);
+      const ids = idsRead(type, [sql, params], () => statementFor(sql).pluck().all(params));
+      return recordsByIds(type, ids as string[]);
     },
     pageByKeys(type, { key, values, condition, descending = false, limit }) {
       const params: Record<string, unknown> = {
@@ -436,7 +463,10 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         JOIN record_keys m ON m.rowid IN (SELECT k.rowid FROM record_keys k
           WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit)
         ORDER BY p.key, m.sort ${direction}, m.id ${direction}`;
-      const rows = statementFor(sql).all(params) as { slot: number; id: string }[];
+      const rows = idsRead(type, [sql, params], () => statementFor(sql).all(params)) as {
+        slot: number;
+        id: string;
+      }[];
       const records = recordsByIds(
         type,
         rows.map((row) => row.id),
@@ -452,7 +482,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       return found;
     },
     countRecords(type) {
-      return count.get(type) as number;
+      return idsRead(type, ['count'], () => count.get(type) as number);
     },
     recordsWhere(type, condition) {
       const params: unknown[] = [type];
@@ -475,6 +505,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
         .all() as { name: string }[];
       parsed.clear();
+      readsOfIds.clear();
       sqlite.transaction(() => {
         // Table names come from the database's own catalogue, never from a request.
         for (const { name } of tables) sqlite.prepare(`DELETE FROM "${name}"`).run();

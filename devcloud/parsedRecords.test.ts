@@ -49,6 +49,21 @@ describe.each(reads)('a record read %s', (_how, read) => {
     expect(read()).toBeUndefined();
   });
 
+  it('sees a record written beside it after it was read, and not one deleted', () => {
+    read();
+    db.putRecord('Item', { id: '0', group: 'g', size: 0 });
+    db.deleteRecord('Item', 'a');
+    expect(read()).toBeUndefined();
+    db.putRecord('Item', { id: 'a', group: 'g', size: 6 });
+    expect(read()).toMatchObject({ size: 6 });
+    expect(db.listRecords('Item').map((r) => r.id)).toEqual(['0', 'a', 'b']);
+    expect(db.pageByKey('Item', { key, value: 'g', limit: 5 }).map((r) => r.id)).toEqual([
+      '0',
+      'a',
+      'b',
+    ]);
+  });
+
   it('forgets what a transaction rolled back wrote, even when read inside it', () => {
     read();
     expect(() =>
