@@ -95,6 +95,7 @@ export interface DevcloudDb {
    * parents): one list per value, in the order of `values`, each as `pageByKey` reads it.
    */
   pageByKeys(type: string, query: KeysPageQuery): StoredRecord[][];
+  countRecords(type: string): number;
   /** The records of a type that meet the condition, in id order. */
   recordsWhere(type: string, condition: SearchCondition): StoredRecord[];
   transaction<T>(fn: () => T): T;
@@ -140,6 +141,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
   const remove = sqlite.prepare('DELETE FROM records WHERE type = ? AND id = ?');
   const list = sqlite.prepare('SELECT data FROM records WHERE type = ? ORDER BY id');
   const listIds = sqlite.prepare('SELECT id FROM records WHERE type = ? ORDER BY id').pluck();
+  const count = sqlite.prepare('SELECT count(*) FROM records WHERE type = ?').pluck();
   const byIds = sqlite.prepare(
     'SELECT id, data FROM records WHERE type = ? AND id IN (SELECT value FROM json_each(?))',
   );
@@ -448,6 +450,9 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         next += 1;
       }
       return found;
+    },
+    countRecords(type) {
+      return count.get(type) as number;
     },
     recordsWhere(type, condition) {
       const params: unknown[] = [type];

@@ -71,9 +71,15 @@ function spendOf(context: ResolverContext) {
 }
 
 /**
+ * Below this many records of a type, the parsed records the store keeps are filtered faster
+ * here than the database reads every record's text.
+ */
+const TESTED_IN_DATABASE_FROM = 2000;
+
+/**
  * The records a search can match: read through an index when its filter asks for one value of
- * an indexed field (alone or in a top-level `and`), else those whose text meets what the
- * database can test of the filter. The whole filter still runs on them after.
+ * an indexed field (alone or in a top-level `and`), else, for a large type, those whose text
+ * meets what the database can test of the filter. The whole filter still runs on them after.
  */
 function searchCandidates(
   db: DevcloudDb,
@@ -82,6 +88,7 @@ function searchCandidates(
 ): StoredRecord[] | null {
   const byKey = indexedCandidates(db, model.name, filter);
   if (byKey) return byKey;
+  if (db.countRecords(model.name) < TESTED_IN_DATABASE_FROM) return null;
   const ownerOnly = new Set(ownerReadFields(model).map((field) => field.name));
   const condition = searchConditionOf(filter as RecordFilter | null | undefined, ownerOnly);
   return condition ? db.recordsWhere(model.name, condition) : null;

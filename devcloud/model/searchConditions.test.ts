@@ -1,4 +1,9 @@
+import { execute, parse } from 'graphql';
+
 import { openDb, type DevcloudDb, type StoredRecord } from '../db';
+import { FaultInjector } from '../faults';
+import { createSchema } from '../graphql/createSchema';
+import { createPageTokens } from '../graphql/pageTokens';
 import { filterRecords } from '../graphql/pageRecords';
 import type { RecordFilter } from '../graphql/matchesFilter';
 import { searchConditionOf } from './searchConditions';
@@ -117,5 +122,53 @@ describe('the database narrows a search', () => {
 
   it('tests nothing of a field only its owner may see', () => {
     expect(searchConditionOf({ phone: { ne: '+33600000000' } }, new Set(['phone']))).toBeNull();
+  });
+});
+
+describe('a search over a large type', () => {
+  it('answers from the records the database narrowed, as the filter over all of them', async () => {
+    const store = openDb(':memory:');
+    const schema = createSchema(store);
+    store.transaction(() => {
+      for (let i = 0; i < 2100; i += 1) {
+        store.putRecord('Product', {
+          id: `p${String(i).padStart(4, '0')}`,
+          brandID: `b${i % 7}`,
+          name: i % 5 === 0 ? `Robe ${i}` : `Pull ${i}`,
+          price: i % 40,
+          isInSale: i % 3 !== 0,
+        });
+      }
+    });
+    const filter = {
+      and: [
+        { price: { gte: 10, lte: 12 } },
+        { or: [{ name: { gt: 'R' } }, { isInSale: { eq: false } }] },
+      ],
+    };
+    const narrowed = jest.spyOn(store, 'recordsWhere');
+    const result = await execute({
+      schema,
+      document: parse(`query S($filter: SearchableProductFilterInput) {
+        searchProducts(filter: $filter, sort: { field: price, direction: desc }, limit: 5) {
+          items { id price } total } }`),
+      variableValues: { filter },
+      contextValue: {
+        db: store,
+        caller: { mode: 'API_KEY' },
+        faults: new FaultInjector(),
+        pageTokens: createPageTokens('search'),
+      },
+    });
+    expect(result.errors).toBeUndefined();
+    expect(narrowed).toHaveBeenCalledTimes(1);
+    const expected = filterRecords(store.listRecords('Product'), filter).sort(
+      (a, b) => Number(b.price) - Number(a.price) || (a.id < b.id ? -1 : 1),
+    );
+    const answer = (result.data as { searchProducts: { items: unknown[]; total: number } })
+      .searchProducts;
+    expect(answer.total).toBe(expected.length);
+    expect(answer.items).toEqual(expected.slice(0, 5).map(({ id, price }) => ({ id, price })));
+    store.close();
   });
 });
