@@ -109,3 +109,19 @@ it('a web path that names no screen opens the first tab', async () => {
   await shownRoute(app.page, 'SalesScreenTab');
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each([
+  ['panier', 'MainCart'],
+  ['home', 'QuizHome'],
+  ['marques/brand-42', 'BrandDetailsView'],
+])('keeps /%s in the address bar, so a reload opens %s again', async (path, route) => {
+  app = await openApp(undefined, { path, skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await shownRoute(page, route);
+  // The address is written once the screen has settled.
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe(`/${path}`);
+  await page.reload();
+  await shownRoute(page, route);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -80,8 +80,15 @@ it('with devcloud stopped the offline sheet appears, and "Recharger l\'applicati
   await shownRoute(page, 'MainCart');
   await page.getByText("Recharger l'application").click();
   await page.getByText('Internet est cassé ⚡️').waitFor({ state: 'hidden' });
-  // A tree built anew starts on the first tab, with no history.
-  await shownRoute(page, 'SalesScreenTab');
+  // A tree built anew starts again from the page's address: the cart screen is mounted anew.
+  await shownRoute(page, 'MainCart');
+  await page.waitForFunction(
+    () =>
+      (
+        (window as unknown as { __analyticsEvents__: { type: string; name?: string }[] })
+          .__analyticsEvents__ ?? []
+      ).filter((event) => event.type === 'screen' && event.name === 'CartScreen').length === 2,
+  );
   const clicks = await page.evaluate(() =>
     (
       (window as unknown as { __analyticsEvents__: { type: string; event?: string }[] })

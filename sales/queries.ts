@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { searchBrandsLite, searchBrandsSimilar } from '../api/documents/brandQueries';
+import { searchBrandsLite, searchBrandsSimilar } from '../api/documents/startQueries';
 import type { AuthMode, GraphQLCall, VariablesOf } from '../api/graphqlCall';
 import { useQuery } from '../app/useQuery';
 import { brandsOfAnswer, type SaleBrand } from './saleBrand';

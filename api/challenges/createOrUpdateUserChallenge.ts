@@ -1,4 +1,4 @@
-import { addUserChallenge } from '../documents/gameMutations';
+import { addUserChallenge } from '../documents/startMutations';
 import { graphqlCall, type GraphQLAnswer } from '../graphqlCall';
 import type { ResolverResponse } from '../resolverResponse';
 import { logger } from '../../platform/logger/logger';

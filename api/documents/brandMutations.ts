@@ -2,6 +2,9 @@
 
 import type { Typed } from './typedDocument';
 
+// Read at start: kept apart so that the first download carries only them.
+export { updateInterestOnEvolutiveDiscount } from './startMutations';
+
 export const createFavorite = `
   mutation CreateFavorite($input: CreateFavoriteInput!, $condition: ModelFavoriteConditionInput) {
     createFavorite(input: $input, condition: $condition) {
@@ -52,17 +55,6 @@ export const submitVote = `
     }
   }
 ` as Typed<'submitVote'>;
-
-export const updateInterestOnEvolutiveDiscount = `
-  mutation UpdateInterestOnEvolutiveDiscount($brandID: ID!, $isInterested: Boolean) {
-    updateInterestOnEvolutiveDiscount(brandID: $brandID, isInterested: $isInterested) {
-      statusCode
-      message
-      body
-      __typename
-    }
-  }
-` as Typed<'updateInterestOnEvolutiveDiscount'>;
 
 export const createVote = `
   mutation CreateVote($input: CreateVoteInput!, $condition: ModelVoteConditionInput) {

@@ -2,62 +2,8 @@
 
 import type { Typed } from './typedDocument';
 
-export const searchBrandsLite = `
-  query SearchBrands($filter: SearchableBrandFilterInput, $sort: SearchableBrandSortInput, $limit: Int, $nextToken: String, $from: Int) {
-    searchBrands(filter: $filter, sort: $sort, limit: $limit, nextToken: $nextToken, from: $from) {
-      items {
-        id
-        name
-        image
-        images
-        priority
-        votesNumber
-        globalRating
-        tagLine
-        transparency
-        reduction
-        isInSale
-        thematic
-        flashSaleDescription
-        flashSaleStartDate
-        flashSaleEndDate
-        topicsTags
-        categoriesTags
-        deliveryProfiles {
-          items {
-            price
-            minimumTotalPrice
-            maximumTotalPrice
-            minimumWeight
-            maximumWeight
-          }
-        }
-        products(limit: 25, filter: {isInSale: {eq: true}}) {
-          items {
-            id
-            image
-            images
-            name
-          }
-        }
-        evolutiveDiscounts(limit: 100, filter: {isActive: {eq: true}}) {
-          items {
-            id
-            stepPercentage
-            stepPeopleNumber
-            stepNumber
-            isActive
-            notifiedNumber
-          }
-        }
-        createdAt
-        updatedAt
-      }
-      nextToken
-      total
-    }
-  }
-` as Typed<'searchBrandsLite'>;
+// Read at start: kept apart so that the first download carries only them.
+export { searchBrandsLite, searchBrandsSimilar } from './startQueries';
 
 // The nested products' filter comes from the caller (price bounds), as a variable.
 export const searchBrandsLiteProducts = `
@@ -142,33 +88,6 @@ export const searchBrandsLiteProducts = `
     }
   }
 ` as Typed<'searchBrandsLiteProducts'>;
-
-// The nested products' filter comes from the caller (the product to leave out), as a variable.
-export const searchBrandsSimilar = `
-  query SearchBrands($filter: SearchableBrandFilterInput, $sort: SearchableBrandSortInput, $limit: Int, $nextToken: String, $from: Int, $productsFilter: ModelProductFilterInput) {
-    searchBrands(filter: $filter, sort: $sort, limit: $limit, nextToken: $nextToken, from: $from) {
-      items {
-        id
-        name
-        categoriesTags
-        products(filter: $productsFilter) {
-          items {
-            id
-            image
-            images
-            name
-            description
-            brand {
-              id
-              name
-              categoriesTags
-            }
-          }
-        }
-      }
-    }
-  }
-` as Typed<'searchBrandsSimilar'>;
 
 export const searchBrands = `
   query SearchBrands($filter: SearchableBrandFilterInput, $sort: SearchableBrandSortInput, $limit: Int, $nextToken: String, $from: Int) {

@@ -2,6 +2,9 @@
 
 import type { Typed } from './typedDocument';
 
+// Read at start: kept apart so that the first download carries only them.
+export { addUserChallenge } from './startMutations';
+
 export const createUserAnswer = `
   mutation CreateUserAnswer($quizzId: ID!, $answerId: String!) {
     createUserAnswer(quizzId: $quizzId, answerId: $answerId) {
@@ -11,17 +14,6 @@ export const createUserAnswer = `
     }
   }
 ` as Typed<'createUserAnswer'>;
-
-export const addUserChallenge = `
-  mutation AddUserChallenge($challengeId: ID!) {
-    addUserChallenge(challengeId: $challengeId) {
-      statusCode
-      message
-      body
-      __typename
-    }
-  }
-` as Typed<'addUserChallenge'>;
 
 export const completeUserChallenge = `
   mutation CompleteUserChallenge($challengeId: ID!) {

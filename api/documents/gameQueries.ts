@@ -3,6 +3,9 @@
 
 import type { Typed } from './typedDocument';
 
+// Read at start: kept apart so that the first download carries only them.
+export { getAppVersion, listProductTypesSimple, versionNewsByVersion } from './startQueries';
+
 export const quizzByDate = `
   query QuizzByDate($dateDay: AWSDateTime, $sortDirection: ModelSortDirection, $filter: ModelQuizzFilterInput, $limit: Int, $nextToken: String) {
     quizzByDate(dateDay: $dateDay, sortDirection: $sortDirection, filter: $filter, limit: $limit, nextToken: $nextToken) {
@@ -351,24 +354,6 @@ export const favoriteArticlesByUser = `
   }
 ` as Typed<'favoriteArticlesByUser'>;
 
-export const listProductTypesSimple = `
-  query ListProductTypes($filter: ModelProductTypeFilterInput, $limit: Int, $nextToken: String) {
-    listProductTypes(filter: $filter, limit: $limit, nextToken: $nextToken) {
-      items {
-        id
-        name
-        color
-        icon
-        isActive
-        order
-        createdAt
-        updatedAt
-      }
-      nextToken
-    }
-  }
-` as Typed<'listProductTypesSimple'>;
-
 export const listProductTypes = `
   query ListProductTypes($filter: ModelProductTypeFilterInput, $limit: Int, $nextToken: String) {
     listProductTypes(filter: $filter, limit: $limit, nextToken: $nextToken) {
@@ -429,41 +414,3 @@ export const listFeatures = `
     }
   }
 ` as Typed<'listFeatures'>;
-
-export const getAppVersion = `
-  query GetAppVersion($id: ID!) {
-    getAppVersion(id: $id) {
-      id
-      ios
-      android
-      isMandatory
-    }
-  }
-` as Typed<'getAppVersion'>;
-
-export const versionNewsByVersion = `
-  query VersionNewsByVersion($versionNumber: String, $sortDirection: ModelSortDirection, $filter: ModelVersionNewsFilterInput, $limit: Int, $nextToken: String) {
-    versionNewsByVersion(versionNumber: $versionNumber, sortDirection: $sortDirection, filter: $filter, limit: $limit, nextToken: $nextToken) {
-      items {
-        id
-        versionNumber
-        isActive
-        content {
-          title
-          message
-          buttonLabel
-          routeName
-          routeParams
-          analyticsPageName
-          analyticsEventName
-          hasToCloseModal
-        }
-        createdAt
-        updatedAt
-        __typename
-      }
-      nextToken
-      __typename
-    }
-  }
-` as Typed<'versionNewsByVersion'>;

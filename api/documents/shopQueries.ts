@@ -2,6 +2,9 @@
 
 import type { Typed } from './typedDocument';
 
+// Read at start: kept apart so that the first download carries only them.
+export { searchPurchases, userCouponCodeByUser } from './startQueries';
+
 export const getProduct = `
   query GetProduct($id: ID!) {
     getProduct(id: $id) {
@@ -231,94 +234,6 @@ export const listUserDeliveryAddresss = `
   }
 ` as Typed<'listUserDeliveryAddresss'>;
 
-export const searchPurchases = `
-  query SearchPurchases($filter: SearchablePurchaseFilterInput, $sort: SearchablePurchaseSortInput, $limit: Int, $nextToken: String, $from: Int) {
-    searchPurchases(filter: $filter, sort: $sort, limit: $limit, nextToken: $nextToken, from: $from) {
-      items {
-        id
-        purchaseReference
-        amount
-        isGift
-        couponCodeAmount
-        deliveryAmount
-        address
-        firstName
-        lastName
-        phoneNumber
-        createdAt
-        products {
-          items {
-            deliveryNewPrice
-            amount
-            quantity
-            size
-            color
-            isGift
-            storeOrderId
-            inTransitAt
-            displayStatus
-            trackingNumberInfo
-            trackingUrlInfo
-            trackingCompanyInfo
-            statusInfo
-            createdAt
-            id
-            delivery {
-              name
-            }
-            deliveryService {
-              name
-            }
-            productOption {
-              id
-              name
-              image
-              productID
-              description
-              composition
-              stock
-              price
-              newPrice
-              metadata
-            }
-            subOption {
-              id
-              productOptionID
-              name
-              description
-              composition
-              stock
-              price
-              newPrice
-              metadata
-            }
-            product {
-              id
-              brandID
-              name
-              link
-              image
-              images
-              options
-              price
-              newPrice
-              weight
-              brand {
-                id
-                name
-                image
-                deliveryDays
-              }
-            }
-          }
-          nextToken
-        }
-      }
-      nextToken
-    }
-  }
-` as Typed<'searchPurchases'>;
-
 export const purchasesByUser = `
   query PurchasesByUser($userID: ID, $sortDirection: ModelSortDirection, $filter: ModelPurchaseFilterInput, $limit: Int, $nextToken: String) {
     purchasesByUser(userID: $userID, sortDirection: $sortDirection, filter: $filter, limit: $limit, nextToken: $nextToken) {
@@ -442,61 +357,6 @@ export const getProductTrackingStatus = `
     }
   }
 ` as Typed<'getProductTrackingStatus'>;
-
-// Selects no continuation token: paging stops after the first page.
-export const userCouponCodeByUser = `
-  query UserCouponCodeByUser($userID: ID, $couponCodeID: ModelIDKeyConditionInput, $sortDirection: ModelSortDirection, $filter: ModelUserCouponCodeFilterInput, $limit: Int, $nextToken: String) {
-    userCouponCodeByUser(userID: $userID, couponCodeID: $couponCodeID, sortDirection: $sortDirection, filter: $filter, limit: $limit, nextToken: $nextToken) {
-      items {
-        id
-        couponCodeID
-        userID
-        userPhone
-        godFatherID
-        usedAt
-        createdAt
-        updatedAt
-        usedHistory
-        couponCode {
-          id
-          title
-          amount
-          type
-          brandID
-          brand {
-            id
-            name
-            image
-            logo
-          }
-          percentageCartLimit
-          expirationHours
-          expirationValidity
-          maxNumberOfUse
-          recipientID
-          maxNumberOfUsePerUser
-          image
-          createdAt
-          updatedAt
-          godFatherID
-          godSonID
-          godFather {
-            id
-            firstName
-            lastName
-            image
-          }
-          godSon {
-            id
-            firstName
-            lastName
-            image
-          }
-        }
-      }
-    }
-  }
-` as Typed<'userCouponCodeByUser'>;
 
 export const listUserCouponCodes = `
   query ListUserCouponCodes($filter: ModelUserCouponCodeFilterInput, $limit: Int, $nextToken: String) {

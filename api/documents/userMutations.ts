@@ -2,6 +2,9 @@
 
 import type { Typed } from './typedDocument';
 
+// Read at start: kept apart so that the first download carries only them.
+export { setEnpointPushNotification } from './startMutations';
+
 export const updateUser = `
   mutation UpdateUser($input: UpdateUserInput!, $condition: ModelUserConditionInput) {
     updateUser(input: $input, condition: $condition) {
@@ -248,16 +251,6 @@ export const updateEmailCrm = `
     }
   }
 ` as Typed<'updateEmailCrm'>;
-
-export const setEnpointPushNotification = `
-  mutation SetEnpointPushNotification($token: String!, $plateform: String!) {
-    setEnpointPushNotification(token: $token, plateform: $plateform) {
-      statusCode
-      message
-      body
-    }
-  }
-` as Typed<'setEnpointPushNotification'>;
 
 export const createUserFollower = `
   mutation CreateUserFollower($input: CreateUserFollowerInput!, $condition: ModelUserFollowerConditionInput) {

@@ -32,9 +32,15 @@ export const configLinking: { screens: PathConfigMap<RootStackParamList> } = {
                 Product: 'produit/:id',
               },
             },
-            Home: 'home',
+            // The tabs' stacks name their first screen with the tab's own path, so the address
+            // the web build writes for it opens it again on a reload.
+            Home: { path: 'home', initialRouteName: 'QuizHome', screens: { QuizHome: '' } },
             Profile: 'profile',
-            Cart: 'panier',
+            Cart: {
+              path: 'panier',
+              initialRouteName: 'MainCart',
+              screens: { MainCart: '', PromoCodes: 'codes', AddPromoCode: 'codes/ajout' },
+            },
           },
         },
         // The sign-in and the referral screen have an address of their own on the web.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { listProductTypesSimple } from '../../api/documents/gameQueries';
-import { usersCompanyByPhone } from '../../api/documents/userQueries';
+import { listProductTypesSimple, usersCompanyByPhone } from '../../api/documents/startQueries';
 import { graphqlCall } from '../../api/graphqlCall';
 import { getData, storeData } from '../persistence/deviceStorage';
 import { setIsCompanyUser } from '../store/authSlice';

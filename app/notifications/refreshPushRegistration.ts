@@ -1,4 +1,4 @@
-import { setEnpointPushNotification } from '../../api/documents/userMutations';
+import { setEnpointPushNotification } from '../../api/documents/startMutations';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
 import type {
   NotifServiceContract,

@@ -1,4 +1,4 @@
-import { userCouponCodeByUser } from '../../api/documents/shopQueries';
+import { userCouponCodeByUser } from '../../api/documents/startQueries';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
 import { settings } from '../../platform/settings';
 import { CART_SAVED_KEY } from '../cart/cartSlice';

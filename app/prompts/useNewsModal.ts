@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { versionNewsByVersion } from '../../api/documents/gameQueries';
+import { versionNewsByVersion } from '../../api/documents/startQueries';
 import { graphqlCall } from '../../api/graphqlCall';
 import { analytics } from '../../platform/analytics/analytics';
 import { appInfo } from '../../platform/appInfo/appInfo';

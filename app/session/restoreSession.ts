@@ -1,7 +1,6 @@
 import { fetchUserAttributes, getCurrentUser } from 'aws-amplify/auth';
 
-import { usersByPhone } from '../../api/documents/userQueries';
-import { searchPurchases } from '../../api/documents/shopQueries';
+import { searchPurchases, usersByPhone } from '../../api/documents/startQueries';
 import { readAllItemsFrom } from '../../api/readAllItemsFrom';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
 import { getData as defaultGetData } from '../persistence/deviceStorage';

@@ -1,4 +1,4 @@
-import { getAppVersion } from '../../api/documents/gameQueries';
+import { getAppVersion } from '../../api/documents/startQueries';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
 import { showAlert as defaultShowAlert, type ShowAlert } from '../../platform/alerts/alerts';
 import { appInfo, type StorePlatform } from '../../platform/appInfo/appInfo';

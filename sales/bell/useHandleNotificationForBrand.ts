@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { ChallengeIdByName } from '../../api/challenges/ChallengeIdByName';
 import { createOrUpdateUserChallenge } from '../../api/challenges/createOrUpdateUserChallenge';
-import { updateInterestOnEvolutiveDiscount } from '../../api/documents/brandMutations';
+import { updateInterestOnEvolutiveDiscount } from '../../api/documents/startMutations';
 import { graphqlCall } from '../../api/graphqlCall';
 import { useNotifService } from '../../app/notifications/NotificationContext';
 import { handleNotifService } from '../../app/notifications/handleNotifService';

@@ -1,4 +1,6 @@
-import { getStateFromPath, pathFromLink, stateFromLink } from '../linking';
+import { getPathFromState } from '@react-navigation/native';
+
+import { configLinking, getStateFromPath, pathFromLink, stateFromLink } from '../linking';
 import { isKnownRouteName } from '../routes';
 import { pushNavigation, readPushPayload } from './pushRoute';
 
@@ -113,8 +115,9 @@ describe('links', () => {
   it.each([
     ['produit/p1', 'Product', { id: 'p1' }],
     ['marques/b%20b', 'BrandDetailsView', { objectID: 'b b' }],
-    ['panier', 'Cart', undefined],
-    ['home', 'Home', undefined],
+    ['panier', 'MainCart', undefined],
+    ['panier/codes', 'PromoCodes', undefined],
+    ['home', 'QuizHome', undefined],
     ['profile', 'Profile', undefined],
     ['ventes', 'SalesScreenTab', undefined],
   ])('%s opens %s inside the tabs, above the first screens', (path, route, params) => {
@@ -130,6 +133,15 @@ describe('links', () => {
     expect(leaf?.name).toBe(route);
     expect(leaf?.params).toEqual(params);
   });
+
+  // The web build writes the focused screen's path in the address bar: a reload reads it back.
+  it.each(['panier', 'panier/codes', 'panier/codes/ajout', 'home', 'ventes', 'marques/b2'])(
+    'writes %s back as the path of the screen it opens',
+    (path) => {
+      const state = getStateFromPath(path);
+      expect(state && getPathFromState(state, configLinking)).toBe(`/${path}`);
+    },
+  );
 
   it.each(['casino', 'produit', 'produit/1/2/3', '%E0%A4%A', 'MainNavigator', 'Sales/Product'])(
     'refuses the path %s',
