@@ -1,5 +1,6 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { intents as storedIntents } from './checkoutSteps';
 
 let cloud: Devcloud;
 let app: OpenedApp | undefined;
@@ -24,20 +25,7 @@ afterAll(async () => {
   await cloud.close();
 });
 
-// The payment stand-in makes its tables with the first intent.
-const hasIntents = () =>
-  !!cloud.db.sqlite
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'payment_intents'")
-    .get();
-
-const intents = () =>
-  (hasIntents()
-    ? cloud.db.sqlite.prepare('SELECT id, ownerId, amount FROM payment_intents').all()
-    : []) as {
-    id: string;
-    ownerId: string;
-    amount: number;
-  }[];
+const intents = () => storedIntents(cloud);
 
 /** A saved cart of two units of one in-stock product of a brand with delivery profiles. */
 function savedCart() {

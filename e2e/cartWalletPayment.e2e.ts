@@ -1,5 +1,6 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { intents as storedIntents } from './checkoutSteps';
 import { signInOnSamples } from './signInOnSamples';
 
 let cloud: Devcloud;
@@ -28,25 +29,7 @@ afterAll(async () => {
 const phone = '+33611220077';
 type Row = Record<string, unknown>;
 
-// The payment stand-in makes its tables with the first intent.
-const hasIntents = () =>
-  !!cloud.db.sqlite
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'payment_intents'")
-    .get();
-
-const intents = () =>
-  (!hasIntents()
-    ? []
-    : (cloud.db.sqlite
-        .prepare('SELECT id, ownerId, amount, paidAt, details FROM payment_intents')
-        .all() as {
-        id: string;
-        ownerId: string;
-        amount: number;
-        paidAt: number | null;
-        details: string;
-      }[])
-  ).map(({ details, ...intent }) => ({ ...intent, details: JSON.parse(details) }));
+const intents = () => storedIntents(cloud);
 
 const stockOf = (product: Row) => Number(product.updatedStock ?? product.stock);
 

@@ -93,12 +93,22 @@ export interface StoredIntent {
   ownerId: string;
   amount: number;
   paidAt: number | null;
+  details: Record<string, unknown>;
 }
 
+/**
+ * The payment stand-in's intents, with their details read. Its tables are made with the first
+ * intent, so before that there is none.
+ */
 export function intents(cloud: Devcloud): StoredIntent[] {
-  return cloud.db.sqlite
-    .prepare('SELECT id, ownerId, amount, paidAt FROM payment_intents')
-    .all() as StoredIntent[];
+  const made = cloud.db.sqlite
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'payment_intents'")
+    .get();
+  if (!made) return [];
+  const rows = cloud.db.sqlite
+    .prepare('SELECT id, ownerId, amount, paidAt, details FROM payment_intents')
+    .all() as (Omit<StoredIntent, 'details'> & { details: string })[];
+  return rows.map(({ details, ...intent }) => ({ ...intent, details: JSON.parse(details) }));
 }
 
 export async function storedJson(page: Page, key: string): Promise<Record<string, unknown>> {
