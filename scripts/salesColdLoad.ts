@@ -51,11 +51,18 @@ border:1px solid #18181B;border-radius:16px;overflow:hidden}.card img{width:100%
 }
 
 /**
- * Notes in the page when the first card appears, from the navigation's start. Given as text:
- * the script's own compiled functions carry helpers that the page does not have.
+ * Notes in the page when the first card appears, from the navigation's start, and the road to
+ * it: when the start script had run, when each backend operation first left and was answered,
+ * and when the shell's session wait showed. Given as text: the script's own compiled functions
+ * carry helpers that the page does not have.
  */
 const watchFirstCard = `(() => {
+  window.__road__ = {};
+  const note = (name) => {
+    if (window.__road__[name] === undefined) window.__road__[name] = performance.now();
+  };
   const look = () => {
+    if (document.querySelector('[data-testid="session-loading"]')) note('shell');
     if (document.querySelector('[data-testid^="brand-card-"]')) {
       window.__firstCard__ = performance.now();
       return;
@@ -63,12 +70,19 @@ const watchFirstCard = `(() => {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  document.addEventListener('DOMContentLoaded', () => note('script'));
   const send = window.fetch;
   window.fetch = function (input, init) {
-    if (window.__firstSearch__ === undefined && String(init && init.body).includes('SearchBrands')) {
+    const body = String(init && init.body);
+    if (window.__firstSearch__ === undefined && body.includes('SearchBrands')) {
       window.__firstSearch__ = performance.now();
     }
-    return send.apply(this, arguments);
+    const named = body.match(/(?:query|mutation)\\s+(\\w+)/);
+    const name = named ? named[1] : 'probe';
+    note(name + ' sent');
+    const answer = send.apply(this, arguments);
+    answer.then(() => note(name + ' answered'), () => undefined);
+    return answer;
   };
 })();`;
 
@@ -76,6 +90,8 @@ interface Load {
   firstCard: number;
   /** When the first sales search left, from the navigation's start; absent on the static page. */
   firstSearch?: number;
+  /** Moments on the road to the first card, by name (see watchFirstCard). */
+  road: Record<string, number>;
 }
 
 async function coldLoad(browser: Browser, url: string, skipOnboarding: boolean): Promise<Load> {
@@ -90,9 +106,24 @@ async function coldLoad(browser: Browser, url: string, skipOnboarding: boolean):
   await page.waitForFunction("'__firstCard__' in window", undefined, { timeout: 60_000 });
   const firstCard = (await page.evaluate('window.__firstCard__')) as number;
   const firstSearch = (await page.evaluate('window.__firstSearch__')) as number | undefined;
+  const road = (await page.evaluate('window.__road__')) as Record<string, number>;
   await context.close();
-  return { firstCard, firstSearch };
+  return { firstCard, firstSearch, road };
 }
+
+/** The moments of the app's road worth reading, in the order the start goes through them. */
+const ROAD: [string, string][] = [
+  ['script', 'start script run'],
+  ['ListProductTypes sent', 'product types asked'],
+  ['ListProductTypes answered', 'product types answered'],
+  ['GetAppVersion sent', 'version record asked'],
+  ['GetAppVersion answered', 'version record answered'],
+  ['shell', 'shell shown, session restore waited on'],
+  ['probe sent', 'connection probe sent'],
+  ['probe answered', 'connection probe answered'],
+  ['SearchBrands sent', 'first sales search sent'],
+  ['SearchBrands answered', 'first sales search answered'],
+];
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -143,6 +174,12 @@ async function main() {
     console.log(`  of which before the first sales search left: ${searchMs.toFixed(0)} ms`);
     console.log(`static page of the same cards: ${floorMs.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio: ${(appMs / floorMs).toFixed(2)}× (goal ≤ 2×)`);
+    console.log('road to the first card (medians, ms from the navigation start):');
+    for (const [key, label] of ROAD) {
+      const seen = app.flatMap((load) => (load.road[key] === undefined ? [] : [load.road[key]]));
+      if (seen.length > 0) console.log(`  ${median(seen).toFixed(0).padStart(5)}  ${label}`);
+    }
+    console.log(`  ${appMs.toFixed(0).padStart(5)}  first brand card`);
   } finally {
     await browser.close();
     server.close();
