@@ -104,6 +104,19 @@ function startChild(
   });
 }
 
+/** Stops a child and waits until it has gone (killed outright if it lingers). */
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const lingering = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(lingering);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
 // The floor: answers every POST with a JSON text of the size the request asks for.
 const FLOOR_SERVER = `
   const http = require('node:http');
@@ -190,7 +203,8 @@ async function main() {
     for (const extra of SIZES) {
       const dir = mkdtempSync(join(tmpdir(), 'devcloud-bench-'));
       const token = await prepare(dir, extra);
-      const devcloud = await startChild(['node_modules/tsx/dist/cli.mjs', 'devcloud/main.ts'], {
+      // The server itself is the child (no launcher in between), so that stopping it stops it.
+      const devcloud = await startChild(['--import', 'tsx', 'devcloud/main.ts'], {
         DEVCLOUD_PORT: '0',
         DEVCLOUD_HOST: '127.0.0.1',
         DEVCLOUD_DATA_DIR: dir,
@@ -276,12 +290,12 @@ async function main() {
           `${String(extra).padStart(5)}  productsByBrand DESC, all pages    1 ${fmt(1000 / perPage, 0)} ${fmt(perPage, 2)}        – ${fmt(base.rps, 0)} ${fmt((1000 / perPage / base.rps) * 100, 1)} %  (${pages} pages, ms/page ${perPage.toFixed(2)})`,
         );
       } finally {
-        devcloud.child.kill('SIGTERM');
+        await stop(devcloud.child);
         rmSync(dir, { recursive: true, force: true });
       }
     }
   } finally {
-    floor.child.kill('SIGTERM');
+    await stop(floor.child);
   }
 }
 

@@ -138,16 +138,24 @@ it('adds one line of 2 for two adds, a second line for another size, and refresh
 });
 
 it('shows the overlay for 1300 ms after an add', async () => {
-  scriptProduct({ s38: 5 });
-  renderScreen();
-  await addOnce();
-  const isShown = () =>
-    screen.UNSAFE_getAllByType(Modal).find((m) => m.props.testID === 'added-to-cart-modal')?.props
-      .visible;
-  await waitFor(() => expect(isShown()).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-  expect(isShown()).toBe(true);
-  await waitFor(() => expect(isShown()).toBe(false), { timeout: 1000 });
+  // On the clock of the test, so that a busy machine cannot eat into the 1300 ms.
+  jest.useFakeTimers();
+  try {
+    scriptProduct({ s38: 5 });
+    renderScreen();
+    await addOnce();
+    const isShown = () =>
+      screen.UNSAFE_getAllByType(Modal).find((m) => m.props.testID === 'added-to-cart-modal')?.props
+        .visible;
+    // Waiting moves the test's clock by at most one 50 ms step past the overlay's start.
+    await waitFor(() => expect(isShown()).toBe(true));
+    act(() => jest.advanceTimersByTime(1200));
+    expect(isShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(150));
+    expect(isShown()).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('reads "Trop de succès…" once the cart holds the last units', async () => {
