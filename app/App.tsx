@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/alerts/alerts';
 import { AnalyticsProvider } from '../platform/analytics/AnalyticsProvider';
 import { wrapRoot } from '../platform/crashReports/crashReports';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
+import { startSafeAreaMetrics } from '../platform/safeArea/startSafeAreaMetrics';
 import { useAppFonts } from '../ui/theme/fonts';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -14,6 +15,9 @@ import { startServices } from './startup/startServices';
 
 // Started when the root module loads, before anything is drawn, and never again.
 const { store } = startServices();
+// Known before the first drawing, so that the app is drawn in the first pass, not after the
+// safe-area provider has measured.
+const safeAreaMetrics = startSafeAreaMetrics();
 
 function Root() {
   const fontsReady = useAppFonts();
@@ -21,7 +25,7 @@ function Root() {
   return (
     <RootErrorBoundary>
       <AnalyticsProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <PaymentProvider>
             <Provider store={store}>
               <View style={styles.root}>

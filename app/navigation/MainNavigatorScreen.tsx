@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -71,7 +71,9 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
     opener.current = openNotification;
   });
 
-  useEffect(() => {
+  // Started as the shell mounts, not after its first paint: the screens below wait for the
+  // session restore.
+  useLayoutEffect(() => {
     let active = true;
     void getData({ storageKey: 'hasClickedOnEvolutive' }).then((stored) => {
       if (active) dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: stored === true }));

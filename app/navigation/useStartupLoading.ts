@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { listProductTypesSimple, usersCompanyByPhone } from '../../api/documents/startQueries';
 import { graphqlCall } from '../../api/graphqlCall';
@@ -55,7 +55,9 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
   const dateHideOnBoarding = useAppSelector((state) => state.auth.dateHideOnBoarding);
   const phone = useAppSelector((state) => state.auth.user?.phone);
 
-  useEffect(() => {
+  // Started as the root mounts, not after the loading view's first paint: the first request
+  // leaves a frame sooner.
+  useLayoutEffect(() => {
     let active = true;
     void (async () => {
       setIsLoading(true);
