@@ -16,7 +16,7 @@ import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/re
 import { payments } from '../../platform/payments/payments';
 import { scriptedGraphql } from '../../sales/testing/scriptedGraphql';
 import { renderCheckoutScreen } from '../testing/checkoutHarness';
-import { group } from './recapFixtures';
+import { FAVOURITE_ADDRESS as ADDRESS, group } from './recapFixtures';
 import { RecapitulationScreen } from './RecapitulationScreen';
 
 const mockBackend = scriptedGraphql();
@@ -24,18 +24,6 @@ jest.mock('../../api/graphqlCall', () => ({
   ...jest.requireActual('../../api/graphqlCall'),
   graphqlCall: (request: never) => mockBackend.call(request),
 }));
-
-const ADDRESS = {
-  id: 'a1',
-  isFavorite: true,
-  firstName: 'Lina',
-  lastName: 'Martin',
-  address: '1 rue de Rivoli',
-  postalCode: '75001',
-  city: 'Paris',
-  email: 'lina@example.fr',
-  phoneNumber: '+33612345678',
-};
 
 let answerIntent: (() => void) | undefined;
 

@@ -31,3 +31,16 @@ export function group(
     })),
   } as unknown as CartBrandGroup;
 }
+
+/** The favourite delivery address of the tests' buyer. */
+export const FAVOURITE_ADDRESS = {
+  id: 'a1',
+  isFavorite: true,
+  firstName: 'Lina',
+  lastName: 'Martin',
+  address: '1 rue de Rivoli',
+  postalCode: '75001',
+  city: 'Paris',
+  email: 'lina@example.fr',
+  phoneNumber: '+33612345678',
+};

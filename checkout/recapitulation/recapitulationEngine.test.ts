@@ -16,23 +16,13 @@ import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/re
 import { payments } from '../../platform/payments/payments';
 import { scriptedGraphql } from '../../sales/testing/scriptedGraphql';
 import { createRecapitulationEngine, intentKeyOf } from './recapitulationEngine';
-import { group } from './recapFixtures';
+import { FAVOURITE_ADDRESS as ADDRESS, group } from './recapFixtures';
 
 const mockBackend = scriptedGraphql();
 jest.mock('../../api/graphqlCall', () => ({
   ...jest.requireActual('../../api/graphqlCall'),
   graphqlCall: (request: never) => mockBackend.call(request),
 }));
-
-const ADDRESS = {
-  id: 'a1',
-  isFavorite: true,
-  firstName: 'Lina',
-  lastName: 'Martin',
-  address: '1 rue de Rivoli',
-  postalCode: '75001',
-  city: 'Paris',
-};
 
 const intentAnswer = (overrides: Record<string, unknown> = {}) => ({
   createPaymentIntent: {
