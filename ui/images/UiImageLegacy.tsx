@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Animated,
   Image,
@@ -25,6 +25,8 @@ import {
   type ImageSizeFlag,
 } from './imageStyles';
 import { PinchableView } from './PinchableView';
+import { contentFitOf } from './contentFitOf';
+import { useNaturalSize } from './useNaturalSize';
 
 export type UiImageLegacyProps = Partial<Record<ImageSizeFlag | ImageShapeFlag, boolean>> &
   Omit<ImageProps, 'source' | 'style'> & {
@@ -75,33 +77,6 @@ const styles = StyleSheet.create({
 });
 
 const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
-
-const contentFitOf = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  repeat: 'cover',
-  none: 'none',
-} as const;
-
-function useNaturalSize(url: string, enabled: boolean) {
-  const [naturalSize, setNaturalSize] = useState<{ width: number; height: number } | null>(null);
-  useEffect(() => {
-    if (!enabled || !url) return;
-    let live = true;
-    Image.getSize(
-      url,
-      (width, height) => live && width > 0 && height > 0 && setNaturalSize({ width, height }),
-      // A picture whose size cannot be read keeps the size of its flags.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url, enabled]);
-  return naturalSize;
-}
 
 /**
  * The first kit's remote image: a blurred thumbnail asked for first (high priority), the

@@ -1,47 +1,29 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagerItem } from '../../../sales/gallery/Slide';
+import { ThumbnailStrip } from '../../../sales/gallery/ThumbnailStrip';
 import { UiImageLegacy } from '../../../ui/images/UiImageLegacy';
-import { UiTouchable } from '../../../ui/pressables/UiTouchable';
 import { palette } from '../../../ui/theme/palette';
 
+const styles = StyleSheet.create({
+  thumb: { backgroundColor: palette.frels.grey.white, overflow: 'hidden', marginHorizontal: 4 },
+});
+
 /** The full-screen carousel's thumbnails; the current one fully opaque. */
-export const ImagePagination = memo(function ImagePagination({
-  index,
-  list,
-  onChange,
-  style,
-}: {
+export const ImagePagination = memo(function ImagePagination(props: {
   index: number;
   list: PagerItem[];
   onChange: (position: number) => void;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.strip, style]}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        {list.map((item) => (
-          <UiTouchable key={item.id} onPress={() => onChange(item.id)}>
-            <View
-              style={[styles.thumb, { opacity: item.id === index ? 1 : 0.6 }]}
-              testID={`product-thumbnail-${item.id}${item.id === index ? '-current' : ''}`}
-            >
-              <UiImageLegacy uri={item.image} size={200} />
-            </View>
-          </UiTouchable>
-        ))}
-      </ScrollView>
-    </View>
+    <ThumbnailStrip
+      {...props}
+      thumbStyle={styles.thumb}
+      dimmedOpacity={0.6}
+      testIDPrefix="product-thumbnail-"
+      renderPicture={(item) => <UiImageLegacy uri={item.image} size={200} />}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', bottom: 32, left: 0, right: 0 },
-  content: { flexGrow: 1, justifyContent: 'center' },
-  thumb: { backgroundColor: palette.frels.grey.white, overflow: 'hidden', marginHorizontal: 4 },
 });
