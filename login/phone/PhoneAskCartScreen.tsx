@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
-import { PhoneNumberInput } from '../../ui/inputs/PhoneNumberInput';
 import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
 import { UIViewContainer } from '../../ui/layout/UIViewContainer';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { KeyboardScreen } from '../KeyboardScreen';
 import { styles as stepStyles } from './PhoneNumberStepScreen';
 import { phoneStepVariants } from './phoneStepVariants';
+import { PhoneStepInput, PhoneStepSubmit } from './PhoneStepControls';
 import { usePhoneNumberStep } from './usePhoneNumberStep';
 
 const styles = StyleSheet.create({
@@ -29,24 +28,9 @@ export function PhoneAskCartScreen() {
             <UiTextLegacy italic style={styles.label}>
               Entre ton num de tel :
             </UiTextLegacy>
-            <PhoneNumberInput
-              defaultCode="FR"
-              value={step.typedText}
-              onChangeText={step.onChangeText}
-              onChangeFormattedText={step.onChangeFormattedText}
-              placeholder="0600000000"
-              containerStyle={stepStyles.field}
-              testID="phone-number-input"
-            />
+            <PhoneStepInput step={step} />
           </ScrollView>
-          <UiPrincipalButton
-            isFullWidth
-            label={variant.buttonLabel}
-            isDisabled={step.isInvalid || step.isBusy}
-            onPress={() => void step.signUp()}
-            analyticsPageName={variant.analyticsPageName}
-            analyticsEventName={variant.analyticsEventName}
-          />
+          <PhoneStepSubmit step={step} variant={variant} />
         </UIViewContainer>
       </KeyboardScreen>
     </View>

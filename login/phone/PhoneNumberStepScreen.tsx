@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BubbleView } from '../../ui/bubbles/BubbleView';
-import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
-import { PhoneNumberInput } from '../../ui/inputs/PhoneNumberInput';
 import { UIViewContainer } from '../../ui/layout/UIViewContainer';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { KeyboardScreen } from '../KeyboardScreen';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { phoneStepVariants, type PhoneStepRoute } from './phoneStepVariants';
+import { PhoneStepInput, PhoneStepSubmit } from './PhoneStepControls';
 import { usePhoneNumberStep } from './usePhoneNumberStep';
 
 const { grey } = palette.frels;
@@ -21,13 +20,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingTop: normalizePixel(24),
     gap: normalizePixel(24),
-  },
-  field: {
-    borderWidth: normalizePixel(2),
-    borderColor: grey.black,
-    borderRadius: normalizePixel(12),
-    overflow: 'hidden',
-    marginVertical: normalizePixel(24),
   },
 });
 
@@ -50,24 +42,9 @@ export function PhoneNumberStepScreen({
         <UIViewContainer style={isKeyboardShown ? styles.packed : styles.spread}>
           <View>
             <BubbleView label={bubbleText} isBodyText isFullWidth />
-            <PhoneNumberInput
-              defaultCode="FR"
-              value={step.typedText}
-              onChangeText={step.onChangeText}
-              onChangeFormattedText={step.onChangeFormattedText}
-              placeholder="0600000000"
-              containerStyle={styles.field}
-              testID="phone-number-input"
-            />
+            <PhoneStepInput step={step} />
           </View>
-          <UiPrincipalButton
-            isFullWidth
-            label={variant.buttonLabel}
-            isDisabled={step.isInvalid || step.isBusy}
-            onPress={() => void step.signUp()}
-            analyticsPageName={variant.analyticsPageName}
-            analyticsEventName={variant.analyticsEventName}
-          />
+          <PhoneStepSubmit step={step} variant={variant} />
         </UIViewContainer>
       </KeyboardScreen>
     </View>
