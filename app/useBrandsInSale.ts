@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { searchBrandsLite } from '../api/documents/brandQueries';
 import type { Brand } from '../api/records';
+import { brandsInSaleVariables } from '../api/brandsInSaleVariables';
 import { useQuery } from './useQuery';
 
 type BrandName = Pick<Brand, 'id' | 'name'>;
@@ -12,17 +13,7 @@ export function useBrandsInSale(limit = 12): BrandName[] {
   const [now] = useState(() => new Date().toISOString());
   const { data } = useQuery({
     query: searchBrandsLite,
-    variables: {
-      filter: {
-        and: [
-          { isInSale: { eq: true } },
-          { flashSaleStartDate: { lte: now } },
-          { flashSaleEndDate: { gte: now } },
-        ],
-      },
-      sort: { field: 'flashSaleStartDate', direction: 'desc' },
-      limit,
-    },
+    variables: brandsInSaleVariables(now, limit),
     deps: [limit],
     authMode: 'API_KEY',
   });

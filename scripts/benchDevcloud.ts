@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { getConfig } from '../api/generated/queries';
+import { brandsInSaleVariables } from '../api/brandsInSaleVariables';
 import { searchBrandsLite } from '../api/documents/brandQueries';
 import { defaultConfig } from '../devcloud/config';
 import { startDevcloud } from '../devcloud/server';
@@ -228,17 +229,7 @@ async function main() {
                 'searchBrandsLite (start screen)',
                 JSON.stringify({
                   query: searchBrandsLite,
-                  variables: {
-                    filter: {
-                      and: [
-                        { isInSale: { eq: true } },
-                        { flashSaleStartDate: { lte: now } },
-                        { flashSaleEndDate: { gte: now } },
-                      ],
-                    },
-                    sort: { field: 'flashSaleStartDate', direction: 'desc' },
-                    limit: 12,
-                  },
+                  variables: brandsInSaleVariables(now, 12),
                 }),
                 apiKey,
                 conns,
