@@ -21,6 +21,7 @@ import { isIterableObject } from 'graphql/jsutils/isIterableObject';
 import { isPromise } from 'graphql/jsutils/isPromise';
 import { addPath, pathToArray, type Path } from 'graphql/jsutils/Path';
 
+import { coerceVariables } from './coerceVariables';
 import { operationPlan, type FieldPlan, type OperationPlan } from './operationPlan';
 
 type Answer = ExecutionResult | Promise<ExecutionResult>;
@@ -297,14 +298,16 @@ export function executeDocument(args: ExecutionArgs): Answer {
       ? planOf(schema, document, operation)
       : null;
   if (!operation || !plan) return execute(args);
-  const coerced = getVariableValues(
-    schema,
-    operation.variableDefinitions ?? [],
-    (args.variableValues ?? {}) as Record<string, unknown>,
-    { maxErrors: 50 },
-  );
-  if (coerced.errors) return { errors: coerced.errors };
-  const run = new Run(schema, plan, args.contextValue, coerced.coerced);
+  const inputs = (args.variableValues ?? {}) as Record<string, unknown>;
+  let variables = coerceVariables(plan.variables, inputs);
+  if (!variables) {
+    const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], inputs, {
+      maxErrors: 50,
+    });
+    if (coerced.errors) return { errors: coerced.errors };
+    variables = coerced.coerced;
+  }
+  const run = new Run(schema, plan, args.contextValue, variables);
   try {
     const data =
       operation.operation === 'mutation'

@@ -5,8 +5,10 @@ import {
   isListType,
   isNonNullType,
   isLeafType,
+  isInputType,
   isObjectType,
   Kind,
+  typeFromAST,
   TypeNameMetaFieldDef,
   visit,
   BREAK,
@@ -21,6 +23,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { collectFields, collectSubfields } from 'graphql/execution/collectFields';
+
+import type { VariablePlan } from './coerceVariables';
 
 /**
  * One field of a selection, worked out once per document: its definition, its resolver and,
@@ -52,6 +56,7 @@ export interface OperationPlan {
   readonly rootType: GraphQLObjectType;
   readonly fragments: Record<string, FragmentDefinitionNode>;
   readonly fields: FieldPlan[];
+  readonly variables: VariablePlan[];
 }
 
 /** Thrown while planning where the plan would not answer what graphql-js answers. */
@@ -177,12 +182,20 @@ export function operationPlan(
   if (!rootType) return null;
   const fragments: Record<string, FragmentDefinitionNode> = Object.create(null);
   for (const fragment of definitions) fragments[fragment.name.value] = fragment;
+  const variables: VariablePlan[] = [];
+  for (const definition of operation.variableDefinitions ?? []) {
+    const type = typeFromAST(schema, definition.type);
+    if (!type || !isInputType(type)) return null;
+    const name = definition.variable.name.value;
+    variables.push({ name, type, hasDefault: definition.defaultValue !== undefined });
+  }
   const fields = collectFields(schema, fragments, noVariables, rootType, operation.selectionSet);
   try {
     return {
       operation,
       rootType,
       fragments,
+      variables,
       fields: fieldPlans(schema, fragments, rootType, fields),
     };
   } catch (error) {
