@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import Database from 'better-sqlite3';
 
-import { ParsedRecords } from './parsedRecords';
+import { deepFrozen, ParsedRecords } from './parsedRecords';
 
 /** A stored record of any GraphQL model: its id and times, and any other fields. */
 export interface StoredRecord {
@@ -63,6 +63,10 @@ export interface KeysPageQuery extends Omit<KeyPageQuery, 'value' | 'after'> {
   values: (string | number)[];
 }
 
+/**
+ * Records read from the store are deeply frozen and shared between readers: a reader that
+ * means to change one writes its changes into a copy (`{ ...record, ...changes }`).
+ */
 export interface DevcloudDb {
   /** For devcloud's own tables (users, sessions, outbox…). Parameterised statements only. */
   sqlite: Database.Database;
@@ -158,7 +162,10 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
   );
 
-  const parse = (row: unknown): StoredRecord => JSON.parse((row as { data: string }).data);
+  // Every record read is frozen, remembered or not, so that a reader that changes one fails
+  // the same way whichever path read it.
+  const parse = (row: unknown): StoredRecord =>
+    deepFrozen(JSON.parse((row as { data: string }).data) as StoredRecord);
   const parsed = new ParsedRecords<StoredRecord>();
   // Reads of more records than this at once are parsed without being remembered: they would
   // only push out the records read again and again.
@@ -201,7 +208,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         const text = texts.get(id);
         if (text === undefined) return;
         const record = JSON.parse(text) as StoredRecord;
-        found[i] = remember ? parsed.remember(type, id, record, false) : record;
+        found[i] = remember ? parsed.remember(type, id, record, false) : deepFrozen(record);
       });
     }
     return found.filter((record): record is StoredRecord => record !== undefined);
@@ -333,7 +340,9 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       const known = parsed.get(type, id);
       if (known) return known;
       const row = get.get(type, id);
-      return row ? parsed.remember(type, id, parse(row), sqlite.inTransaction) : null;
+      if (!row) return null;
+      const record = JSON.parse((row as { data: string }).data) as StoredRecord;
+      return parsed.remember(type, id, record, sqlite.inTransaction);
     },
     putRecord(type, input) {
       const now = new Date().toISOString();
@@ -378,7 +387,8 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       sqlite.transaction(() => {
         sqlite.prepare('DELETE FROM record_keys').run();
         for (const type of Object.keys(specs)) {
-          for (const row of list.all(type)) writeKeys(type, parse(row));
+          for (const row of list.all(type))
+            writeKeys(type, JSON.parse((row as { data: string }).data));
         }
         setMeta.run('record-keys', version);
       })();

@@ -1,7 +1,8 @@
+import { updateRecord } from './custom/storedRecords';
 import { openDb, type DevcloudDb, type StoredRecord } from './db';
 
 // The store keeps the records it parsed; every read must still give what the table holds, as
-// a copy the reader may change.
+// one frozen record that no reader can change for the others.
 const key = { field: 'group', sort: null };
 let db: DevcloudDb;
 
@@ -28,12 +29,31 @@ const reads: [string, () => StoredRecord | undefined][] = [
 ];
 
 describe.each(reads)('a record read %s', (_how, read) => {
-  it('is a copy: changing it changes nothing stored', () => {
+  it('is frozen: changing it fails and changes nothing stored', () => {
     const first = read()!;
-    first.size = 99;
-    (first.tags as string[]).push('y');
+    // Refused whether the reader's code runs in strict mode (a TypeError) or not.
+    expect(Reflect.set(first, 'size', 99)).toBe(false);
+    expect(Reflect.deleteProperty(first, 'id')).toBe(false);
+    expect(() => (first.tags as string[]).push('y')).toThrow(TypeError);
+    expect(Reflect.set(first.tags as string[], 0, 'z')).toBe(false);
     expect(read()).toMatchObject({ size: 1, tags: ['x'] });
     expect(db.getRecord('Item', 'a')).toMatchObject({ size: 1, tags: ['x'] });
+  });
+
+  it('is changed through a copy of it, which leaves the record first read as it was', () => {
+    const first = read()!;
+    const tags = [...(first.tags as string[]), 'y'];
+    const saved = updateRecord(db, 'Item', first, { size: 7, tags });
+    expect(saved).toMatchObject({ id: 'a', size: 7, tags: ['x', 'y'] });
+    expect(read()).toMatchObject({ size: 7, tags: ['x', 'y'] });
+    expect(first).toMatchObject({ size: 1, tags: ['x'] });
+    // Inside a transaction too, where nothing read is remembered.
+    db.transaction(() => {
+      const inside = read()!;
+      expect(Object.isFrozen(inside)).toBe(true);
+      updateRecord(db, 'Item', inside, { size: 8 });
+    });
+    expect(read()).toMatchObject({ size: 8, tags: ['x', 'y'] });
   });
 
   it('follows writes, deletions and emptying', () => {

@@ -1,22 +1,25 @@
-/** A copy of a JSON value that shares nothing with it, so a reader may change its copy freely. */
-export function copyOfJson<T>(value: T): T {
+/**
+ * Freezes a JSON value and everything in it, so that it can be handed to every reader as it
+ * is: none of them can change it for the others. Returns the value itself.
+ */
+export function deepFrozen<T>(value: T): T {
   if (typeof value !== 'object' || value === null) return value;
+  Object.freeze(value);
   if (Array.isArray(value)) {
-    const copy = new Array(value.length);
-    for (let i = 0; i < value.length; i += 1) copy[i] = copyOfJson(value[i]);
-    return copy as T;
+    for (let i = 0; i < value.length; i += 1) deepFrozen(value[i]);
+  } else {
+    const object = value as Record<string, unknown>;
+    for (const key in object) deepFrozen(object[key]);
   }
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value))
-    copy[key] = copyOfJson((value as Record<string, unknown>)[key]);
-  return copy as T;
+  return value;
 }
 
 /**
  * Records already parsed from the records table, by type and id, so that a record read again
- * costs a copy instead of a read and a parse. The store forgets a record whenever it writes or
- * deletes it, and remembers nothing read inside a transaction (a rollback would leave it
- * stale). Bounded: when full it starts again empty.
+ * costs a lookup instead of a read and a parse. Every record kept is deeply frozen and shared
+ * by all its readers: one that means to change a record works on its own copy. The store
+ * forgets a record whenever it writes or deletes it, and remembers nothing read inside a
+ * transaction (a rollback would leave it stale). Bounded: when full it starts again empty.
  */
 export class ParsedRecords<T extends object> {
   private readonly records = new Map<string, T>();
@@ -27,18 +30,18 @@ export class ParsedRecords<T extends object> {
     return `${type}\u0000${id}`;
   }
 
-  /** A copy of the remembered record, or undefined. */
+  /** The remembered record (frozen), or undefined. */
   get(type: string, id: string): T | undefined {
-    const found = this.records.get(ParsedRecords.key(type, id));
-    return found === undefined ? undefined : copyOfJson(found);
+    return this.records.get(ParsedRecords.key(type, id));
   }
 
-  /** Keeps `record` (which the caller no longer changes) and gives the caller its own copy. */
+  /** Keeps `record`, freezing it, and gives it back. */
   remember(type: string, id: string, record: T, inTransaction: boolean): T {
+    deepFrozen(record);
     if (inTransaction) return record;
     if (this.records.size >= this.maxRecords) this.records.clear();
     this.records.set(ParsedRecords.key(type, id), record);
-    return copyOfJson(record);
+    return record;
   }
 
   forget(type: string, id: string): void {
