@@ -2,7 +2,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
   defaultFieldResolver,
-  execute,
   getOperationAST,
   GraphQLError,
   GraphQLObjectType,
@@ -19,6 +18,7 @@ import type { FaultInjector } from '../faults';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson, sendJsonText } from '../http';
 import type { ResolverContext } from './context';
 import type { DocumentCache } from './documentCache';
+import { executeDocument } from './executeDocument';
 import { NestedReads } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import {
@@ -195,7 +195,7 @@ export async function handleGraphql(
     budget: new RequestBudget(limits),
     nested: new NestedReads(),
   };
-  const result = await execute({
+  const result = await executeDocument({
     schema: deps.schema,
     document,
     variableValues: variables,
