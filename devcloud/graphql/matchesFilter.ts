@@ -79,8 +79,8 @@ function matchWords(actual: unknown, text: unknown): boolean {
   return words.some((word) => operators.matchPhrase(actual, word));
 }
 
-function matchesCondition(actual: unknown, condition: Condition): boolean {
-  return Object.entries(condition).every(([operator, expected]) => {
+function matchesCondition(actual: unknown, condition: unknown): boolean {
+  return Object.entries(condition as Condition).every(([operator, expected]) => {
     if (expected === undefined) return true;
     const test = operators[operator];
     if (!test) throw new Error(`Unknown filter operator ${operator}`);
@@ -109,4 +109,83 @@ export function matchesFilter(
     if (key === 'not') return !matchesFilter(record, value as RecordFilter);
     return matchesCondition(record[key], value as Condition);
   });
+}
+
+type RecordTest = (record: Record<string, unknown>) => boolean;
+
+const always: RecordTest = () => true;
+
+/** Filters worked out once, by filter object: only frozen ones (whose parts cannot change). */
+const compiledFilters = new WeakMap<object, RecordTest>();
+
+function deeplyFrozen(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (!Object.isFrozen(value)) return false;
+  for (const inner of Object.values(value)) if (!deeplyFrozen(inner)) return false;
+  return true;
+}
+
+const isObjectFilter = (value: unknown): value is RecordFilter =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function allOf(tests: RecordTest[]): RecordTest {
+  if (tests.length === 0) return always;
+  if (tests.length === 1) return tests[0];
+  return (record) => {
+    for (const test of tests) if (!test(record)) return false;
+    return true;
+  };
+}
+
+function conditionTest(field: string, condition: unknown): RecordTest {
+  // A condition that is no object of operators is left to the reading of `matchesFilter`.
+  if (!isObjectFilter(condition)) return (record) => matchesCondition(record[field], condition);
+  const tests: RecordTest[] = [];
+  for (const [operator, expected] of Object.entries(condition)) {
+    if (expected === undefined) continue;
+    const test = operators[operator];
+    // Refused when a record reaches it, as `matchesFilter` does (an empty page refuses nothing).
+    if (!test) {
+      tests.push(() => {
+        throw new Error(`Unknown filter operator ${operator}`);
+      });
+    } else {
+      tests.push((record) => test(record[field], expected));
+    }
+  }
+  return allOf(tests);
+}
+
+function compile(filter: RecordFilter): RecordTest {
+  const tests: RecordTest[] = [];
+  for (const [key, value] of Object.entries(filter)) {
+    if (value === undefined || value === null) continue;
+    if (key === 'and') {
+      tests.push(allOf(asList(value).map(compiledFilter)));
+    } else if (key === 'or') {
+      const parts = asList(value).map(compiledFilter);
+      if (parts.length > 0) tests.push((record) => parts.some((part) => part(record)));
+    } else if (key === 'not') {
+      const part = compiledFilter(value as RecordFilter);
+      tests.push((record) => !part(record));
+    } else {
+      tests.push(conditionTest(key, value));
+    }
+  }
+  return allOf(tests);
+}
+
+/**
+ * The filter as one test of a record, answering what `matchesFilter` answers, made once for
+ * the records of a page instead of read again for each (and once for good for a frozen
+ * filter, such as the arguments written in a document).
+ */
+export function compiledFilter(filter: RecordFilter | null | undefined): RecordTest {
+  if (!filter) return always;
+  if (!isObjectFilter(filter)) return (record) => matchesFilter(record, filter);
+  const known = compiledFilters.get(filter);
+  if (known) return known;
+  const test = compile(filter);
+  if (deeplyFrozen(filter)) compiledFilters.set(filter, test);
+  return test;
 }

@@ -1,5 +1,5 @@
 import type { DevcloudDb, KeySpec, SortCondition, StoredRecord } from '../db';
-import { matchesFilter, type RecordFilter } from './matchesFilter';
+import { compiledFilter, type RecordFilter } from './matchesFilter';
 import { partitionKey, type PartitionPages, type PartitionValue } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
@@ -61,8 +61,9 @@ export function filterRecords(
   records: StoredRecord[],
   filter: RecordFilter | null | undefined,
 ): StoredRecord[] {
+  if (!filter) return records.slice();
   try {
-    return records.filter((record) => matchesFilter(record, filter));
+    return records.filter(compiledFilter(filter));
   } catch (error) {
     throw new ResolverError((error as Error).message, 'ValidationException');
   }
