@@ -253,13 +253,21 @@ export function pageRecords(
   const filtered = filterRecords(options.view ? page.map(options.view) : page, args.filter);
   const items = options.visible ? filtered.filter(options.visible) : filtered;
   options.spend?.(inKeyOrder && !byKey ? 0 : examined.length, items.length);
+  if (!more) return { items, nextToken: null };
   const last = page[page.length - 1];
   const sortField = options.sortKey?.field;
-  const nextToken = more
-    ? options.tokens.codec.seal(
+  const { tokens } = options;
+  let nextToken: string | undefined;
+  // Sealed when the answer first reads it, once: most nested lists are asked for their items
+  // alone, and sealing costs more than reading their page.
+  return {
+    items,
+    get nextToken() {
+      nextToken ??= tokens.codec.seal(
         sortField ? { after: last.id, sort: last[sortField] ?? null } : { after: last.id },
-        options.tokens.scope,
-      )
-    : null;
-  return { items, nextToken };
+        tokens.scope,
+      );
+      return nextToken;
+    },
+  };
 }

@@ -52,9 +52,16 @@ export function searchRecords(
   const offset = args.from ?? (args.nextToken ? openOffset(tokens, args.nextToken) : 0);
   const items = matched.slice(offset, offset + limit);
   const end = offset + items.length;
+  const total = matched.length;
+  if (end >= total) return { items, nextToken: null, total };
+  let nextToken: string | undefined;
+  // Sealed when the answer first reads it, once (a search asked for its total alone needs none).
   return {
     items,
-    nextToken: end < matched.length ? tokens.codec.seal({ offset: end }, tokens.scope) : null,
-    total: matched.length,
+    get nextToken() {
+      nextToken ??= tokens.codec.seal({ offset: end }, tokens.scope);
+      return nextToken;
+    },
+    total,
   };
 }
