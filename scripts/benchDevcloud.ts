@@ -1,7 +1,7 @@
 // Benchmark of devcloud against a bare Node HTTP server answering a fixed JSON of the same size,
 // measured by the same client in the same run, on loopback only. Not a test: it prints
 // requests/s, p50 and p99 and the ratio to the floor. `npm run bench:devcloud`;
-// BENCH_SIZES (extra products, default "1000,10000,50000") and BENCH_MS (default 2000) bound it.
+// BENCH_SIZES (extra products, default "0,1000,10000,50000", 0 being the demo data alone) and BENCH_MS (default 2000) bound it.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { defaultConfig } from '../devcloud/config';
 import { startDevcloud } from '../devcloud/server';
 import { callCognito } from '../devcloud/testing/callDevcloud';
 
-const SIZES = (process.env.BENCH_SIZES ?? '1000,10000,50000')
+const SIZES = (process.env.BENCH_SIZES ?? '0,1000,10000,50000')
   .split(',')
   .map((size: string) => Math.min(50_000, Math.max(0, Number(size) || 0)));
 const DURATION_MS = Math.min(10_000, Number(process.env.BENCH_MS) || 2000);
@@ -200,6 +200,8 @@ async function main() {
   print(
     'extra  read                              conns     req/s   p50 ms   p99 ms  floor r/s   ratio',
   );
+  // The start screen's cost as unrelated data grows, against its cost on the demo data alone.
+  const startScreenP50 = new Map<number, number>();
   try {
     for (const extra of SIZES) {
       const dir = mkdtempSync(join(tmpdir(), 'devcloud-bench-'));
@@ -248,6 +250,7 @@ async function main() {
         ];
         for (const [name, body, headers, conns] of reads) {
           const measured = await load(graphql, body, headers, conns);
+          if (conns === 1) startScreenP50.set(extra, measured.p50);
           const base = await load(`${floor.url}/?size=${measured.bytes}`, body, {}, conns);
           print(
             `${String(extra).padStart(5)}  ${name.padEnd(32)} ${String(conns).padStart(5)} ${fmt(measured.rps, 0)} ${fmt(measured.p50, 2)} ${fmt(measured.p99, 2)} ${fmt(base.rps, 0)} ${fmt((measured.rps / base.rps) * 100, 1)} %`,
@@ -283,6 +286,16 @@ async function main() {
       } finally {
         await stop(devcloud.child);
         rmSync(dir, { recursive: true, force: true });
+      }
+    }
+    const demo = startScreenP50.get(0);
+    if (demo) {
+      for (const [extra, p50] of startScreenP50) {
+        if (extra > 0) {
+          print(
+            `searchBrandsLite p50 at ${extra} extra products: ${(p50 / demo).toFixed(2)}× its demo cost`,
+          );
+        }
       }
     }
   } finally {

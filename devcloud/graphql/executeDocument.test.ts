@@ -109,6 +109,12 @@ describe('on the backend schema and its demo data', () => {
       member,
     ],
     [
+      'a mutation whose input is written in the document (its arguments shared by every run)',
+      `mutation { updateUser(input: { id: "${USER}", firstName: "Écrit", streakRecord: 4 }) { id firstName } }`,
+      {},
+      member,
+    ],
+    [
       'a refused mutation between two that run',
       `mutation M($a: UpdateUserInput!, $b: UpdateUserInput!) {
         one: updateUser(input: $a) { id firstName }
