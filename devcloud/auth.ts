@@ -15,9 +15,14 @@ function unauthorized(message: string): HttpError {
   );
 }
 
+// The expected key's bytes, made once: it is the same for every request of a server.
+let expectedKey: { text: string; bytes: Buffer } | null = null;
+
 function sameText(given: string, expected: string): boolean {
+  if (expectedKey?.text !== expected)
+    expectedKey = { text: expected, bytes: Buffer.from(expected) };
   const a = Buffer.from(given);
-  const b = Buffer.from(expected);
+  const b = expectedKey.bytes;
   return a.length === b.length && timingSafeEqual(a, b);
 }
 

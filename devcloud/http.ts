@@ -50,22 +50,26 @@ export function sendJson(
   sendJsonText(res, status, JSON.stringify(body), headers, contentType);
 }
 
-/** Sends JSON text already written out (an answer whose size was checked first). */
+/**
+ * Sends JSON already written out, as text or as its UTF-8 bytes (an answer whose size was
+ * checked on them first: the text is then encoded once, not measured and encoded again).
+ */
 export function sendJsonText(
   res: ServerResponse,
   status: number,
-  text: string,
+  body: string | Buffer,
   headers: Record<string, string> = {},
   contentType = 'application/json; charset=utf-8',
 ): void {
   if (res.headersSent) return;
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
   res.writeHead(status, {
     ...corsHeaders,
     'content-type': contentType,
-    'content-length': String(Buffer.byteLength(text)),
+    'content-length': String(bytes.length),
     ...headers,
   });
-  res.end(text);
+  res.end(bytes);
 }
 
 export function sendEmpty(res: ServerResponse, status: number): void {
@@ -103,7 +107,8 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promis
           }),
         );
       } else {
-        resolve(Buffer.concat(chunks));
+        // Most bodies come in one chunk: it is the body as it is.
+        resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size));
       }
     });
     req.on('error', () => reject(new RequestAborted('request aborted')));

@@ -213,10 +213,10 @@ export async function handleGraphql(
   const exceeded = context.budget?.exceeded;
   if (exceeded) return sendJson(res, 200, refusedAnswer(exceeded.errorType, exceeded.message));
   const answer = errors ? { data: result.data, errors } : { data: result.data };
-  const text = JSON.stringify(answer);
-  if (Buffer.byteLength(text) > limits.maxAnswerBytes) {
+  const bytes = Buffer.from(JSON.stringify(answer), 'utf8');
+  if (bytes.length > limits.maxAnswerBytes) {
     const message = `The answer is larger than ${limits.maxAnswerBytes} bytes; ask for smaller pages or fewer fields.`;
     return sendJson(res, 200, refusedAnswer('ResponseTooLargeException', message));
   }
-  sendJsonText(res, 200, text);
+  sendJsonText(res, 200, bytes);
 }
