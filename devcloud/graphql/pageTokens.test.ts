@@ -4,7 +4,7 @@ import { openDb, type DevcloudDb } from '../db';
 import { FaultInjector } from '../faults';
 import { createSchema } from './createSchema';
 import type { ResolverContext } from './context';
-import { createPageTokens } from './pageTokens';
+import { createPageTokens, tokenScope } from './pageTokens';
 
 // Sealing a token costs more than reading a short page: a page seals its token only when the
 // answer asks for it, and once however often it is read.
@@ -77,4 +77,17 @@ it('gives the same token to every read of one page, and it opens the next page',
     contextValue: context,
   });
   expect(next.data).toEqual({ listBrands: { items: [{ id: 'b3' }], nextToken: null } });
+});
+
+it('seals the same page of the same scope once, and every other one apart', () => {
+  const codec = createPageTokens('kept tokens');
+  const alice = tokenScope('alice', 'listBrands', { limit: 2 });
+  const bob = tokenScope('bob', 'listBrands', { limit: 2 });
+  const first = codec.seal({ after: 'b2' }, alice);
+  expect(codec.seal({ after: 'b2' }, alice)).toBe(first);
+  const others = [codec.seal({ after: 'b3' }, alice), codec.seal({ after: 'b2' }, bob)];
+  expect(new Set([first, ...others]).size).toBe(3);
+  expect(codec.open(first, alice)).toEqual({ after: 'b2' });
+  expect(codec.open(others[1], bob)).toEqual({ after: 'b2' });
+  expect(() => codec.open(others[1], alice)).toThrow('Invalid nextToken provided.');
 });
