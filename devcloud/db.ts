@@ -394,7 +394,12 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       })();
     },
     hasKey(type, key) {
-      return (keySpecs[type] ?? []).some((spec) => keyName(spec) === keyName(key));
+      const specs = keySpecs[type];
+      if (!specs) return false;
+      const sort = key.sort ?? '';
+      for (const spec of specs)
+        if (spec.field === key.field && (spec.sort ?? '') === sort) return true;
+      return false;
     },
     recordsWithKey(type, field, value) {
       const spec = (keySpecs[type] ?? []).find((candidate) => candidate.field === field);

@@ -22,37 +22,44 @@ export function deepFrozen<T>(value: T): T {
  * transaction (a rollback would leave it stale). Bounded: when full it starts again empty.
  */
 export class ParsedRecords<T extends object> {
-  private readonly records = new Map<string, T>();
+  // By type, then by id: a lookup joins no text.
+  private readonly records = new Map<string, Map<string, T>>();
+  private count = 0;
 
   constructor(private readonly maxRecords = 20_000) {}
 
-  private static key(type: string, id: string): string {
-    return `${type}\u0000${id}`;
-  }
-
   /** The remembered record (frozen), or undefined. */
   get(type: string, id: string): T | undefined {
-    return this.records.get(ParsedRecords.key(type, id));
+    return this.records.get(type)?.get(id);
   }
 
   /** Keeps `record`, freezing it, and gives it back. */
   remember(type: string, id: string, record: T, inTransaction: boolean): T {
     deepFrozen(record);
     if (inTransaction) return record;
-    if (this.records.size >= this.maxRecords) this.records.clear();
-    this.records.set(ParsedRecords.key(type, id), record);
+    if (this.count >= this.maxRecords) this.clear();
+    let ofType = this.records.get(type);
+    if (!ofType) {
+      ofType = new Map();
+      this.records.set(type, ofType);
+    }
+    const size = ofType.size;
+    ofType.set(id, record);
+    this.count += ofType.size - size;
     return record;
   }
 
   forget(type: string, id: string): void {
-    this.records.delete(ParsedRecords.key(type, id));
+    const ofType = this.records.get(type);
+    if (ofType?.delete(id)) this.count -= 1;
   }
 
   clear(): void {
     this.records.clear();
+    this.count = 0;
   }
 
   get size(): number {
-    return this.records.size;
+    return this.count;
   }
 }

@@ -44,20 +44,33 @@ function checkReadMode(model: ModelDescription, context: ResolverContext, field:
 }
 
 /** Binds a query's paging tokens to who asks, what is asked and where it is read. */
+class TokensFor {
+  private written: string | undefined;
+
+  constructor(
+    private readonly context: ResolverContext,
+    private readonly field: string,
+    private readonly args: Args,
+    private readonly where: unknown[],
+  ) {}
+
+  get codec() {
+    return this.context.pageTokens;
+  }
+
+  /** Written out only when a token is sealed or opened: most nested lists need none. */
+  get scope(): string {
+    if (this.written === undefined) {
+      const callerId = callerSub(this.context.caller) ?? 'API_KEY';
+      const asked = { ...this.args, nextToken: undefined, limit: undefined, from: undefined };
+      this.written = tokenScope(callerId, this.field, asked, ...this.where);
+    }
+    return this.written;
+  }
+}
+
 function tokensFor(context: ResolverContext, field: string, args: Args, ...where: unknown[]) {
-  let scope: string | undefined;
-  return {
-    codec: context.pageTokens,
-    // Written out only when a token is sealed or opened: most nested lists need none.
-    get scope(): string {
-      if (scope === undefined) {
-        const callerId = callerSub(context.caller) ?? 'API_KEY';
-        const asked = { ...args, nextToken: undefined, limit: undefined, from: undefined };
-        scope = tokenScope(callerId, field, asked, ...where);
-      }
-      return scope;
-    },
-  };
+  return new TokensFor(context, field, args, where);
 }
 
 /** A page's records have their nested lists read together. */
@@ -113,8 +126,14 @@ function indexedCandidates(db: DevcloudDb, type: string, filter: unknown): Store
   return null;
 }
 
+/** The test of what the caller may see; none for a model that everyone reads. */
 function visibleTo({ db, model }: ModelAccess, context: ResolverContext) {
+  if (!isPrivateRead(model)) return undefined;
   return (record: StoredRecord) => canRead(db, model, context.caller, record);
+}
+
+function visibleOrNull(access: ModelAccess, context: ResolverContext, record: StoredRecord | null) {
+  return record && canRead(access.db, access.model, context.caller, record) ? record : null;
 }
 
 function queryResolvers(access: ModelAccess): FieldResolvers {
@@ -125,8 +144,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
     resolvers[get] = (_source, args, context) => {
       checkReadMode(model, context, get);
       context.budget?.spend(1, 1);
-      const record = db.getRecord(model.name, String(args.id));
-      return record && visibleTo(access, context)(record) ? record : null;
+      return visibleOrNull(access, context, db.getRecord(model.name, String(args.id)));
     };
   }
   if (list) {
@@ -146,7 +164,8 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
       checkReadMode(model, context, search);
       const stored = searchCandidates(db, model, args.filter) ?? db.listRecords(model.name);
       context.budget?.spend(stored.length, 0);
-      const records = stored.filter(visibleTo(access, context));
+      const visible = visibleTo(access, context);
+      const records = visible ? stored.filter(visible) : stored;
       const view = ownerReadView(model, context.caller);
       const page = searchRecords(
         view ? records.map(view) : records,
@@ -235,8 +254,7 @@ function linkResolver(target: ModelAccess, field: LinkField): Resolver {
     const id = parent[field.field];
     if (typeof id !== 'string' || id === '') return null;
     context.budget?.spend(1, 1);
-    const record = target.db.getRecord(target.model.name, id);
-    return record && visibleTo(target, context)(record) ? record : null;
+    return visibleOrNull(target, context, target.db.getRecord(target.model.name, id));
   };
 }
 

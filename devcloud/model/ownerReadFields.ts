@@ -5,10 +5,18 @@ import { callerSub } from './ownerAccess';
 
 type OwnerReadField = ScalarField & { ownerRead: string };
 
+const fieldsOf = new WeakMap<ModelDescription, OwnerReadField[]>();
+
+/** The model's owner-read fields (worked out once per model: every read asks for them). */
 export function ownerReadFields(model: ModelDescription): OwnerReadField[] {
-  return model.fields.filter(
-    (f): f is OwnerReadField => f.kind === 'scalar' && f.ownerRead !== null,
-  );
+  let fields = fieldsOf.get(model);
+  if (!fields) {
+    fields = model.fields.filter(
+      (f): f is OwnerReadField => f.kind === 'scalar' && f.ownerRead !== null,
+    );
+    fieldsOf.set(model, fields);
+  }
+  return fields;
 }
 
 /** Whether the caller is the owner that the owner-read field names on this record. */
