@@ -137,9 +137,12 @@ describe('kill -9 during writes', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  /** devcloud in a process of its own, on a free port, over one data file. */
+  /**
+   * devcloud in a process of its own, on a free port, over one data file. The server is the
+   * child itself (no launcher in between): a kill must reach it, not leave it running.
+   */
   function startProcess(): Promise<{ child: ChildProcess; url: string }> {
-    const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devcloud/main.ts'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'devcloud/main.ts'], {
       env: {
         ...process.env,
         DEVCLOUD_PORT: '0',
@@ -218,6 +221,8 @@ describe('kill -9 during writes', () => {
       await kill(child);
       writing = false;
       await writer;
+      // The server itself is gone, not a launcher in front of it.
+      await expect(fetch(`${url}/graphql`, { method: 'POST' })).rejects.toThrow();
       ({ child, url } = await startProcess());
       const listed = await callGraphql(
         { url },
