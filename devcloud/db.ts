@@ -112,6 +112,13 @@ export interface DevcloudDb {
 
 const FIELD_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+/** A sort key is compared with a bound of its own kind only. */
+function guard(bound: KeyValue): string {
+  return typeof bound === 'number'
+    ? "typeof(k.sort) IN ('integer', 'real')"
+    : "typeof(k.sort) = 'text'";
+}
+
 export function openDb(file: string = ':memory:'): DevcloudDb {
   const sqlite = new Database(file);
   sqlite.pragma('journal_mode = WAL');
@@ -177,8 +184,9 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
   const readsOfIds = new Map<string, { version: number; found: unknown }>();
   const versions = new Map<string, number>();
   const written = (type: string) => versions.set(type, (versions.get(type) ?? 0) + 1);
-  function idsRead<T>(type: string, read: unknown[], compute: () => T): T {
-    const key = JSON.stringify([type, ...read]);
+  // `read` names the read in text that holds no raw NUL (fixed SQL fragments, JSON).
+  function idsRead<T>(type: string, read: string, compute: () => T): T {
+    const key = `${type}\0${read}`;
     const version = versions.get(type) ?? 0;
     const known = readsOfIds.get(key);
     if (known && known.version === version) return known.found as T;
@@ -317,10 +325,6 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     params: Record<string, unknown>,
   ): string[] {
     if (!condition) return [];
-    const guard = (bound: KeyValue) =>
-      typeof bound === 'number'
-        ? "typeof(k.sort) IN ('integer', 'real')"
-        : "typeof(k.sort) = 'text'";
     if (condition.op === 'between') {
       const [low, high] = condition.value;
       Object.assign(params, { low, high });
@@ -368,7 +372,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       return parse(row);
     },
     listRecords(type) {
-      const ids = idsRead(type, ['list'], () => listIds.all(type) as string[]);
+      const ids = idsRead(type, 'list', () => listIds.all(type) as string[]);
       return ids.length > rememberAtMost ? list.all(type).map(parse) : recordsByIds(type, ids);
     },
     pageRecords(type, { where, afterId = '', limit }) {
@@ -407,7 +411,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       const read = [keyName(spec), bindable(value)];
       return recordsByIds(
         type,
-        idsRead(type, read, () => withKey.all(type, ...read) as string[]),
+        idsRead(type, JSON.stringify(read), () => withKey.all(type, ...read) as string[]),
       );
     },
     pageByKey(type, { key, value, condition, descending = false, after, limit }) {
@@ -460,7 +464,8 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
                 )}) ORDER BY part, sort ${direction}, id ${direction} LIMIT @limit`;
       }
       // Only fixed fragments and bound values: no field name reaches the SQL text.
-      const ids = idsRead(type, [sql, params], () => statementFor(sql).pluck().all(params));
+      const read = `${sql}\0${JSON.stringify(params)}`;
+      const ids = idsRead(type, read, () => statementFor(sql).pluck().all(params));
       return recordsByIds(type, ids as string[]);
     },
     pageByKeys(type, { key, values, condition, descending = false, limit }) {
@@ -478,7 +483,8 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         JOIN record_keys m ON m.rowid IN (SELECT k.rowid FROM record_keys k
           WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit)
         ORDER BY p.key, m.sort ${direction}, m.id ${direction}`;
-      const rows = idsRead(type, [sql, params], () => statementFor(sql).all(params)) as {
+      const read = `${sql}\0${JSON.stringify(params)}`;
+      const rows = idsRead(type, read, () => statementFor(sql).all(params)) as {
         slot: number;
         id: string;
       }[];
@@ -497,7 +503,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       return found;
     },
     countRecords(type) {
-      return idsRead(type, ['count'], () => count.get(type) as number);
+      return idsRead(type, 'count', () => count.get(type) as number);
     },
     recordsWhere(type, condition) {
       const params: unknown[] = [type];

@@ -21,6 +21,7 @@ import { createSchema } from './graphql/createSchema';
 import {
   handleGraphql,
   instrumentRootFields,
+  type GraphqlDeps,
   type GraphqlRequestEntry,
 } from './graphql/handleGraphql';
 import { DocumentCache } from './graphql/documentCache';
@@ -137,6 +138,22 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   const appOrigins = options.appOrigins ?? config.appOrigins;
   const requestLog: GraphqlRequestEntry[] = [];
 
+  const graphqlDeps: GraphqlDeps = {
+    schema,
+    db,
+    faults,
+    pageTokens,
+    pool,
+    apiKey,
+    log,
+    limits,
+    documents,
+    onRequest: (entry) => {
+      // Bounded: a long-running devcloud keeps the latest requests, not every one.
+      if (requestLog.push(entry) > REQUEST_LOG_LIMIT * 2) requestLog.splice(0, REQUEST_LOG_LIMIT);
+    },
+  };
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req.url);
     if (req.method === 'OPTIONS') {
@@ -145,24 +162,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       if (url.pathname.startsWith('/__test/')) return void res.writeHead(204).end();
       return sendEmpty(res, 204);
     }
-    if (url.pathname === '/graphql') {
-      return handleGraphql(req, res, {
-        schema,
-        db,
-        faults,
-        pageTokens,
-        pool,
-        apiKey,
-        log,
-        limits,
-        documents,
-        onRequest: (entry) => {
-          // Bounded: a long-running devcloud keeps the latest requests, not every one.
-          if (requestLog.push(entry) > REQUEST_LOG_LIMIT * 2)
-            requestLog.splice(0, REQUEST_LOG_LIMIT);
-        },
-      });
-    }
+    if (url.pathname === '/graphql') return handleGraphql(req, res, graphqlDeps);
     // The cloud's own SDK posts to "/cognito/", the app's client library to "/cognito".
     if ((url.pathname === '/cognito' || url.pathname === '/cognito/') && req.method === 'POST') {
       return handleCognito(req, res, pool, faults);

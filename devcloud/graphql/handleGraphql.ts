@@ -185,8 +185,13 @@ export async function handleGraphql(
     mode: caller.mode,
   });
   const limits = deps.limits ?? defaultRequestLimits;
-  const check = () => parseDocument(deps.schema, query, operationName, limits);
-  const document = deps.documents ? deps.documents.check(query, operationName, check) : check();
+  // The check is written where it is passed: a function kept in a name costs a naming per
+  // request under the server's loader.
+  const document = deps.documents
+    ? deps.documents.check(query, operationName, () =>
+        parseDocument(deps.schema, query, operationName, limits),
+      )
+    : parseDocument(deps.schema, query, operationName, limits);
   const context: ResolverContext = {
     db: deps.db,
     caller,

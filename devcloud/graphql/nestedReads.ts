@@ -1,14 +1,13 @@
 import type { StoredRecord } from '../db';
 
-/** A partition value as the key table keeps it, told apart by kind ("1" is not 1). */
+/** A partition value as the key table keeps it. */
 export type PartitionValue = string | number | boolean;
 
-export function partitionKey(value: PartitionValue): string {
-  return `${typeof value}:${String(value)}`;
-}
-
-/** The first page of each partition read so far for one nested field, by partition key. */
-export type PartitionPages = Map<string, StoredRecord[]>;
+/**
+ * The first page of each partition read so far for one nested field, by partition value (a
+ * map tells its keys apart by kind: "1" is not 1).
+ */
+export type PartitionPages = Map<PartitionValue, StoredRecord[]>;
 
 /**
  * The nested lists of one request, read for every parent of a page at once: the first time a
@@ -32,6 +31,14 @@ export class NestedReads {
   }
 
   /**
+   * The partitions of this parent's page for one nested field: their values (the parents'
+   * `parentField`), and what was read of them so far for this field of the query.
+   */
+  partitionsOf(parent: StoredRecord, parentField: string, fieldNode: object, name: string) {
+    return new PagePartitions(this, parent, parentField, this.readsFor(fieldNode, name));
+  }
+
+  /**
    * What was read for this field of the query (its node in the document, so that the same
    * arguments apply to every parent) under this name.
    */
@@ -47,5 +54,20 @@ export class NestedReads {
       byName.set(name, read);
     }
     return read;
+  }
+}
+
+/** Made for every nested list resolved: a class, so that no function is made with it. */
+class PagePartitions {
+  constructor(
+    private readonly nested: NestedReads,
+    private readonly parent: StoredRecord,
+    private readonly parentField: string,
+    readonly read: PartitionPages,
+  ) {}
+
+  values(): unknown[] {
+    const field = this.parentField;
+    return this.nested.pageOf(this.parent).map((record) => record[field]);
   }
 }

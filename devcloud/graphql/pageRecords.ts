@@ -1,6 +1,6 @@
 import type { DevcloudDb, KeySpec, SortCondition, StoredRecord } from '../db';
 import { compiledFilter, type RecordFilter } from './matchesFilter';
-import { partitionKey, type PartitionPages, type PartitionValue } from './nestedReads';
+import type { PartitionPages, PartitionValue } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
 
@@ -169,25 +169,23 @@ function examineTogether(
 ): StoredRecord[] | undefined {
   const together = options.together;
   if (!together || !readableTogether(query.value)) return undefined;
-  const wanted = partitionKey(query.value);
-  const known = together.read.get(wanted);
+  const known = together.read.get(query.value);
   if (known) return known;
-  const missing = new Map<string, string | number>([[wanted, query.value]]);
+  const missing = new Set<string | number>([query.value]);
   for (const value of together.values()) {
     if ((missing.size + 1) * count > MAX_ROWS_TOGETHER) break;
-    if (!readableTogether(value)) continue;
-    const key = partitionKey(value);
-    if (!together.read.has(key)) missing.set(key, value);
+    if (readableTogether(value) && !together.read.has(value)) missing.add(value);
   }
   if (missing.size < 2) return undefined;
+  const values = [...missing];
   const pages = db.pageByKeys(type, {
     key: query.key,
-    values: [...missing.values()],
+    values,
     condition: query.condition,
     descending: options.sortDirection === 'DESC',
     limit: count,
   });
-  [...missing.keys()].forEach((key, i) => together.read.set(key, pages[i]));
+  for (let i = 0; i < values.length; i += 1) together.read.set(values[i], pages[i]);
   return pages[0];
 }
 

@@ -266,10 +266,7 @@ function connectionResolver(target: ModelAccess, field: ConnectionField): Resolv
     const nested = context.nested;
     const together =
       nested && !args.nextToken
-        ? {
-            values: () => nested.pageOf(parent).map((record) => record[field.parentField]),
-            read: nested.readsFor(info.fieldNodes[0], name),
-          }
+        ? nested.partitionsOf(parent, field.parentField, info.fieldNodes[0], name)
         : undefined;
     const page = pageRecords(target.db, target.model.name, args as PageArgs, {
       index: { field: field.references, value: value as string | number | boolean },
