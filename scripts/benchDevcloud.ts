@@ -1,7 +1,8 @@
 // Benchmark of devcloud against a bare Node HTTP server answering a fixed JSON of the same size,
 // measured by the same client in the same run, on loopback only. Not a test: it prints
 // requests/s, p50 and p99 and the ratio to the floor. `npm run bench:devcloud`;
-// BENCH_SIZES (extra products, default "0,1000,10000,50000", 0 being the demo data alone) and BENCH_MS (default 2000) bound it.
+// BENCH_SIZES (extra products, default "0,1000,10000,50000", 0 being the demo data alone),
+// BENCH_MS (default 2000) and BENCH_REPEAT (default 3, the median is printed) bound it.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -20,6 +21,9 @@ const SIZES = (process.env.BENCH_SIZES ?? '0,1000,10000,50000')
   .split(',')
   .map((size: string) => Math.min(50_000, Math.max(0, Number(size) || 0)));
 const DURATION_MS = Math.min(10_000, Number(process.env.BENCH_MS) || 2000);
+// A loaded or idle machine moves one measure by a third or more: each is taken this many
+// times and its median kept.
+const REPEAT = Math.min(9, Math.max(1, Number(process.env.BENCH_REPEAT) || 3));
 const SECRET = 'bench-token-secret';
 const BULK_BRAND = 'bench-bulk-brand';
 const PHONE = '+33600009999';
@@ -83,6 +87,12 @@ async function load(
   const at = (q: number) =>
     latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
   return { rps: (latencies.length / elapsed) * 1000, p50: at(0.5), p99: at(0.99), bytes };
+}
+
+/** The measure of median requests/s among several. */
+function median(measures: Measure[]): Measure {
+  const sorted = [...measures].sort((a, b) => a.rps - b.rps);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** A child process that prints its address once it listens. */
@@ -249,9 +259,16 @@ async function main() {
           ],
         ];
         for (const [name, body, headers, conns] of reads) {
-          const measured = await load(graphql, body, headers, conns);
+          // Taken in turns with the floor, so that both see the machine in the same state.
+          const runs: Measure[] = [];
+          const bases: Measure[] = [];
+          for (let round = 0; round < REPEAT; round += 1) {
+            runs.push(await load(graphql, body, headers, conns));
+            bases.push(await load(`${floor.url}/?size=${runs[0].bytes}`, body, {}, conns));
+          }
+          const measured = median(runs);
+          const base = median(bases);
           if (conns === 1) startScreenP50.set(extra, measured.p50);
-          const base = await load(`${floor.url}/?size=${measured.bytes}`, body, {}, conns);
           print(
             `${String(extra).padStart(5)}  ${name.padEnd(32)} ${String(conns).padStart(5)} ${fmt(measured.rps, 0)} ${fmt(measured.p50, 2)} ${fmt(measured.p99, 2)} ${fmt(base.rps, 0)} ${fmt((measured.rps / base.rps) * 100, 1)} %`,
           );
