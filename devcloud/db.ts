@@ -256,6 +256,7 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
       'SELECT k.id FROM record_keys k WHERE k.type = ? AND k.key = ? AND k.value = ? ORDER BY k.id',
     )
     .pluck();
+  const keysWithoutCondition: { ASC?: string; DESC?: string } = {};
   const pageStatements = new Map<string, Database.Statement>();
   function statementFor(sql: string): Database.Statement {
     let statement = pageStatements.get(sql);
@@ -336,6 +337,20 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
     }
     const sign = { eq: '=', lt: '<', le: '<=', gt: '>', ge: '>=' }[condition.op];
     return [guard(condition.value), `k.sort ${sign} @bound`];
+  }
+
+  /** The statement reading the first pages of several partitions (see `pageByKeys`). */
+  function keysPageSql(
+    condition: SortCondition | null | undefined,
+    params: Record<string, unknown>,
+    direction: 'ASC' | 'DESC',
+  ): string {
+    const where = ['k.type = @type', 'k.key = @key', 'k.value = p.value'];
+    where.push(...sortConditionSql(condition, params));
+    return `SELECT p.key AS slot, m.id AS id FROM json_each(@values) p
+        JOIN record_keys m ON m.rowid IN (SELECT k.rowid FROM record_keys k
+          WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit)
+        ORDER BY p.key, m.sort ${direction}, m.id ${direction}`;
   }
 
   return {
@@ -475,14 +490,12 @@ export function openDb(file: string = ':memory:'): DevcloudDb {
         values: JSON.stringify(values.map(bindable)),
         limit,
       };
-      const where = ['k.type = @type', 'k.key = @key', 'k.value = p.value'];
-      where.push(...sortConditionSql(condition, params));
       const direction = descending ? 'DESC' : 'ASC';
       // Each partition is its own range scan with its own limit; one statement reads them all.
-      const sql = `SELECT p.key AS slot, m.id AS id FROM json_each(@values) p
-        JOIN record_keys m ON m.rowid IN (SELECT k.rowid FROM record_keys k
-          WHERE ${where.join(' AND ')} ORDER BY k.sort ${direction}, k.id ${direction} LIMIT @limit)
-        ORDER BY p.key, m.sort ${direction}, m.id ${direction}`;
+      // Most nested lists have no key condition: their text is written once per direction.
+      const sql = condition
+        ? keysPageSql(condition, params, direction)
+        : (keysWithoutCondition[direction] ??= keysPageSql(null, params, direction));
       const read = `${sql}\0${JSON.stringify(params)}`;
       const rows = idsRead(type, read, () => statementFor(sql).all(params)) as {
         slot: number;

@@ -16,17 +16,25 @@ export type PartitionPages = Map<PartitionValue, StoredRecord[]>;
  * each parent answers is what it would answer alone; only the number of reads changes.
  */
 export class NestedReads {
-  private readonly pages = new WeakMap<object, StoredRecord[]>();
+  // Lives as long as its request: the records it holds are kept by the store anyway.
+  private readonly pages = new Map<object, StoredRecord[]>();
+  /** Pages answered since the last look-up, indexed only when a look-up comes. */
+  private readonly grouped: StoredRecord[][] = [];
   private readonly reads = new WeakMap<object, Map<string, PartitionPages>>();
 
   /** The records of one answered page, whose nested lists are read together. */
   group(records: StoredRecord[]): void {
-    if (records.length < 2) return;
-    for (const record of records) this.pages.set(record, records);
+    if (records.length >= 2) this.grouped.push(records);
   }
 
-  /** The page this record was answered in (itself alone when it came another way). */
+  /**
+   * The page this record was answered in (itself alone when it came another way); of a record
+   * answered in several, the latest. Most pages are never asked about (their records have no
+   * nested list, or the first parent read it for all): they are indexed here, in order.
+   */
   pageOf(record: StoredRecord): StoredRecord[] {
+    for (const page of this.grouped) for (const item of page) this.pages.set(item, page);
+    this.grouped.length = 0;
     return this.pages.get(record) ?? [record];
   }
 
