@@ -15,14 +15,9 @@ function unauthorized(message: string): HttpError {
   );
 }
 
-// The expected key's bytes, made once: it is the same for every request of a server.
-let expectedKey: { text: string; bytes: Buffer } | null = null;
-
 function sameText(given: string, expected: string): boolean {
-  if (expectedKey?.text !== expected)
-    expectedKey = { text: expected, bytes: Buffer.from(expected) };
   const a = Buffer.from(given);
-  const b = expectedKey.bytes;
+  const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
 }
 

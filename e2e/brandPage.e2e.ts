@@ -1,17 +1,12 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { BRAND_PAGE_GRID_ID, BRAND_PAGE_UPCOMING_ID } from '../devcloud/seed/brandPageSeed';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { until } from './until';
 import { signInOnSamples } from './signInOnSamples';
 
 let cloud: Devcloud;
 
 /** Waits, a few seconds at most, for what devcloud holds to come true. */
-async function until(condition: () => boolean) {
-  for (let n = 0; n < 50 && !condition(); n += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(condition()).toBe(true);
-}
 let app: OpenedApp | undefined;
 
 beforeAll(async () => {
@@ -106,10 +101,10 @@ describe('signed in', () => {
     await page.goto(appUrl(`marques/${BRAND_PAGE_GRID_ID}`));
     await page.getByTestId('brand-heart-off').getByRole('button').click();
     await page.getByTestId('brand-heart-on').waitFor();
-    await until(() => favourites().length === 1);
+    await until(() => favourites().length === 1, 50);
     await page.getByTestId('brand-heart-on').getByRole('button').click();
     await page.getByTestId('brand-heart-off').waitFor();
-    await until(() => favourites().length === 0);
+    await until(() => favourites().length === 0, 50);
 
     const feedback = page.getByTestId('brand-feedback');
     await page.mouse.move(200, 400);

@@ -1,16 +1,10 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { until } from './until';
 import { intents as storedIntents } from './checkoutSteps';
 
 let cloud: Devcloud;
 let app: OpenedApp | undefined;
-
-async function until(condition: () => boolean) {
-  for (let n = 0; n < 80 && !condition(); n += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(condition()).toBe(true);
-}
 
 beforeAll(async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
@@ -96,7 +90,7 @@ it('a guest cart restored on the device prepares one payment intent, and keeps i
   const { page } = app;
   await page.getByText('Panier • 2').waitFor();
   await page.getByText('Commander').waitFor();
-  await until(() => intents().length === 1);
+  await until(() => intents().length === 1, 80);
   const [intent] = intents();
   expect(cloud.db.getRecord('User', intent.ownerId)).toBeNull();
   const infos = await page.evaluate(() => window.localStorage.getItem('userInfos'));
@@ -111,7 +105,7 @@ it('a guest cart restored on the device prepares one payment intent, and keeps i
   // A reload of the cart's address.
   await page.goto(appUrl('panier'));
   await page.getByText('Panier • 2').waitFor();
-  await until(() => intentRequests().length > before);
+  await until(() => intentRequests().length > before, 80);
   await page.getByText('Commander').waitFor();
   // The reloaded cart names its intent: devcloud updates it instead of making a second one.
   expect(

@@ -1,17 +1,11 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { until } from './until';
 import { intents as storedIntents } from './checkoutSteps';
 import { signInOnSamples } from './signInOnSamples';
 
 let cloud: Devcloud;
 let app: OpenedApp | undefined;
-
-async function until(condition: () => boolean) {
-  for (let n = 0; n < 100 && !condition(); n += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(condition()).toBe(true);
-}
 
 beforeAll(async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });

@@ -2,6 +2,7 @@ import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
 import { readAlert } from './alerts';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { until } from './until';
 import {
   BRAND_PATH,
   chooseCard,
@@ -12,7 +13,6 @@ import {
   putJacketInCart,
   RIVOLI,
   storedJson,
-  until,
 } from './checkoutSteps';
 
 // The whole road of a guest's order, from the brand page to the paid order devcloud keeps.

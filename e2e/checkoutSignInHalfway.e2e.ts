@@ -4,6 +4,7 @@ import { getPurchaseSimple, searchPurchases } from '../api/documents/shopQueries
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { until } from './until';
 import {
   BRAND_PATH,
   chooseCard,
@@ -13,7 +14,6 @@ import {
   pay,
   putJacketInCart,
   storedJson,
-  until,
 } from './checkoutSteps';
 
 // A cart filled as a guest, then a sign-in in the middle of the checkout: the order is the

@@ -3,17 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import type { Devcloud } from '../devcloud/server';
 import { PRODUCT_BRAND_ID, PRODUCT_ID } from '../devcloud/seed/productSeed';
 import { appUrl } from './browser';
+import { until } from './until';
 
 export const BRAND_PATH = `marques/${PRODUCT_BRAND_ID}`;
 
 // The steps of the road of an order that the checkout journeys share.
-
-export async function until(condition: () => boolean | Promise<boolean>, tries = 100) {
-  for (let n = 0; n < tries && !(await condition()); n += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  if (!(await condition())) throw new Error('the condition never held');
-}
 
 export async function untilEnabled(button: Locator) {
   await button.waitFor();
