@@ -75,6 +75,9 @@ export const createPaymentIntent = `
       errorMessage
       couponAmount
       isValidCoupon
+      amountDue
+      productsAmount
+      deliveryAmount
     }
   }
 ` as Typed<'createPaymentIntent'>;

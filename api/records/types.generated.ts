@@ -260,6 +260,9 @@ export type PaymentIntentAnswer = {
   errorMessage?: Maybe<Scalars['String']['output']>;
   couponAmount?: Maybe<Scalars['Float']['output']>;
   isValidCoupon?: Maybe<Scalars['Boolean']['output']>;
+  amountDue?: Maybe<Scalars['Int']['output']>;
+  productsAmount?: Maybe<Scalars['Int']['output']>;
+  deliveryAmount?: Maybe<Scalars['Int']['output']>;
 };
 
 export type ProductTrackingStatus = {
