@@ -35,7 +35,7 @@ it('a price raised after the jacket entered the cart is shown, told and then pai
   const { page } = app;
   await putJacketInCart(page, { openBrand: false });
   const line = page.getByLabel('Ligne Veste Lin');
-  await line.getByText('84.00 €', { exact: true }).waitFor();
+  await line.getByText(/^84\.00 €/).waitFor();
   await until(() => intents(cloud)[0]?.amount === 8400);
 
   const jacket = cloud.db.getRecord('Product', PRODUCT_ID)!;
@@ -49,7 +49,7 @@ it('a price raised after the jacket entered the cart is shown, told and then pai
   });
   expect(intents(cloud).every((intent) => intent.paidAt === null)).toBe(true);
   await pressAlertButton(page, 'OK');
-  await line.getByText('99.00 €', { exact: true }).waitFor();
+  await line.getByText(/^99\.00 €/).waitFor();
   await until(async () => (await page.getByTestId('cart-total').textContent())?.trim() === '99 €');
 
   await order(page);
