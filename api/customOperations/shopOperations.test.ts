@@ -129,6 +129,7 @@ describe('createPaymentIntent', () => {
       errorMessage: '',
       couponAmount: 0,
       isValidCoupon: true,
+      guestKey: null,
       // Alice has bought before: the delivery is charged.
       amountDue: 2890,
       productsAmount: 2400,

@@ -12,6 +12,7 @@ export interface PaymentIntentAnswer extends PricedIntentAnswer {
   couponAmount?: number | null;
   isValidCoupon?: boolean | null;
   hasAddress?: boolean | null;
+  guestKey?: string | null;
 }
 
 /** Sends the intent request; an answer without its record is a failure. */
