@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analytics } from '../../platform/analytics/analytics';
 import type { ReceivedNotification } from '../../platform/notifications/notifications';
-import { restoreSavedCart } from '../cart/restoreSavedCart';
+import { handleFillCartIfEmpty } from '../cart/handleFillCartIfEmpty';
 import { setDefaultChannels } from '../notifications/notifChannels';
 import { isNotifServiceReady, NotificationProvider } from '../notifications/NotificationContext';
 import { refreshPushRegistration } from '../notifications/refreshPushRegistration';
@@ -93,7 +93,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
         }
       });
     });
-    void restoreSavedCart({
+    void handleFillCartIfEmpty({
       dispatch,
       getCart: () => store.getState().cart,
       isActive: () => active,
