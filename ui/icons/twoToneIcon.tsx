@@ -1,4 +1,4 @@
-import type { FunctionComponent } from 'react';
+import { memo, type NamedExoticComponent } from 'react';
 import Svg from 'react-native-svg';
 
 import { iconCanvasProps } from './iconCanvasProps';
@@ -14,7 +14,10 @@ interface TwoToneDrawing {
 }
 
 /** An icon with a fill layer under an outline layer, on the 32-unit grid. */
-export function twoToneIcon(name: string, drawing: TwoToneDrawing): FunctionComponent<IconProps> {
+export function twoToneIcon(
+  name: string,
+  drawing: TwoToneDrawing,
+): NamedExoticComponent<IconProps> {
   function Icon(props: IconProps) {
     const colors = twoToneColors(props, drawing.activeFill);
     return (
@@ -25,5 +28,8 @@ export function twoToneIcon(name: string, drawing: TwoToneDrawing): FunctionComp
     );
   }
   Icon.displayName = name;
-  return Icon;
+  // An icon draws again only when one of its props changes.
+  const Memoised = memo(Icon);
+  Memoised.displayName = name;
+  return Memoised;
 }
