@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { borderWidth: 2 },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Under every other layer: the ratio's own stacking order is reset here.
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 0 },
   // The gradient holds the text column itself: its paddings are the column's too.
   gradient: {
     position: 'absolute',
