@@ -16,7 +16,7 @@ import { exposeLinkOpener } from './exposeLinkOpener';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
-import { checkVersion } from '../startup/checkVersion';
+import { startVersionCheck } from '../startup/checkVersion';
 import { useStartupLoading } from './useStartupLoading';
 
 const { grey } = palette.frels;
@@ -34,7 +34,7 @@ export const navigationTheme: Theme = {
 
 /** The root: start-up loading, then the measured-height contexts and the navigation tree. */
 export function AppNavigator() {
-  const { isLoading, isHideOnboarding } = useStartupLoading(checkVersion);
+  const { isLoading, isHideOnboarding } = useStartupLoading(startVersionCheck);
   const refreshAppKey = useAppSelector((state) => state.logic.refreshAppKey);
   const [bottomBarHeight, setBottomBarHeight] = useState<number | null>(null);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();

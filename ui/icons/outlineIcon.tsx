@@ -1,4 +1,4 @@
-import { memo, type NamedExoticComponent } from 'react';
+import type { FunctionComponent } from 'react';
 import Svg from 'react-native-svg';
 
 import { iconCanvasProps } from './iconCanvasProps';
@@ -11,7 +11,7 @@ export function outlineIcon(
   name: string,
   layers: readonly IconLayer[],
   viewBox = '0 0 32 32',
-): NamedExoticComponent<IconProps> {
+): FunctionComponent<IconProps> {
   function Icon(props: IconProps) {
     return (
       <Svg {...iconCanvasProps(props, { viewBox })}>
@@ -20,8 +20,5 @@ export function outlineIcon(
     );
   }
   Icon.displayName = name;
-  // An icon draws again only when one of its props changes.
-  const Memoised = memo(Icon);
-  Memoised.displayName = name;
-  return Memoised;
+  return Icon;
 }

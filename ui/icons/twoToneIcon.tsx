@@ -1,4 +1,4 @@
-import { memo, type NamedExoticComponent } from 'react';
+import type { FunctionComponent } from 'react';
 import Svg from 'react-native-svg';
 
 import { iconCanvasProps } from './iconCanvasProps';
@@ -14,10 +14,7 @@ interface TwoToneDrawing {
 }
 
 /** An icon with a fill layer under an outline layer, on the 32-unit grid. */
-export function twoToneIcon(
-  name: string,
-  drawing: TwoToneDrawing,
-): NamedExoticComponent<IconProps> {
+export function twoToneIcon(name: string, drawing: TwoToneDrawing): FunctionComponent<IconProps> {
   function Icon(props: IconProps) {
     const colors = twoToneColors(props, drawing.activeFill);
     return (
@@ -28,8 +25,5 @@ export function twoToneIcon(
     );
   }
   Icon.displayName = name;
-  // An icon draws again only when one of its props changes.
-  const Memoised = memo(Icon);
-  Memoised.displayName = name;
-  return Memoised;
+  return Icon;
 }
