@@ -27,6 +27,13 @@ describe("the device's probe", () => {
     expect(probe).toHaveBeenCalledTimes(3);
     clock.mockRestore();
   });
+
+  it('never reuses an answer that the device is offline', async () => {
+    probe.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await expect(isOffline()).resolves.toBe(true);
+    await expect(isOffline()).resolves.toBe(false);
+    expect(probe).toHaveBeenCalledTimes(2);
+  });
 });
 
 jest.mock('../../platform/network/networkStatus', () => ({

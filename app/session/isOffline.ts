@@ -24,26 +24,36 @@ async function probeOnce(probe: () => Promise<boolean | null>): Promise<boolean>
   }
 }
 
+interface SharedProbe {
+  answer: Promise<boolean>;
+  /** When it answered that the device is connected; null while it runs or when it said not. */
+  onlineAt: number | null;
+  settled: boolean;
+}
+
 // The device's probe, shared: at start the session restore and the offline sheet both ask, and
 // one request answers both.
-let shared: { answer: Promise<boolean>; answeredAt: number | null } | null = null;
+let shared: SharedProbe | null = null;
 
 /**
  * Whether the device is without a connection: true unless the probe says it is connected, and
  * true when the probe itself fails or does not answer in time. Never rejects. Callers of the
- * device's probe share the one in flight or answered within the last two seconds.
+ * device's probe share the one in flight, or one that found the device connected within the
+ * last two seconds; an answer that the device is offline is never reused, so that a return of
+ * the connection is seen at the next ask.
  */
 export const isOffline: OfflineCheck = (probe = fetchIsConnected, { fresh = false } = {}) => {
   if (probe !== fetchIsConnected) return probeOnce(probe);
-  const recent =
+  const reusable =
     shared !== null &&
-    (shared.answeredAt === null || Date.now() - shared.answeredAt < PROBE_REUSE_MS);
-  if (shared && recent && !fresh) return shared.answer;
-  const entry: { answer: Promise<boolean>; answeredAt: number | null } = {
-    answer: probeOnce(probe),
-    answeredAt: null,
-  };
-  void entry.answer.then(() => (entry.answeredAt = Date.now()));
+    (!shared.settled ||
+      (shared.onlineAt !== null && Date.now() - shared.onlineAt < PROBE_REUSE_MS));
+  if (shared && reusable && !fresh) return shared.answer;
+  const entry: SharedProbe = { answer: probeOnce(probe), onlineAt: null, settled: false };
+  void entry.answer.then((offline) => {
+    entry.settled = true;
+    if (!offline) entry.onlineAt = Date.now();
+  });
   shared = entry;
   return entry.answer;
 };
