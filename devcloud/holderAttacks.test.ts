@@ -76,9 +76,16 @@ describe("a guest's payment customer", () => {
       expect(stranger.customerId).not.toBe(first.customerId);
       expect(await sheet(stranger)).toEqual([]);
     }
-    // And the device's unpaid intent is not theirs to read.
-    const { errors } = await intent({ ...device, paiementIntentId: again.paiementIntentId });
-    expect(errors?.[0]).toMatchObject({ errorType: 'Unauthorized' });
+    // Naming the device's unpaid intent starts one of their own; the device's stays as it was.
+    const stored = () =>
+      devcloud.db.sqlite
+        .prepare('SELECT * FROM payment_intents WHERE id = ?')
+        .get(again.paiementIntentId);
+    const before = stored();
+    const { intent: own } = await intent({ ...device, paiementIntentId: again.paiementIntentId });
+    expect(own.paiementIntentId).not.toBe(again.paiementIntentId);
+    expect(own.clientSecret).not.toBe(again.clientSecret);
+    expect(stored()).toEqual(before);
   });
 
   it("of an account stays the account's, from one intent to the next", async () => {

@@ -17,7 +17,12 @@ export interface OpenAppOptions {
   skipOnboarding?: boolean;
   /** This version's news sheet was already seen, so it does not cover the screen. */
   newsSeen?: boolean;
+  /** The window's size; a phone's unless a journey tries another. */
+  viewport?: { width: number; height: number };
 }
+
+/** The window of the journeys: a common phone's, in CSS pixels. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** The address of a web path of the build under test. */
 export function appUrl(path = ''): string {
@@ -44,7 +49,7 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage();
+  const page = await browser.newPage({ viewport: options.viewport ?? PHONE_VIEWPORT });
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -133,8 +133,9 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
     const { customerId, guestKey } = isAccount
       ? { customerId: accountCustomer(db, ownerId, takesOver ? undefined : named), guestKey: null }
       : guestCustomerFor(db, ownerId, heldKey);
-    // A guest's intent is reached with the key of its customer only.
-    if (previous && !isAccount && previous.customerId !== customerId) throw refused();
+    // A guest's intent is reached with the key of its customer only: a guest without it (a
+    // device that lost its key, or anyone naming the guest's id) starts an intent of its own.
+    const kept = previous && (isAccount || previous.customerId === customerId) ? previous : null;
     const config = db.getRecord('Config', 'APP_CONFIG');
     const deliveryCents =
       config?.hasFreeDelivery === true || !hasBoughtBefore(db, ownerId)
@@ -150,8 +151,8 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
       (isAccount &&
         findRecord(db, 'UserDeliveryAddress', { userID: ownerId, isFavorite: true }) !== null);
 
-    const id = previous?.id ?? `pi_dev_${randomToken()}`;
-    const clientSecret = previous?.clientSecret ?? `${id}_secret_${randomToken()}`;
+    const id = kept?.id ?? `pi_dev_${randomToken()}`;
+    const clientSecret = kept?.clientSecret ?? `${id}_secret_${randomToken()}`;
     saveIntent(db, {
       id,
       ownerId,
@@ -177,6 +178,10 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
       errorMessage: coupon.errorMessage,
       couponAmount: coupon.isValidCoupon ? coupon.couponAmount : 0,
       isValidCoupon: coupon.isValidCoupon,
+      // What this intent charges, so the app shows the amount it will pay.
+      amountDue: amount,
+      productsAmount: cart.productsCents,
+      deliveryAmount: deliveryCents,
     };
   });
 };
