@@ -56,7 +56,7 @@ border:1px solid #18181B;border-radius:16px;overflow:hidden}.card img{width:100%
 /**
  * Notes in the page when the first card appears, from the navigation's start, and the road to
  * it: when the start script had run, when each backend operation first left and was answered,
- * and when the shell's session wait showed. Given as text: the script's own compiled functions
+ * and when the loading view and then the tabs were drawn. Given as text: the script's own compiled functions
  * carry helpers that the page does not have.
  */
 const watchFirstCard = `(() => {
@@ -65,7 +65,8 @@ const watchFirstCard = `(() => {
     if (window.__road__[name] === undefined) window.__road__[name] = performance.now();
   };
   const look = () => {
-    if (document.querySelector('[data-testid="session-loading"]')) note('shell');
+    if (document.querySelector('[data-testid="startup-loading"]')) note('loading');
+    if (document.querySelector('[data-testid^="sales-list-"]')) note('tabs');
     if (document.querySelector('[data-testid^="brand-card-"]')) {
       window.__firstCard__ = performance.now();
       return;
@@ -205,7 +206,8 @@ const ROAD: [string, string][] = [
   ['ListProductTypes answered', 'product types answered'],
   ['GetAppVersion sent', 'version record asked'],
   ['GetAppVersion answered', 'version record answered'],
-  ['shell', 'shell shown, session restore waited on'],
+  ['loading', 'loading view drawn'],
+  ['tabs', 'tabs and sales list mounted'],
   ['probe sent', 'connection probe sent'],
   ['probe answered', 'connection probe answered'],
   ['SearchBrands sent', 'first sales search sent'],
