@@ -61,7 +61,7 @@ export function useStartupLoading(startVersionCheck?: () => StartupStep): Startu
   // leaves a frame sooner.
   useLayoutEffect(() => {
     let active = true;
-    void (async () => {
+    const fetchInitData = async () => {
       setIsLoading(true);
       let checkVersion: StartupStep | undefined;
       try {
@@ -99,7 +99,8 @@ export function useStartupLoading(startVersionCheck?: () => StartupStep): Startu
       if (!active) return;
       setIsHideOnboarding(hidden);
       setIsLoading(false);
-    })();
+    };
+    void fetchInitData();
     void countVisit();
     return () => {
       active = false;
@@ -108,11 +109,14 @@ export function useStartupLoading(startVersionCheck?: () => StartupStep): Startu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Again whenever the onboarding stores its flag, so that the root stack drops its route.
   useEffect(() => {
     let active = true;
-    void getIsHideOnboarding().then((hidden) => {
+    const fetchOnBoardingState = async () => {
+      const hidden = await getIsHideOnboarding();
       if (active) setIsHideOnboarding(hidden);
-    });
+    };
+    void fetchOnBoardingState();
     return () => {
       active = false;
     };

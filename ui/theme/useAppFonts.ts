@@ -3,8 +3,8 @@ import { useFonts } from 'expo-font';
 import { fontFaces } from './fontFaces';
 
 /**
- * Phones: the root component waits for `true` before drawing texts, under the splash screen,
- * as a face named before it is loaded is not taken up afterwards.
+ * Phones: the root navigator's loading view waits for `true` before drawing texts, under the
+ * splash screen, as a face named before it is loaded is not taken up afterwards.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
