@@ -43,8 +43,9 @@ describe('the welcome code', () => {
       isValidCoupon: true,
       errorMessage: '',
     });
-    expect(() => addCouponCode({ code: WELCOME_CODE_ID }, contextOf(db, alice))).toThrow(
-      'already_activate',
-    );
+    const again = () => addCouponCode({ code: WELCOME_CODE_ID }, contextOf(db, alice));
+    expect(again).toThrow('already_activate');
+    db.putRecord('UserCouponCode', { ...alices, usedAt: new Date().toISOString() });
+    expect(again).toThrow('no_usedAt');
   });
 });
