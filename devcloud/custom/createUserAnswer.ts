@@ -1,5 +1,6 @@
 import { utcDayStart } from '../../api/records/utcDayKeys';
 import { defaultConfig } from '../config';
+import { syncFactChallenges } from './challengeFacts';
 import type { CustomResolver } from './customResolvers';
 import { isRecord, textArg } from './readArgs';
 import { refusal, resolverAnswer } from './resolverAnswer';
@@ -63,6 +64,7 @@ export const createUserAnswer: CustomResolver = (args, context) => {
     );
     const credited = grantPoints(db, user, pointNumber, now);
     const streak = completeStreakDayIfDone(db, credited, now, zone);
+    syncFactChallenges(db, credited, now);
     // The day's last answer tells what it did to the run, so that the app shows what was paid.
     return resolverAnswer(200, {
       success: true,
