@@ -23,6 +23,7 @@ import { NestedReads } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import {
   defaultRequestLimits,
+  inputTooDeep,
   limitExceeded,
   measureDocument,
   RequestBudget,
@@ -181,13 +182,16 @@ export async function handleGraphql(
     badRequest('MalformedHttpRequestException', message),
   );
   const { query, variables, operationName } = parseRequest(body);
+  const limits = deps.limits ?? defaultRequestLimits;
+  // Before anything walks the variables (the request log included).
+  const tooDeep = inputTooDeep(variables, limits);
+  if (tooDeep) throw badRequest('QueryLimitExceededException', tooDeep);
   deps.onRequest?.({
     operationName: operationName ?? /(?:query|mutation)\s+(\w+)/.exec(query)?.[1],
     query,
     variables: (variables as Record<string, unknown> | undefined) ?? {},
     mode: caller.mode,
   });
-  const limits = deps.limits ?? defaultRequestLimits;
   // The check is written where it is passed: a function kept in a name costs a naming per
   // request under the server's loader.
   const document = deps.documents
