@@ -17,6 +17,12 @@ export interface OpenAppOptions {
   skipOnboarding?: boolean;
   /** This version's news sheet was already seen, so it does not cover the screen. */
   newsSeen?: boolean;
+  /** The device's zone ("Europe/Paris"); the machine's when absent. */
+  timezoneId?: string;
+  /** The window's size in CSS pixels (a phone: 390 × 844); Chromium's default when absent. */
+  viewport?: { width: number; height: number };
+  /** The device's clock starts at this instant (ms) and runs on from there. */
+  clockAt?: number;
 }
 
 /** The address of a web path of the build under test. */
@@ -44,7 +50,11 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage();
+  const page = await browser.newPage({
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.viewport ? { viewport: options.viewport } : {}),
+  });
+  if (options.clockAt !== undefined) await page.clock.install({ time: options.clockAt });
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
