@@ -1,7 +1,9 @@
 // What belongs to one holder stays theirs: each attack below is refused over HTTP, beside the
 // app's own road, which still works.
 
+import { createPaymentIntent } from '../api/documents/shopMutations';
 import { defaultConfig } from './config';
+import { cartText, putCatalogue } from './custom/testing/catalogue';
 import { startDevcloud, type Devcloud } from './server';
 import { callGraphql, postRaw, signUpAndIn } from './testing/callDevcloud';
 
@@ -15,11 +17,115 @@ const signUp = () =>
 
 beforeAll(async () => {
   devcloud = await startDevcloud({ quiet: true });
+  putCatalogue(devcloud.db);
+  // Enough jackets for every payment below.
+  devcloud.db.putRecord('Product', { ...devcloud.db.getRecord('Product', 'p1'), updatedStock: 99 });
 });
 afterAll(() => devcloud.close());
 
 const send = (query: string, variables: Record<string, unknown>, headers: Record<string, string>) =>
   callGraphql(devcloud, { query, variables }, headers);
+
+const post = (path: string, body: unknown) =>
+  postRaw(devcloud, path, JSON.stringify(body), { 'content-type': 'application/json' });
+
+type Intent = Record<string, string | null>;
+
+/** The intent of a one-jacket cart, as the cart screen asks for it. */
+async function intent(variables: Record<string, unknown>, headers = apiKey) {
+  const products = cartText([{ id: 'p1', number: 1 }]);
+  const answer = await send(
+    createPaymentIntent,
+    { amount: 4000, deliveryAmount: 0, products, ...variables },
+    headers,
+  );
+  return { intent: answer.body.data.createPaymentIntent as Intent, errors: answer.body.errors };
+}
+
+async function payByCard({ clientSecret, ephemeralKey }: Intent) {
+  const paid = await post('/payments/confirm', {
+    clientSecret,
+    ephemeralKey,
+    paymentMethod: 'pm_card_visa',
+  });
+  expect(paid.body).toMatchObject({ status: 'succeeded' });
+}
+
+/** The saved cards the sheet shows to the holder of this answer's key. */
+const sheet = async ({ customerId, ephemeralKey }: Intent) => {
+  const answer = await post('/payments/sheet', { customerId, ephemeralKey });
+  return answer.status === 200 ? answer.body.cards : answer.status;
+};
+const visa = [{ paymentMethod: 'pm_card_visa', label: 'Visa •••• 4242' }];
+
+describe("a guest's payment customer", () => {
+  it('is reached by the guest key of its device, never by the guest id alone', async () => {
+    const device = { userId: 'guest-device-1' };
+    const { intent: first } = await intent(device);
+    expect(first.guestKey).toEqual(expect.any(String));
+    await payByCard(first);
+
+    // The same device pays again and sees its card.
+    const { intent: again } = await intent({ ...device, guestKey: first.guestKey });
+    expect(again).toMatchObject({ customerId: first.customerId, guestKey: null });
+    expect(await sheet(again)).toEqual(visa);
+
+    // Anyone naming the guest id, even with its customer, gets a customer of its own, empty.
+    for (const named of [device, { ...device, customerId: first.customerId }]) {
+      const { intent: stranger } = await intent(named);
+      expect(stranger.customerId).not.toBe(first.customerId);
+      expect(await sheet(stranger)).toEqual([]);
+    }
+    // Naming the device's unpaid intent starts one of their own; the device's stays as it was.
+    const stored = () =>
+      devcloud.db.sqlite
+        .prepare('SELECT * FROM payment_intents WHERE id = ?')
+        .get(again.paiementIntentId);
+    const before = stored();
+    const { intent: own } = await intent({ ...device, paiementIntentId: again.paiementIntentId });
+    expect(own.paiementIntentId).not.toBe(again.paiementIntentId);
+    expect(own.clientSecret).not.toBe(again.clientSecret);
+    expect(stored()).toEqual(before);
+  });
+
+  it("of an account stays the account's, from one intent to the next", async () => {
+    const account = await signUp();
+    const own = { userId: account.sub };
+    const { intent: first } = await intent(own, as(account));
+    await payByCard(first);
+    // After a reload the app names the customer its user record holds.
+    const { intent: again } = await intent({ ...own, customerId: first.customerId }, as(account));
+    expect(again).toMatchObject({ customerId: first.customerId, guestKey: null });
+    expect(await sheet(again)).toEqual(visa);
+    const { errors } = await intent(own);
+    expect(errors?.[0]).toMatchObject({ errorType: 'Unauthorized' });
+  });
+});
+
+describe('a removed account', () => {
+  it('leaves no saved card, key or unpaid intent behind, and its id pays no more', async () => {
+    const account = await signUp();
+    const own = { userId: account.sub };
+    const { intent: paid } = await intent(own, as(account));
+    await payByCard(paid);
+    const { intent: pending } = await intent(own, as(account));
+    const orders = devcloud.db.listRecords('Purchase').filter((p) => p.userID === account.sub);
+    expect(orders).toHaveLength(1);
+
+    await send('mutation { removeAccount(userImage: "") { statusCode } }', {}, as(account));
+
+    expect(await sheet(paid)).toBe(401);
+    expect(await sheet(pending)).toBe(401);
+    const confirm = await post('/payments/confirm', { clientSecret: pending.clientSecret });
+    expect(confirm.status).toBe(400);
+    const { errors } = await intent(own);
+    expect(errors?.[0]).toMatchObject({ errorType: 'Unauthorized' });
+    // The orders stay for the books.
+    expect(devcloud.db.listRecords('Purchase').filter((p) => p.userID === account.sub)).toEqual(
+      orders,
+    );
+  });
+});
 
 describe('phone numbers of brand owners, company users and testers', () => {
   let owner: Account;

@@ -129,6 +129,7 @@ describe('createPaymentIntent', () => {
       errorMessage: '',
       couponAmount: 0,
       isValidCoupon: true,
+      guestKey: null,
     });
     const data = await answerData(usersByPhone, { phone: alicePhone }, userPool);
     expect(data.usersByPhone.items[0].customerId).toBe(first.customerId);

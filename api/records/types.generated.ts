@@ -260,6 +260,7 @@ export type PaymentIntentAnswer = {
   errorMessage?: Maybe<Scalars['String']['output']>;
   couponAmount?: Maybe<Scalars['Float']['output']>;
   isValidCoupon?: Maybe<Scalars['Boolean']['output']>;
+  guestKey?: Maybe<Scalars['String']['output']>;
 };
 
 export type ProductTrackingStatus = {
@@ -9089,6 +9090,7 @@ export type MutationCreatePaymentIntentArgs = {
   couponCode?: InputMaybe<Scalars['String']['input']>;
   address?: InputMaybe<Scalars['String']['input']>;
   paiementIntentId?: InputMaybe<Scalars['String']['input']>;
+  guestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 

@@ -24,7 +24,8 @@ export interface HandledAnswer {
 
 /**
  * Writes an intent answer: the coupon aligned with the backend's verdict, the intent's id and
- * client secret in the cart, the customer id in the session and merged into "userInfos".
+ * client secret in the cart, the customer id in the session and merged into "userInfos" (with
+ * the guest key, when the answer brings one).
  */
 export async function handlePaymentIntentAnswer({
   answer,
@@ -45,7 +46,12 @@ export async function handlePaymentIntentAnswer({
   );
   effects.dispatch(setUserClientSecret({ userClientSecret: answer.clientSecret ?? '' }));
   effects.dispatch(setCustomerId({ customerId: answer.customerId ?? '' }));
-  if (answer.customerId) await mergeUserInfos({ customerId: answer.customerId });
+  // A new guest customer comes with its key, kept beside the guest id; later answers have none.
+  const kept = {
+    customerId: answer.customerId ?? undefined,
+    guestKey: answer.guestKey ?? undefined,
+  };
+  if (kept.customerId || kept.guestKey) await mergeUserInfos(kept);
   return {
     verdict: reconciliation.verdict,
     clientSecret: answer.clientSecret ?? undefined,

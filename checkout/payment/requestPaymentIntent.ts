@@ -11,6 +11,7 @@ export interface PaymentIntentAnswer {
   couponAmount?: number | null;
   isValidCoupon?: boolean | null;
   hasAddress?: boolean | null;
+  guestKey?: string | null;
 }
 
 /** Sends the intent request; an answer without its record is a failure. */

@@ -105,6 +105,13 @@ export function instrumentRootFields(schema: GraphQLSchema): GraphQLSchema {
       const resolve = field.resolve ?? defaultFieldResolver;
       field.resolve = (source, args, context: ResolverContext, info) => {
         const fault = context.faults.take(info.fieldName);
+        if (fault?.holdMs) {
+          const held = fault.holdMs;
+          context.budget?.allowWait(held);
+          return new Promise((wake) => setTimeout(wake, held)).then(() =>
+            resolve(source, args, context, info),
+          );
+        }
         if (fault) throw new ResolverError(fault.message, fault.errorType);
         return resolve(source, args, context, info);
       };

@@ -121,7 +121,7 @@ export function limitExceeded(measure: DocumentMeasure, limits: RequestLimits): 
 export class RequestBudget {
   private answered = 0;
   private read = 0;
-  private readonly deadline: number;
+  private deadline: number;
   /** The refusal, once the request went past a bound: the whole request then fails with it. */
   exceeded: ResolverError | null = null;
 
@@ -130,6 +130,11 @@ export class RequestBudget {
     private readonly now: () => number = Date.now,
   ) {
     this.deadline = now() + limits.maxRunMs;
+  }
+
+  /** A test's held answer waits on purpose: that wait is not the request's own time. */
+  allowWait(ms: number): void {
+    this.deadline += ms;
   }
 
   /** Counts records read from the store and records put in the answer. */
