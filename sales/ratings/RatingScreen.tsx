@@ -12,6 +12,9 @@ import { useRatingPages } from './useRatingPages';
 import { isNearEnd } from './votePages';
 
 const styles = StyleSheet.create({
+  // The container takes the screen's height, so that the list inside it is the scroll view
+  // rather than a column as tall as all its cards, clipped by the page.
+  screen: { flex: 1 },
   loading: { marginHorizontal: 12, marginTop: 12 },
   spinner: { margin: 64 },
   list: { marginTop: 12 },
@@ -52,7 +55,7 @@ export function RatingScreen({ route }: MainStackScreenProps<'Rating'>) {
     );
   }
   return (
-    <UIViewContainer noBottomPadding>
+    <UIViewContainer noBottomPadding style={styles.screen}>
       <FlatList
         style={styles.list}
         showsVerticalScrollIndicator={false}
