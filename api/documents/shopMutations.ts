@@ -76,6 +76,9 @@ export const createPaymentIntent = `
       couponAmount
       isValidCoupon
       guestKey
+      amountDue
+      productsAmount
+      deliveryAmount
     }
   }
 ` as Typed<'createPaymentIntent'>;

@@ -261,6 +261,9 @@ export type PaymentIntentAnswer = {
   couponAmount?: Maybe<Scalars['Float']['output']>;
   isValidCoupon?: Maybe<Scalars['Boolean']['output']>;
   guestKey?: Maybe<Scalars['String']['output']>;
+  amountDue?: Maybe<Scalars['Int']['output']>;
+  productsAmount?: Maybe<Scalars['Int']['output']>;
+  deliveryAmount?: Maybe<Scalars['Int']['output']>;
 };
 
 export type ProductTrackingStatus = {

@@ -102,7 +102,7 @@ export const expectedFields: Record<string, string> = {
     'title message buttonLabel routeName routeParams analyticsPageName analyticsEventName hasToCloseModal',
   ResolverResponse: 'statusCode message body',
   PaymentIntentAnswer:
-    'hasAddress clientSecret ephemeralKey customerId paiementIntentId errorMessage couponAmount isValidCoupon guestKey',
+    'hasAddress clientSecret ephemeralKey customerId paiementIntentId errorMessage couponAmount isValidCoupon guestKey amountDue productsAmount deliveryAmount',
   ProductTrackingStatus:
     'statusInfo inTransitAt displayStatus trackingNumberInfo trackingUrlInfo trackingCompanyInfo id',
 };

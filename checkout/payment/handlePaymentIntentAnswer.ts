@@ -4,8 +4,10 @@ import {
   setUserClientSecret,
 } from '../../app/cart/cartSlice';
 import { setCustomerId } from '../../app/store/authSlice';
+import type { CartBrandGroup } from '../../api/records/cartTypes';
 import type { AppliedCoupon, CouponAlert, CouponVerdict } from './couponReconciliation';
 import { reconcileCoupon } from './couponReconciliation';
+import { checkIntentPrice, type IntentPriceCheck } from './intentPriceCheck';
 import type { PaymentIntentAnswer } from './requestPaymentIntent';
 import { mergeUserInfos } from './userInfos';
 
@@ -20,6 +22,8 @@ export interface HandledAnswer {
   clientSecret: string | undefined;
   ephemeralKey: string | undefined;
   customerId: string | undefined;
+  /** The intent's price against the cart it was sent for. */
+  price: IntentPriceCheck;
 }
 
 /**
@@ -32,8 +36,11 @@ export async function handlePaymentIntentAnswer({
   coupon,
   previous,
   effects,
+  sentGroups,
 }: {
   answer: PaymentIntentAnswer;
+  /** The cart's groups as the request sent them. */
+  sentGroups: CartBrandGroup[];
   coupon: AppliedCoupon | null | undefined;
   previous: CouponVerdict;
   effects: AnswerEffects;
@@ -57,5 +64,6 @@ export async function handlePaymentIntentAnswer({
     clientSecret: answer.clientSecret ?? undefined,
     ephemeralKey: answer.ephemeralKey ?? undefined,
     customerId: answer.customerId ?? undefined,
+    price: checkIntentPrice(answer, sentGroups),
   };
 }

@@ -1,8 +1,9 @@
 import { createPaymentIntent } from '../../api/documents/shopMutations';
 import { graphqlCall } from '../../api/graphqlCall';
+import type { PricedIntentAnswer } from './intentPriceCheck';
 import type { PaymentIntentVariables } from './paymentIntentVariables';
 
-export interface PaymentIntentAnswer {
+export interface PaymentIntentAnswer extends PricedIntentAnswer {
   clientSecret?: string | null;
   ephemeralKey?: string | null;
   customerId?: string | null;

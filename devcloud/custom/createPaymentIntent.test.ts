@@ -54,6 +54,8 @@ describe('createPaymentIntent', () => {
       .prepare('SELECT amount FROM payment_intents WHERE id = ?')
       .get(answer.paiementIntentId) as { amount: number };
     expect(stored.amount).toBe(cents);
+    // The answer tells what it priced: a first order, so no delivery.
+    expect(answer).toMatchObject({ amountDue: cents, productsAmount: cents, deliveryAmount: 0 });
   });
 
   it('takes the evolutive discount of the brand off the full price', () => {
@@ -89,6 +91,7 @@ describe('createPaymentIntent', () => {
       .prepare('SELECT amount FROM payment_intents WHERE id = ?')
       .get(first.paiementIntentId);
     expect(row).toEqual({ amount: 8000 + 490 });
+    expect(second).toMatchObject({ amountDue: 8490, productsAmount: 8000, deliveryAmount: 490 });
   });
 
   it.each([

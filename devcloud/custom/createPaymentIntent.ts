@@ -178,6 +178,10 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
       errorMessage: coupon.errorMessage,
       couponAmount: coupon.isValidCoupon ? coupon.couponAmount : 0,
       isValidCoupon: coupon.isValidCoupon,
+      // What this intent charges, so the app shows the amount it will pay.
+      amountDue: amount,
+      productsAmount: cart.productsCents,
+      deliveryAmount: deliveryCents,
     };
   });
 };
