@@ -127,11 +127,13 @@ it('the cart count on the tab follows the cart: a saved cart of 3 units is resto
   const count = page.getByTestId('tab-Cart-count');
   await count.waitFor();
   expect(await count.textContent()).toBe('3');
-  // The cart watcher saved the restored cart again, with a new date.
+  // The cart watcher saved the restored cart again (with its payment intent), keeping the date
+  // of its last change: the products are the same.
   await page.waitForFunction(
-    (before) => JSON.parse(window.localStorage.getItem('cartSaved') ?? '{}').date > before,
-    savedAt,
+    () => 'savePaiementIntentId' in JSON.parse(window.localStorage.getItem('cartSaved') ?? '{}'),
   );
+  const resaved = await page.evaluate(() => window.localStorage.getItem('cartSaved') ?? '{}');
+  expect(JSON.parse(resaved).date).toBe(savedAt);
   expect(app.pageErrors).toEqual([]);
 });
 

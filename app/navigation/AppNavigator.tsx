@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HeaderHeightProvider } from '../../ui/navigation/HeaderHeightContext';
+import { useAppFonts } from '../../ui/theme/fonts';
 import { palette } from '../../ui/theme/palette';
 import { useAppSelector } from '../store/storeHooks';
 import { BottomBarHeightContext, SetBottomBarHeightContext } from './BottomBarHeightContext';
@@ -35,6 +36,9 @@ export const navigationTheme: Theme = {
 /** The root: start-up loading, then the measured-height contexts and the navigation tree. */
 export function AppNavigator() {
   const { isLoading, isHideOnboarding } = useStartupLoading(checkVersion);
+  // Phones take up a face only when it is registered before the first text: the faces load
+  // beside the start-up loading, under the splash screen.
+  const fontsReady = useAppFonts();
   const refreshAppKey = useAppSelector((state) => state.logic.refreshAppKey);
   const [bottomBarHeight, setBottomBarHeight] = useState<number | null>(null);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -43,7 +47,7 @@ export function AppNavigator() {
     exposeLinkOpener(navigationRef);
   }, [navigationRef]);
 
-  if (isLoading) {
+  if (isLoading || !fontsReady) {
     return (
       <View style={styles.loading} testID="startup-loading">
         <ActivityIndicator size="large" color={grey.blackLight} />

@@ -132,3 +132,15 @@ it('draws the tabs while the session restore has no answer yet, and the restore 
     restore.mockRestore();
   }
 });
+
+it.each([
+  ['"Yes" brings the app forward with its notification', 'Yes', ['n5']],
+  ['another action is only noted', 'Later', []],
+])('a notification action: %s', async (_case, action, invoked) => {
+  const { ref } = renderShell();
+  await waitFor(() => expect(focusedNames(ref)).toContain('MainBottomTabNavigator'));
+  await act(async () => {
+    notificationStandIn.deliver({ id: 'n5', data: { routeName: 'Cart' } }, action);
+  });
+  expect(notificationStandIn.invokedApp()).toEqual(invoked);
+});

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { analytics } from '../../platform/analytics/analytics';
 import type { ReceivedNotification } from '../../platform/notifications/notifications';
-import { restoreSavedCart } from '../cart/restoreSavedCart';
+import { handleFillCartIfEmpty } from '../cart/handleFillCartIfEmpty';
 import { setDefaultChannels } from '../notifications/notifChannels';
 import { isNotifServiceReady, NotificationProvider } from '../notifications/NotificationContext';
 import { refreshPushRegistration } from '../notifications/refreshPushRegistration';
@@ -39,6 +39,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   const isVisibleCodePromoModal = useAppSelector((state) => state.logic.isVisibleCodePromoModal);
   const isVisibleStreakModal = useAppSelector((state) => state.logic.streakModalParams.isVisible);
 
+  const notifServiceRef = useRef<ReturnType<typeof useMainNotifService>>({});
   const openNotification = (notification: ReceivedNotification | undefined) => {
     if (!notification) return;
     const data = notification.data;
@@ -55,10 +56,14 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   };
   const notifService = useMainNotifService({
     onNotification: openNotification,
-    // The library brings the app forward for its own action buttons; others are only noted.
-    onAction: (notification) => logger.log('notification action', notification.action),
+    // "Yes" brings the app forward with its notification; other actions are only noted.
+    onAction: (notification) => {
+      const service = notifServiceRef.current;
+      if (notification.action === 'Yes' && isNotifServiceReady(service)) {
+        service.invokeApp(notification);
+      } else logger.log('notification action', notification.action);
+    },
   });
-  const notifServiceRef = useRef(notifService);
   useEffect(() => {
     notifServiceRef.current = notifService;
   }, [notifService]);
@@ -88,7 +93,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
         }
       });
     });
-    void restoreSavedCart({
+    void handleFillCartIfEmpty({
       dispatch,
       getCart: () => store.getState().cart,
       isActive: () => active,

@@ -59,7 +59,7 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
   // leaves a frame sooner.
   useLayoutEffect(() => {
     let active = true;
-    void (async () => {
+    const fetchInitData = async () => {
       setIsLoading(true);
       try {
         const answer = await graphqlCall<{
@@ -91,7 +91,8 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
       if (!active) return;
       setIsHideOnboarding(hidden);
       setIsLoading(false);
-    })();
+    };
+    void fetchInitData();
     void countVisit();
     return () => {
       active = false;
@@ -100,11 +101,14 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Again whenever the onboarding stores its flag, so that the root stack drops its route.
   useEffect(() => {
     let active = true;
-    void getIsHideOnboarding().then((hidden) => {
+    const fetchOnBoardingState = async () => {
+      const hidden = await getIsHideOnboarding();
       if (active) setIsHideOnboarding(hidden);
-    });
+    };
+    void fetchOnBoardingState();
     return () => {
       active = false;
     };

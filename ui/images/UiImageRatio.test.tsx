@@ -69,8 +69,8 @@ describe('UiImageRatio', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<UiImageRatio uri="k.jpg" size={400} />);
     const small = screen.UNSAFE_getAllByType(Animated.Image);
-    const opacityOf = (layer: { props: { style: { opacity?: unknown }[] } }) =>
-      layer.props.style.at(-1)?.opacity;
+    const opacityOf = (layer: { props: { style?: unknown } }) =>
+      (layer.props.style as { opacity?: unknown }[]).at(-1)?.opacity;
     fireEvent(small[1], 'load');
     fireEvent(small[0], 'load');
     fireEvent(screen.UNSAFE_getByType(CachedImage), 'load');

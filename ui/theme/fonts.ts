@@ -40,8 +40,8 @@ export function fontFamilyFor(weight: number, italic: boolean): keyof typeof fon
 }
 
 /**
- * Loads the faces; the root component waits for `true` before drawing texts (at once on the
- * web build, where the browser takes the faces up as they arrive).
+ * Loads the faces; the root navigator's loading view waits for `true` before drawing texts (at
+ * once on the web build, where the browser takes the faces up as they arrive).
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
