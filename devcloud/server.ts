@@ -56,8 +56,10 @@ export interface DevcloudOptions {
   userPoolClientId?: string;
   tokenTtlSeconds?: number;
   tokenSecret?: string;
-  /** The clock of tokens and sign-in challenges, in ms; tests move it instead of sleeping. */
+  /** The clock of tokens, sign-in challenges, quiz days and answers, in ms; tests move it. */
   now?: () => number;
+  /** Another zone than the setting's for the calendar of the players' streak days. */
+  playerTimeZone?: string;
   /** Other bounds on sign-in codes and wrong answers than the pool's defaults. */
   signInLimits?: Partial<SignInLimits>;
   /** Tighter or looser bounds of one GraphQL request than the config's. */
@@ -127,12 +129,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
   const files = createFileStore(db);
-  seedDevcloud(db, files);
+  seedDevcloud(db, files, now());
 
   const reset = () => {
     db.clearAll();
     faults.reset();
-    seedDevcloud(db, files);
+    seedDevcloud(db, files, now());
   };
 
   const appOrigins = options.appOrigins ?? config.appOrigins;
@@ -148,6 +150,8 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     log,
     limits,
     documents,
+    now,
+    playerTimeZone: options.playerTimeZone ?? config.playerTimeZone,
     onRequest: (entry) => {
       // Bounded: a long-running devcloud keeps the latest requests, not every one.
       if (requestLog.push(entry) > REQUEST_LOG_LIMIT * 2) requestLog.splice(0, REQUEST_LOG_LIMIT);

@@ -19,6 +19,10 @@ export interface OpenAppOptions {
   newsSeen?: boolean;
   /** The window's size; a phone's unless a journey tries another. */
   viewport?: { width: number; height: number };
+  /** The device's zone ("Europe/Paris"); the machine's when absent. */
+  timezoneId?: string;
+  /** The device's clock starts at this instant (ms) and runs on from there. */
+  clockAt?: number;
 }
 
 /** The window of the journeys: a common phone's, in CSS pixels. */
@@ -49,7 +53,11 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: options.viewport ?? PHONE_VIEWPORT });
+  const page = await browser.newPage({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
+  if (options.clockAt !== undefined) await page.clock.install({ time: options.clockAt });
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

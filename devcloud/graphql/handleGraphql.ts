@@ -44,6 +44,9 @@ export interface GraphqlDeps {
   documents?: DocumentCache;
   /** Told of every accepted request before it runs, for the request log of the journeys. */
   onRequest?: (entry: GraphqlRequestEntry) => void;
+  /** The server's clock and the zone of the players' calendar, handed to the game's resolvers. */
+  now?: () => number;
+  playerTimeZone?: string;
 }
 
 export interface GraphqlRequestEntry {
@@ -210,6 +213,8 @@ export async function handleGraphql(
     pageTokens: deps.pageTokens,
     budget: new RequestBudget(limits),
     nested: new NestedReads(),
+    now: deps.now,
+    playerTimeZone: deps.playerTimeZone,
   };
   const result = await executeDocument({
     schema: deps.schema,
