@@ -35,6 +35,8 @@ type RequiredParamsTable = {
   };
 };
 
+export type RouteNeedingParams = keyof RequiredParamsTable;
+
 /**
  * Every route whose screen needs parameters, with what each must hold. The type makes the
  * table follow the param lists: a route given a required parameter there must appear here.

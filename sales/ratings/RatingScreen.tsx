@@ -10,6 +10,7 @@ import { RatingCard } from './RatingCard';
 import type { StarCountsProps } from './RatingStarsStats';
 import { useRatingPages } from './useRatingPages';
 import { isNearEnd } from './votePages';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const styles = StyleSheet.create({
   loading: { marginHorizontal: 12, marginTop: 12 },
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** Every vote of one brand, newest first, under its summary. */
-export function RatingScreen({ route }: MainStackScreenProps<'Rating'>) {
+function RatingScreenContent({ route }: MainStackScreenProps<'Rating'>) {
   const { brand, brandGlobalRating, totalVotes } = route.params;
   const brandId = String(brand.id ?? '');
   const { votes, isLoading, loadFirst, loadNext } = useRatingPages(brandId);
@@ -75,3 +76,5 @@ export function RatingScreen({ route }: MainStackScreenProps<'Rating'>) {
     </UIViewContainer>
   );
 }
+
+export const RatingScreen = withRequiredParams('Rating', RatingScreenContent);
