@@ -1,6 +1,7 @@
 import { signOut } from 'aws-amplify/auth';
 
 import type { Devcloud } from '../devcloud/server';
+import { failureKindOf } from './failureKind';
 import { definedVariables, graphqlCall, type AuthMode, type TypedDocument } from './graphqlCall';
 import { startDevcloudForTests, stopDevcloudForTests } from './testing/devcloudForTests';
 import { signInForTests } from './testing/signInForTests';
@@ -84,6 +85,23 @@ describe('failures', () => {
       errors: [{ message: 'Le stock est indisponible' }],
       data: { getConfig: { id: 'APP_CONFIG' } },
     });
+  });
+
+  it.each([
+    ['answers within its time limit', 100, 2000, 'answers'],
+    ['fails as a network failure when no answer comes in time', 1500, 200, 'network'],
+  ])('a held request %s', async (_case, holdMs, timeLimitMs, outcome) => {
+    cloud.faults.failNext({ field: 'getConfig', holdMs });
+    const call = graphqlCall({ query: '{ getConfig(id: "APP_CONFIG") { id } }', timeLimitMs });
+    if (outcome === 'answers') {
+      await expect(call).resolves.toEqual({ data: { getConfig: { id: 'APP_CONFIG' } } });
+    } else {
+      const reason = await call.then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+      expect(failureKindOf(reason)).toEqual({ kind: 'network' });
+    }
   });
 
   it('rejects in the same shape when the document does not fit the schema', async () => {

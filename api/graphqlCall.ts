@@ -1,6 +1,7 @@
 import { generateClient } from 'aws-amplify/api';
 
 import type { TypedDocument } from './documents/typedDocument';
+import { BACKEND_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 export type { AnswerOf, TypedDocument, VariablesOf } from './documents/typedDocument';
 
@@ -20,6 +21,8 @@ export interface GraphQLRequest<
   query: string | TypedDocument<TAnswer, TVariables>;
   variables?: NoInfer<TVariables>;
   authMode?: AuthMode;
+  /** After this long without an answer the call fails as a network failure does. */
+  timeLimitMs?: number;
 }
 
 // Answers are read field by field by their callers, as records whose fields may be absent.
@@ -87,25 +90,31 @@ type PlainClient = {
     variables?: GraphQLVariables;
     authMode: string;
   }): Promise<unknown>;
+  cancel(request: Promise<unknown>, message?: string): boolean;
 };
 let client: PlainClient | undefined;
 
 /**
  * The one GraphQL call of the app. A call that names no mode goes out under the API key, even
- * while a user is signed in: the mode is always given to the client explicitly.
+ * while a user is signed in: the mode is always given to the client explicitly. A request that
+ * gets no answer within its time limit is cancelled and fails as one without network.
  */
 export const graphqlCall: GraphQLCall = async <T, V extends GraphQLVariables>({
   query,
   variables,
   authMode,
+  timeLimitMs = BACKEND_TIME_LIMIT_MS,
 }: GraphQLRequest<T, V>) => {
   try {
-    client ??= generateClient() as unknown as PlainClient;
-    const answer = (await client.graphql({
+    const graphql = (client ??= generateClient() as unknown as PlainClient);
+    const request = graphql.graphql({
       query,
       variables: definedVariables(variables),
       authMode: clientModes[authMode ?? 'API_KEY'],
-    })) as GraphQLAnswer<T>;
+    });
+    const answer = (await withTimeLimit(request, 'GraphQL request', timeLimitMs, () =>
+      graphql.cancel(request),
+    )) as GraphQLAnswer<T>;
     return { data: (answer?.data ?? null) as T };
   } catch (reason) {
     throw toGraphQLFailure(reason);

@@ -8,7 +8,6 @@ import { AnalyticsProvider } from '../platform/analytics/AnalyticsProvider';
 import { wrapRoot } from '../platform/crashReports/crashReports';
 import { PaymentProvider } from '../platform/payments/PaymentProvider';
 import { startSafeAreaMetrics } from '../platform/safeArea/startSafeAreaMetrics';
-import { useAppFonts } from '../ui/theme/fonts';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { startServices } from './startup/startServices';
@@ -20,8 +19,6 @@ const { store } = startServices();
 const safeAreaMetrics = startSafeAreaMetrics();
 
 function Root() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <RootErrorBoundary>
       <AnalyticsProvider>

@@ -70,6 +70,30 @@ it('waits for a signed-in user, then sends under the user pool when the deps cha
   expect(call.mock.calls[0][0].authMode).toBe('AMAZON_COGNITO_USER_POOLS');
 });
 
+it('for a signed-in user, a query that waits for one is not loading until it is sent', async () => {
+  call.mockResolvedValue(answer('l1'));
+  const store = configureAppStore(call);
+  store.dispatch(setIsLoggedIn({ user: { id: 'u1' }, userId: 'sub-1' }));
+  const seen: boolean[] = [];
+  const { result } = renderHook(
+    () => {
+      const state = useQuery({ query, isOnlyIfUserIsLoggedIn: true, deps: ['sub-1'] });
+      seen.push(state.isLoading);
+      return state;
+    },
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    },
+  );
+  await waitFor(() => expect(result.current.data).toEqual(answer('l1').data));
+  expect(seen[0]).toBe(false);
+  expect(seen).toContain(true);
+  expect(result.current.isLoading).toBe(false);
+  expect(call.mock.calls[0][0].authMode).toBe('AMAZON_COGNITO_USER_POOLS');
+});
+
 it('sends nothing by itself without automatic fetching, and fetch replaces the data', async () => {
   call.mockResolvedValue(answer('other'));
   const { result } = render({ automaticalyFetch: false, variables: { limit: 3 } }, true);

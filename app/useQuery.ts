@@ -71,7 +71,8 @@ export function useQuery<T = unknown, V extends GraphQLVariables = GraphQLVariab
   const depsVersion = useDepsVersion(deps);
   // What starts an automatic sending: the mount, the caller's deps and the two switches.
   const sendingVersion = useDepsVersion([depsVersion, isOnlyIfUserIsLoggedIn, automaticalyFetch]);
-  const [isLoading, setIsLoading] = useState(isOnlyIfUserIsLoggedIn ? sendsAutomatically : true);
+  // Not loading until something is sent for a query that waits for a signed-in user.
+  const [isLoading, setIsLoading] = useState(!isOnlyIfUserIsLoggedIn);
   const [data, setData] = useState<Partial<T>>({});
   const [error, setError] = useState<unknown>(false);
 
@@ -110,10 +111,15 @@ export function useQuery<T = unknown, V extends GraphQLVariables = GraphQLVariab
   );
 
   const sendNow = useEffectEvent(() => {
-    if (sendsAutomatically) void fetch();
+    if (!sendsAutomatically) return;
+    // The mount's sending of a query that waits for a signed-in user: not loading until now.
+    setIsLoading(true);
+    void fetch();
   });
   // A new variables record alone sends nothing: callers put what matters into deps.
   useEffect(() => {
+    // The loading state follows the sending, which starts here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     sendNow();
   }, [sendingVersion]);
 

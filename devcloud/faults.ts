@@ -9,14 +9,18 @@ export interface FaultSpec {
   times?: number;
   message?: string;
   errorType?: string;
+  /** Instead of failing, the call answers normally once this many milliseconds have passed. */
+  holdMs?: number;
 }
 
 export interface InjectedFault {
   message: string;
   errorType: string;
+  /** Set for a held call: it is answered late, not failed. */
+  holdMs?: number;
 }
 
-/** Makes chosen root fields answer a GraphQL error, for tests of failure paths. */
+/** Makes chosen root fields answer a GraphQL error (or answer late), for tests of failure paths. */
 export class FaultInjector {
   private armed: Required<FaultSpec>[] = [];
 
@@ -30,6 +34,7 @@ export class FaultInjector {
       times: Math.max(1, Math.floor(spec.times ?? 1)),
       message: spec.message ?? `Injected fault on ${spec.field}`,
       errorType: spec.errorType ?? DEFAULT_FAULT_TYPE,
+      holdMs: Math.max(0, Math.floor(Number(spec.holdMs) || 0)),
     });
   }
 
@@ -43,7 +48,9 @@ export class FaultInjector {
     }
     fault.times -= 1;
     if (fault.times === 0) this.armed = this.armed.filter((candidate) => candidate !== fault);
-    return { message: fault.message, errorType: fault.errorType };
+    return fault.holdMs > 0
+      ? { message: fault.message, errorType: fault.errorType, holdMs: fault.holdMs }
+      : { message: fault.message, errorType: fault.errorType };
   }
 
   reset(): void {

@@ -142,6 +142,20 @@ describe('test hooks and faults', () => {
     });
   });
 
+  it('holds the chosen call of a root field, then answers it as usual, past the run bound', async () => {
+    const strict = await startDevcloud({ quiet: true, requestLimits: { maxRunMs: 100 } });
+    try {
+      strict.faults.failNext({ field: 'getConfig', holdMs: 300 });
+      const started = Date.now();
+      const held = await callGraphql(strict, getConfig, withKey);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      expect(held.body.errors).toBeUndefined();
+      expect(held.body.data).toEqual({ getConfig: { id: 'APP_CONFIG' } });
+    } finally {
+      await strict.close();
+    }
+  });
+
   it('shows the SMS outbox by phone and resets the data', async () => {
     const phone = '+33612345678';
     const ClientId = defaultConfig.userPoolClientId;

@@ -30,6 +30,7 @@ import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
+import { handlePageFonts } from './pages/appPageHtml';
 import { handleHelpPages } from './pages/handleHelpPages';
 import { handleSitePages } from './pages/handleSitePages';
 import { seedDevcloud } from './seed/seedDevcloud';
@@ -56,8 +57,10 @@ export interface DevcloudOptions {
   userPoolClientId?: string;
   tokenTtlSeconds?: number;
   tokenSecret?: string;
-  /** The clock of tokens and sign-in challenges, in ms; tests move it instead of sleeping. */
+  /** The clock of tokens, sign-in challenges, quiz days and answers, in ms; tests move it. */
   now?: () => number;
+  /** Another zone than the setting's for the calendar of the players' streak days. */
+  playerTimeZone?: string;
   /** Other bounds on sign-in codes and wrong answers than the pool's defaults. */
   signInLimits?: Partial<SignInLimits>;
   /** Tighter or looser bounds of one GraphQL request than the config's. */
@@ -127,12 +130,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
   const files = createFileStore(db);
-  seedDevcloud(db, files);
+  seedDevcloud(db, files, now());
 
   const reset = () => {
     db.clearAll();
     faults.reset();
-    seedDevcloud(db, files);
+    seedDevcloud(db, files, now());
   };
 
   const appOrigins = options.appOrigins ?? config.appOrigins;
@@ -148,6 +151,8 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     log,
     limits,
     documents,
+    now,
+    playerTimeZone: options.playerTimeZone ?? config.playerTimeZone,
     onRequest: (entry) => {
       // Bounded: a long-running devcloud keeps the latest requests, not every one.
       if (requestLog.push(entry) > REQUEST_LOG_LIMIT * 2) requestLog.splice(0, REQUEST_LOG_LIMIT);
@@ -176,6 +181,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (handlePlaceSearch(req, res, url, config.placesKey)) return;
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
+    if (handlePageFonts(req, res, url.pathname)) return;
     if (handleHelpPages(req, res, url)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
       if (await handleTestHook(req, res, url, { outbox, faults, reset, appOrigins })) return;

@@ -1,6 +1,7 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { BRAND_PAGE_GRID_ID, BRAND_PAGE_UPCOMING_ID } from '../devcloud/seed/brandPageSeed';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { repeatedRequests } from './repeatedRequests';
 import { until } from './until';
 import { signInOnSamples } from './signInOnSamples';
 
@@ -22,7 +23,8 @@ afterAll(async () => {
   await cloud.close();
 });
 
-it('a brand in sale opened by link pages through its twenty products, with its reassurance cards, then its ratings', async () => {
+it('a brand in sale opened by link pages through its twenty products, with its reassurance cards, then its ratings, each read sent once', async () => {
+  const start = cloud.requestLog.length;
   app = await openApp(undefined, {
     path: `marques/${BRAND_PAGE_GRID_ID}`,
     skipOnboarding: true,
@@ -46,6 +48,11 @@ it('a brand in sale opened by link pages through its twenty products, with its r
   await expect(page.getByTestId(/^grid-cell-\d+-/).count()).resolves.toBe(23);
   await page.getByText("L'avis des utilisateurs").waitFor();
   await page.getByText('45 évalutations').waitFor();
+  await page.getByTestId('feedback-card').first().waitFor();
+  const sent = cloud.requestLog.slice(start);
+  const reads = (name: string) => sent.filter((entry) => entry.operationName === name).length;
+  expect([reads('Getbrand'), reads('SearchProducts'), reads('VoteByBrandId')]).toEqual([1, 2, 2]);
+  expect(repeatedRequests(sent)).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -64,7 +71,7 @@ it('a coming brand shows its pictures; a tap on one opens the pager on that pict
   expect(app.pageErrors).toEqual([]);
 });
 
-it('"Voir toutes les évaluations" lists every vote, twenty at a time', async () => {
+it('"Voir toutes les évaluations" lists every vote, twenty at a time as the wheel scrolls, under filled bars', async () => {
   app = await openApp(undefined, {
     path: `marques/${BRAND_PAGE_GRID_ID}`,
     skipOnboarding: true,
@@ -81,18 +88,56 @@ it('"Voir toutes les évaluations" lists every vote, twenty at a time', async ()
   await page.getByTestId('block-rating').waitFor();
   await page.getByText('45 votes').waitFor();
   await page.getByTestId('rating-card').first().waitFor();
-  await expect(page.getByTestId('rating-card').count()).resolves.toBe(20);
+  const pagesAsked = () =>
+    cloud.requestLog.filter((e) => e.operationName === 'VoteByBrandId' && e.variables.limit === 20);
+  await page.waitForTimeout(500);
+  expect(pagesAsked()).toHaveLength(1);
+  // The bars follow devcloud's counts: 18 votes of five stars out of 45 fill 40 % of the top bar.
+  const shareOf = async (stars: number) => {
+    const bar = await page.getByTestId(`stars-bar-${stars}`).boundingBox();
+    const track = await page.getByTestId(`stars-track-${stars}`).boundingBox();
+    return Math.round(((bar?.width ?? 0) / (track?.width ?? 1)) * 100);
+  };
+  const brand = cloud.db.getRecord('Brand', BRAND_PAGE_GRID_ID);
+  await expect(shareOf(5)).resolves.toBe(Math.round((Number(brand?.rating5) / 45) * 100));
+  await expect(shareOf(4)).resolves.toBeGreaterThan(0);
+  // The wheel over the list brings the second page, then the last five votes.
+  await page.mouse.move(200, 600);
+  for (let n = 0; n < 20 && (await page.getByTestId('rating-card').count()) < 45; n += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId('rating-card').count()).resolves.toBe(45);
+  expect(pagesAsked().map((e) => !!e.variables.nextToken)).toEqual([false, true, true]);
   expect(app.pageErrors).toEqual([]);
 });
 
 describe('signed in', () => {
   const phone = '+33611112233';
+  const bellPhone = '+33611112234';
   const brandRecord = () => cloud.db.getRecord('Brand', BRAND_PAGE_GRID_ID);
   const userId = () => cloud.db.listRecords('User').find((user) => user.phone === phone)?.id;
   const favourites = () =>
     cloud.db
       .listRecords('Favorite')
       .filter((f) => f.userID === userId() && f.brandID === BRAND_PAGE_GRID_ID);
+
+  it('rings the bell of a coming brand with notifications refused: devcloud counts the interest', async () => {
+    const brandId = 'sales-demo-coming-complete';
+    const interested = () =>
+      cloud.db.listRecords('EvolutiveDiscount').find((d) => d.brandID === brandId)?.notifiedNumber;
+    const before = Number(interested());
+    app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+    const { page } = app;
+    await signInOnSamples(page, cloud, bellPhone);
+    await page.goto(appUrl(`marques/${brandId}`));
+    // The web build's notifications answer no to the permission request.
+    await page.getByTestId('brand-bell-off').getByRole('button').click();
+    await until(() => interested() === before + 1, 50);
+    await page.getByText('Tes notifications semblent désactivées', { exact: false }).waitFor();
+    await page.getByTestId('brand-bell-on').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 
   it('hearts the brand and back, then rates it and finds the vote among all the votes', async () => {
     app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });

@@ -17,7 +17,16 @@ export interface OpenAppOptions {
   skipOnboarding?: boolean;
   /** This version's news sheet was already seen, so it does not cover the screen. */
   newsSeen?: boolean;
+  /** The window's size; a phone's unless a journey tries another. */
+  viewport?: { width: number; height: number };
+  /** The device's zone ("Europe/Paris"); the machine's when absent. */
+  timezoneId?: string;
+  /** The device's clock starts at this instant (ms) and runs on from there. */
+  clockAt?: number;
 }
+
+/** The window of the journeys: a common phone's, in CSS pixels. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** The address of a web path of the build under test. */
 export function appUrl(path = ''): string {
@@ -44,7 +53,11 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage();
+  const page = await browser.newPage({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
+  if (options.clockAt !== undefined) await page.clock.install({ time: options.clockAt });
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -24,12 +24,15 @@ const intents = () => storedIntents(cloud);
 /** A saved cart of two units of one in-stock product of a brand with delivery profiles. */
 function savedCart() {
   const profiles = cloud.db.listRecords('DeliveryProfile');
+  // A brand with a step discount prices its lines otherwise: left out to keep the sums plain.
+  const stepped = new Set(cloud.db.listRecords('EvolutiveDiscount').map((d) => d.brandID));
   const product = cloud.db
     .listRecords('Product')
     .find(
       (p) =>
         Number(p.updatedStock ?? p.stock) > 3 &&
         typeof p.price === 'number' &&
+        !stepped.has(p.brandID) &&
         !cloud.db.listRecords('ProductOption').some((o) => o.productID === p.id) &&
         profiles.some((d) => d.brandID === p.brandID),
     );
@@ -53,8 +56,9 @@ function savedCart() {
             {
               id: product.id,
               storeId: '',
-              newPrice: '',
-              priceWithoutEvolutive: product.price,
+              // The line as the product screen adds it: at its sale price when it has one.
+              newPrice: Number(product.newPrice || product.price).toFixed(2),
+              priceWithoutEvolutive: Number(product.newPrice || product.price),
               price: product.price,
               image: '',
               name: product.name ?? 'Produit',

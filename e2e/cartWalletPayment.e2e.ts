@@ -31,6 +31,8 @@ const stockOf = (product: Row) => Number(product.updatedStock ?? product.stock);
 function twoBrandCart() {
   const now = Date.now();
   const profiles = cloud.db.listRecords('DeliveryProfile');
+  // A brand with a step discount prices its lines otherwise: left out to keep the sums plain.
+  const stepped = new Set(cloud.db.listRecords('EvolutiveDiscount').map((d) => d.brandID));
   const options = cloud.db.listRecords('ProductOption');
   const picked: { product: Row; brand: Row }[] = [];
   for (const product of cloud.db.listRecords('Product')) {
@@ -45,6 +47,7 @@ function twoBrandCart() {
       picked.some((p) => p.brand.id === brand.id) ||
       stockOf(product) < 3 ||
       typeof product.price !== 'number' ||
+      stepped.has(product.brandID) ||
       options.some((o) => o.productID === product.id) ||
       !profiles.some((d) => d.brandID === product.brandID && d.name === 'Livraison express')
     ) {
@@ -69,8 +72,9 @@ function twoBrandCart() {
         {
           id: product.id,
           storeId: '',
-          newPrice: '',
-          priceWithoutEvolutive: product.price,
+          // The line as the product screen adds it: at its sale price when it has one.
+          newPrice: Number(product.newPrice || product.price).toFixed(2),
+          priceWithoutEvolutive: Number(product.newPrice || product.price),
           price: product.price,
           image: '',
           name: product.name,

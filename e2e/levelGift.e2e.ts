@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { usersByLevel } from '../devcloud/custom/usersAtLevel';
 import { REWARDS_BRAND_ID } from '../devcloud/seed/rewardsSeed';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
 import { signInOnSamples } from './signInOnSamples';
@@ -45,6 +46,10 @@ async function openGiftLevel(page: Page, phone: string) {
   await page.getByText('Mon niveau').waitFor();
   await page.getByTestId('level-level-3').click();
   await page.getByText('Bravo ! Tu viens d’atteindre un nouveau niveau').waitFor();
+  // The users devcloud holds at the level, this one among them.
+  const count = usersByLevel(cloud.db).get('level-3') ?? 0;
+  expect(count).toBeGreaterThanOrEqual(2);
+  await page.getByTestId('level-completed').getByText(`${count} personnes à ce niveau.`).waitFor();
   return user;
 }
 

@@ -78,7 +78,13 @@ const DAY = 24 * 60 * 60 * 1000;
 
 it('seven orders page in by scroll; the help centre keeps two months, opens the FAQ and the chat; votes and favourites list brands', async () => {
   const listPhone = '+33655667788';
-  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  // A short phone: the first five orders overflow it, so the list has somewhere to scroll.
+  app = await openApp(undefined, {
+    path: 'dev',
+    skipOnboarding: true,
+    newsSeen: true,
+    viewport: { width: 390, height: 640 },
+  });
   const { page } = app;
   await signInOnSamples(page, cloud, listPhone);
   const me = cloud.db.listRecords('User').find((user) => user.phone === listPhone)?.id as string;
@@ -109,8 +115,12 @@ it('seven orders page in by scroll; the help centre keeps two months, opens the 
   await page.getByText('Command n°listorde').first().waitFor();
   await expect(page.getByText(/^Command n°/).count()).resolves.toBe(5);
   await page.mouse.move(200, 400);
-  for (let n = 0; n < 6; n += 1) await page.mouse.wheel(0, 3000);
-  await page.getByText('Command n°listorde', { exact: false }).nth(6).waitFor();
+  const seventh = page.getByText('Command n°listorde', { exact: false }).nth(6);
+  for (let n = 0; n < 20 && (await seventh.count()) === 0; n += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  await seventh.waitFor();
   await expect(page.getByText(/^Command n°/).count()).resolves.toBe(7);
   expect(pageRequests).toHaveLength(1);
 
@@ -122,6 +132,12 @@ it('seven orders page in by scroll; the help centre keeps two months, opens the 
   await page.getByText('Les réponses à vos questions').waitFor();
   const faq = page.locator('iframe[src*="/help/faq"]');
   await expect(faq.getAttribute('src')).resolves.toMatch(/#30c7b11963ee40fd8ae22f675a19dde2$/);
+  // Once the page's own text shows, the loading cover has gone from under it.
+  await page
+    .frameLocator('iframe[src*="/help/faq"]')
+    .getByRole('heading', { name: 'Livraison' })
+    .waitFor();
+  await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
 
   await page.goto(appUrl('profile'));
   await page.getByText("Obtiens de l'aide").click();

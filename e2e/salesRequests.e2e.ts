@@ -1,5 +1,6 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { repeatedRequests } from './repeatedRequests';
 
 // The sales tab sends its searches once each: a first visit asks for 12 ongoing sales and the
 // thematic sales, then 3 s later the next 90 from the 13th; nothing twice, nothing more.
@@ -40,13 +41,8 @@ it('the first visit of the sales tab sends exactly its three searches, none twic
   expect(searches.slice(0, 2).sort()).toEqual(['ongoing 12 API_KEY', 'thematic 30 API_KEY']);
   expect(searches.slice(2)).toEqual(['ongoing 90 from 12 API_KEY']);
 
-  // No request of the whole start, the tab's or any other, goes out twice alike; times are
-  // left out, so that the same search sent a moment later still counts as the same.
-  const seen = sent.map(
-    (entry) =>
-      `${entry.operationName} ${entry.mode} ${JSON.stringify(entry.variables).replace(/\d{4}-\d\d-\d\dT[\d:.]+Z/g, 'now')}`,
-  );
-  const twice = seen.filter((line, index) => seen.indexOf(line) !== index);
+  // No request of the whole start, the tab's or any other, goes out twice alike.
+  const twice = repeatedRequests(sent);
   expect(twice).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });

@@ -4,8 +4,8 @@ import { addArgs } from '../app/cart/cartFixtures';
 import { addProduct } from '../app/cart/cartSlice';
 import { configureAppStore } from '../app/store/configureAppStore';
 import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { openLink, shownRoute } from './appNavigation';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { focusedRoute, openLink, shownRoute } from './appNavigation';
+import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
 
 let app: OpenedApp | undefined;
 let cloud: Devcloud | undefined;
@@ -127,10 +127,41 @@ it('the cart count on the tab follows the cart: a saved cart of 3 units is resto
   const count = page.getByTestId('tab-Cart-count');
   await count.waitFor();
   expect(await count.textContent()).toBe('3');
-  // The cart watcher saved the restored cart again, with a new date.
+  // The cart watcher saved the restored cart again (with its payment intent), keeping the date
+  // of its last change: the products are the same.
   await page.waitForFunction(
-    (before) => JSON.parse(window.localStorage.getItem('cartSaved') ?? '{}').date > before,
-    savedAt,
+    () => 'savePaiementIntentId' in JSON.parse(window.localStorage.getItem('cartSaved') ?? '{}'),
   );
+  const resaved = await page.evaluate(() => window.localStorage.getItem('cartSaved') ?? '{}');
+  expect(JSON.parse(resaved).date).toBe(savedAt);
   expect(app.pageErrors).toEqual([]);
 });
+
+const HOLD_MS = 30_000;
+
+it('a slow session restore leaves the tabs and the sales drawn; the profile waits for it', async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  const phone = '+33622446688';
+  await signInOnSamples(page, cloud, phone);
+
+  // The next start's restore gets the user's record only after 30 s.
+  cloud.faults.failNext({ field: 'usersByPhone', holdMs: HOLD_MS });
+  const started = Date.now();
+  await page.goto(appUrl('ventes'));
+  await page.getByTestId('tab-Sales').waitFor({ timeout: 5000 });
+  await page.locator('[data-testid^="brand-card-"]').first().waitFor({ timeout: 5000 });
+  expect(Date.now() - started).toBeLessThan(HOLD_MS / 3);
+
+  // The profile shows its loading while the restore runs, never the sign-in, then the profile.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-loading').waitFor({ timeout: 5000 });
+  await page.getByTestId('profile-name').waitFor({ timeout: HOLD_MS + 10_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(HOLD_MS - 1000);
+  await shownRoute(page, 'ProfilePublic');
+  expect((await focusedRoute(page)).map((entry) => entry.name)).not.toContain(
+    'LoginStackNavigator',
+  );
+  expect(app.pageErrors).toEqual([]);
+}, 90_000);

@@ -5,9 +5,14 @@ import { exportWeb } from './exportWeb.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const webPort = Number(process.env.PORT ?? 8081);
+// devcloud on another port: the app is built to call it there, unless an address is given.
+const devcloudPort = process.env.DEVCLOUD_PORT;
+const devcloudUrl =
+  process.env.EXPO_PUBLIC_DEVCLOUD_URL ??
+  (devcloudPort ? `http://127.0.0.1:${devcloudPort}` : undefined);
 
 console.log('Building the web app…');
-exportWeb({ outputDir: 'dist', quiet: true });
+exportWeb({ outputDir: 'dist', quiet: true, devcloudUrl });
 
 // tsx itself, not through npx: a signal sent to the npx wrapper would not reach the server.
 const devcloud = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devcloud/main.ts'], {
@@ -24,7 +29,7 @@ try {
 } catch (error) {
   console.error(
     `Cannot serve the app on 127.0.0.1:${webPort} (${error.code ?? error.message}). ` +
-      'Set PORT to another port.',
+      'Set PORT to another port (and DEVCLOUD_PORT when 4141 is taken too).',
   );
   devcloud.kill();
   process.exit(1);

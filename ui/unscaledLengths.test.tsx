@@ -47,7 +47,7 @@ it('keeps the bare lengths of the first kit bare', async () => {
   expect(chevron.size).toBe(40);
   expect(flat(chevron.style)).toMatchObject({ width: 30, minWidth: 45 });
   let info = screen.getByText('5€').parent;
-  while (info && info.type !== 'View') info = info.parent;
+  while (info && String(info.type) !== 'View') info = info.parent;
   expect(flat(info?.props.style)).toMatchObject({ width: 40, minWidth: 60, minHeight: 40 });
   const [band] = screen.UNSAFE_root.findAll(
     (node: ReturnType<typeof screen.getByText>) =>

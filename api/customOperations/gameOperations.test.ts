@@ -93,9 +93,12 @@ describe('createUserAnswer', () => {
 });
 
 describe('challenge credit and collection', () => {
-  const links = (userID: string) =>
-    read(userChallengeByUserID, { userID }).then((data) => data.userChallengeByUserID.items);
   const brandBell = ChallengeIdByName.NOTIF_BRAND;
+  // The brand bell's links: the quiz-lover challenge follows the answers given above.
+  const links = (userID: string) =>
+    read(userChallengeByUserID, { userID }).then((data) =>
+      data.userChallengeByUserID.items.filter((l) => l?.challengeID === brandBell),
+    );
 
   it('credits the brand-bell challenge, which is then ready to collect at its first step', async () => {
     await signInAlice();

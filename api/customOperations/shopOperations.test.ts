@@ -129,6 +129,11 @@ describe('createPaymentIntent', () => {
       errorMessage: '',
       couponAmount: 0,
       isValidCoupon: true,
+      guestKey: null,
+      // Alice has bought before: the delivery is charged.
+      amountDue: 2890,
+      productsAmount: 2400,
+      deliveryAmount: 490,
     });
     const data = await answerData(usersByPhone, { phone: alicePhone }, userPool);
     expect(data.usersByPhone.items[0].customerId).toBe(first.customerId);

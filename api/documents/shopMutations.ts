@@ -65,8 +65,8 @@ export const deleteUserDeliveryAddress = `
 ` as Typed<'deleteUserDeliveryAddress'>;
 
 export const createPaymentIntent = `
-  mutation CreatePaymentIntent($amount: Int!, $deliveryAmount: Int!, $products: String!, $userId: ID!, $customerId: String, $couponCode: String, $address: String, $paiementIntentId: String) {
-    createPaymentIntent(amount: $amount, deliveryAmount: $deliveryAmount, products: $products, userId: $userId, customerId: $customerId, couponCode: $couponCode, address: $address, paiementIntentId: $paiementIntentId) {
+  mutation CreatePaymentIntent($amount: Int!, $deliveryAmount: Int!, $products: String!, $userId: ID!, $customerId: String, $couponCode: String, $address: String, $paiementIntentId: String, $guestKey: String) {
+    createPaymentIntent(amount: $amount, deliveryAmount: $deliveryAmount, products: $products, userId: $userId, customerId: $customerId, couponCode: $couponCode, address: $address, paiementIntentId: $paiementIntentId, guestKey: $guestKey) {
       hasAddress
       clientSecret
       ephemeralKey
@@ -75,6 +75,10 @@ export const createPaymentIntent = `
       errorMessage
       couponAmount
       isValidCoupon
+      guestKey
+      amountDue
+      productsAmount
+      deliveryAmount
     }
   }
 ` as Typed<'createPaymentIntent'>;

@@ -1037,10 +1037,11 @@ export type CreatePaymentIntentMutationVariables = Exact<{
   couponCode?: string | null | undefined;
   address?: string | null | undefined;
   paiementIntentId?: string | null | undefined;
+  guestKey?: string | null | undefined;
 }>;
 
 
-export type CreatePaymentIntentMutation = { createPaymentIntent: { hasAddress: boolean | null | undefined, clientSecret: string | null | undefined, ephemeralKey: string | null | undefined, customerId: string | null | undefined, paiementIntentId: string | null | undefined, errorMessage: string | null | undefined, couponAmount: number | null | undefined, isValidCoupon: boolean | null | undefined } | null | undefined };
+export type CreatePaymentIntentMutation = { createPaymentIntent: { hasAddress: boolean | null | undefined, clientSecret: string | null | undefined, ephemeralKey: string | null | undefined, customerId: string | null | undefined, paiementIntentId: string | null | undefined, errorMessage: string | null | undefined, couponAmount: number | null | undefined, isValidCoupon: boolean | null | undefined, guestKey: string | null | undefined, amountDue: number | null | undefined, productsAmount: number | null | undefined, deliveryAmount: number | null | undefined } | null | undefined };
 
 export type CreatePurchasesMutationVariables = Exact<{
   paiementIntentId?: string | null | undefined;

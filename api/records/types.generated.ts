@@ -260,6 +260,10 @@ export type PaymentIntentAnswer = {
   errorMessage?: Maybe<Scalars['String']['output']>;
   couponAmount?: Maybe<Scalars['Float']['output']>;
   isValidCoupon?: Maybe<Scalars['Boolean']['output']>;
+  guestKey?: Maybe<Scalars['String']['output']>;
+  amountDue?: Maybe<Scalars['Int']['output']>;
+  productsAmount?: Maybe<Scalars['Int']['output']>;
+  deliveryAmount?: Maybe<Scalars['Int']['output']>;
 };
 
 export type ProductTrackingStatus = {
@@ -9089,6 +9093,7 @@ export type MutationCreatePaymentIntentArgs = {
   couponCode?: InputMaybe<Scalars['String']['input']>;
   address?: InputMaybe<Scalars['String']['input']>;
   paiementIntentId?: InputMaybe<Scalars['String']['input']>;
+  guestKey?: InputMaybe<Scalars['String']['input']>;
 };
 
 

@@ -90,6 +90,7 @@ function ownerReadOf(
 ): string | null {
   const node = directive(field, 'ownerRead');
   if (!node) return null;
+  if (argumentsOf(node).byPhone === true) return field.name.value;
   const owner = (argumentsOf(node).owner as string | undefined) ?? typeOwnerField;
   if (!owner) throw new Error(`${field.name.value} is read by its owner, but names none`);
   return owner;
@@ -129,6 +130,7 @@ export function describeSchema(sourceSdl: string): SchemaDescription {
       required: field.type.kind === Kind.NON_NULL_TYPE,
       serverOnly: Boolean(directive(field, 'serverOnly')),
       ownerRead: ownerReadOf(field, ownerField),
+      ownerReadByPhone: argumentsOf(directive(field, 'ownerRead')).byPhone === true,
     };
   };
 

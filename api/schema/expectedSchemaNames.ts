@@ -102,7 +102,7 @@ export const expectedFields: Record<string, string> = {
     'title message buttonLabel routeName routeParams analyticsPageName analyticsEventName hasToCloseModal',
   ResolverResponse: 'statusCode message body',
   PaymentIntentAnswer:
-    'hasAddress clientSecret ephemeralKey customerId paiementIntentId errorMessage couponAmount isValidCoupon',
+    'hasAddress clientSecret ephemeralKey customerId paiementIntentId errorMessage couponAmount isValidCoupon guestKey amountDue productsAmount deliveryAmount',
   ProductTrackingStatus:
     'statusInfo inTransitAt displayStatus trackingNumberInfo trackingUrlInfo trackingCompanyInfo id',
 };
@@ -182,7 +182,7 @@ mutation updateEmailCrm(email: String!, firstName: String, lastName: String): Re
 mutation setEnpointPushNotification(token: String!, plateform: String!): ResolverResponse
 mutation submitVote(isUserVote: Boolean!, brandId: String!, userVoteId: String!, votedCriteria: String, previousCriteriasItemId: String, firstName: String, rating: Float, commentVote: String): ResolverResponse
 mutation updateInterestOnEvolutiveDiscount(brandID: ID!, isInterested: Boolean): ResolverResponse
-mutation createPaymentIntent(amount: Int!, deliveryAmount: Int!, products: String!, userId: ID!, customerId: String, couponCode: String, address: String, paiementIntentId: String): PaymentIntentAnswer
+mutation createPaymentIntent(amount: Int!, deliveryAmount: Int!, products: String!, userId: ID!, customerId: String, couponCode: String, address: String, paiementIntentId: String, guestKey: String): PaymentIntentAnswer
 mutation addCouponCode(code: String!): ResolverResponse
 mutation addGodFatherCouponCode: ResolverResponse
 mutation createUserAnswer(quizzId: ID!, answerId: String!): ResolverResponse

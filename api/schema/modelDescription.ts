@@ -15,6 +15,12 @@ export interface ScalarField {
    * or null for a field that anyone allowed to read the record reads.
    */
   ownerRead: string | null;
+  /**
+   * The owner-read field holds its owner's phone number rather than naming the owner's id: the
+   * signed-in user of that phone reads it, and so does a read by the index on it, whose caller
+   * named the number.
+   */
+  ownerReadByPhone: boolean;
 }
 
 /** A field that holds an object without identity of its own (`Quizz.answers`, `Level.reward`). */

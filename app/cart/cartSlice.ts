@@ -42,6 +42,16 @@ export const SET_USER_CLIENT_SECRET = 'SET_USER_CLIENT_SECRET';
 export const SET_PAYMENT_METHOD = 'SET_PAYMENT_METHOD';
 export const ADD_COUPON_CODE = 'ADD_COUPON_CODE';
 export const CLEAR_ALL = 'CLEAR_ALL';
+export const UPDATE_LINE_PRICES = 'UPDATE_LINE_PRICES';
+
+/** A line's prices as the backend holds them today; the line is found by id and options. */
+export interface LinePrice {
+  id: string;
+  optionsSelected?: SelectedOption[];
+  newPrice: string;
+  priceWithoutEvolutive: number;
+  price: number;
+}
 
 export interface AddProductArgs {
   brandName: string;
@@ -87,7 +97,8 @@ export type CartAction =
   | { type: typeof SET_USER_CLIENT_SECRET; userClientSecret?: string }
   | { type: typeof SET_PAYMENT_METHOD; paymentOption?: PaymentOption | null }
   | { type: typeof ADD_COUPON_CODE; code: CartCoupon }
-  | { type: typeof CLEAR_ALL };
+  | { type: typeof CLEAR_ALL }
+  | { type: typeof UPDATE_LINE_PRICES; prices: LinePrice[] };
 
 export const addProduct = (args: AddProductArgs) =>
   dispatchNow<CartAction>({ ...args, type: ADD_PRODUCT });
@@ -144,6 +155,8 @@ export const setPaymentMethod = ({ paymentOption }: { paymentOption?: PaymentOpt
 export const addCouponCode = (code: CartCoupon) =>
   dispatchNow<CartAction>({ type: ADD_COUPON_CODE, code });
 export const clearAll = () => dispatchNow<CartAction>({ type: CLEAR_ALL });
+export const updateLinePrices = (prices: LinePrice[]) =>
+  dispatchNow<CartAction>({ type: UPDATE_LINE_PRICES, prices });
 
 type Eligible = CartDeliveryProfile[] | undefined;
 
@@ -251,6 +264,23 @@ function withProductRemoved(
   return groups;
 }
 
+/** The lines priced anew; quantities, options and delivery choices stay as they are. */
+function withLinePrices(
+  groups: CartBrandGroup[],
+  prices: LinePrice[],
+): CartBrandGroup[] | undefined {
+  let changed = false;
+  for (const price of prices) {
+    const found = findLine(groups, price.id, price.optionsSelected);
+    if (!found) continue;
+    found.line.newPrice = price.newPrice;
+    found.line.priceWithoutEvolutive = price.priceWithoutEvolutive;
+    found.line.price = price.price;
+    changed = true;
+  }
+  return changed ? groups : undefined;
+}
+
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null;
 
 /** Groups of a saved cart whose sale has not ended; unreadable entries are left out. */
@@ -291,6 +321,10 @@ export function cartReducer(state: CartState = initialCartState, action: CartAct
       return { ...state, code: action.code };
     case CLEAR_ALL:
       return initialCartState;
+    case UPDATE_LINE_PRICES: {
+      const groups = withLinePrices(deepCopy(state.brandproducts), action.prices);
+      return groups ? { ...state, brandproducts: groups } : state;
+    }
     default:
       return state;
   }

@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HeaderHeightProvider } from '../../ui/navigation/HeaderHeightContext';
+import { useAppFonts } from '../../ui/theme/fonts';
 import { palette } from '../../ui/theme/palette';
 import { useAppSelector } from '../store/storeHooks';
 import { BottomBarHeightContext, SetBottomBarHeightContext } from './BottomBarHeightContext';
@@ -16,7 +17,7 @@ import { exposeLinkOpener } from './exposeLinkOpener';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
-import { checkVersion } from '../startup/checkVersion';
+import { startVersionCheck } from '../startup/checkVersion';
 import { useStartupLoading } from './useStartupLoading';
 
 const { grey } = palette.frels;
@@ -34,7 +35,10 @@ export const navigationTheme: Theme = {
 
 /** The root: start-up loading, then the measured-height contexts and the navigation tree. */
 export function AppNavigator() {
-  const { isLoading, isHideOnboarding } = useStartupLoading(checkVersion);
+  const { isLoading, isHideOnboarding } = useStartupLoading(startVersionCheck);
+  // Phones take up a face only when it is registered before the first text: the faces load
+  // beside the start-up loading, under the splash screen.
+  const fontsReady = useAppFonts();
   const refreshAppKey = useAppSelector((state) => state.logic.refreshAppKey);
   const [bottomBarHeight, setBottomBarHeight] = useState<number | null>(null);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -43,7 +47,7 @@ export function AppNavigator() {
     exposeLinkOpener(navigationRef);
   }, [navigationRef]);
 
-  if (isLoading) {
+  if (isLoading || !fontsReady) {
     return (
       <View style={styles.loading} testID="startup-loading">
         <ActivityIndicator size="large" color={grey.blackLight} />

@@ -1,10 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { notificationStandIn } from '../../platform/notifications/notificationStandIn';
+import * as sessionRestore from '../session/restoreSession';
+import { isSessionSettled } from '../session/sessionRestoreGate';
 import { configureAppStore } from '../store/configureAppStore';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
@@ -112,4 +114,33 @@ it('the notification that launched the app opens its screen 1500 ms after the ha
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('draws the tabs while the session restore has no answer yet, and the restore is waited for', async () => {
+  let settle!: (outcome: 'signed-out') => void;
+  const restore = jest
+    .spyOn(sessionRestore, 'restoreSession')
+    .mockReturnValue(new Promise((resolve) => (settle = resolve)));
+  try {
+    const { ref } = renderShell();
+    await waitFor(() => expect(focusedNames(ref)).toContain('SalesScreenTab'));
+    expect(screen.getByTestId('tab-Profile')).toBeTruthy();
+    expect(isSessionSettled()).toBe(false);
+    await act(async () => settle('signed-out'));
+    expect(isSessionSettled()).toBe(true);
+  } finally {
+    restore.mockRestore();
+  }
+});
+
+it.each([
+  ['"Yes" brings the app forward with its notification', 'Yes', ['n5']],
+  ['another action is only noted', 'Later', []],
+])('a notification action: %s', async (_case, action, invoked) => {
+  const { ref } = renderShell();
+  await waitFor(() => expect(focusedNames(ref)).toContain('MainBottomTabNavigator'));
+  await act(async () => {
+    notificationStandIn.deliver({ id: 'n5', data: { routeName: 'Cart' } }, action);
+  });
+  expect(notificationStandIn.invokedApp()).toEqual(invoked);
 });

@@ -1,17 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { analytics } from '../../platform/analytics/analytics';
-import { palette } from '../../ui/theme/palette';
 import type { ReceivedNotification } from '../../platform/notifications/notifications';
-import { restoreSavedCart } from '../cart/restoreSavedCart';
+import { handleFillCartIfEmpty } from '../cart/handleFillCartIfEmpty';
 import { setDefaultChannels } from '../notifications/notifChannels';
 import { isNotifServiceReady, NotificationProvider } from '../notifications/NotificationContext';
 import { refreshPushRegistration } from '../notifications/refreshPushRegistration';
 import { useMainNotifService } from '../notifications/useMainNotifService';
 import { getData } from '../persistence/deviceStorage';
 import { restoreSession } from '../session/restoreSession';
+import { trackSessionRestore } from '../session/sessionRestoreGate';
 import type { RootState } from '../store/configureAppStore';
 import { setHasClickedOnEvolutive, setIsVisibleCodePromoModal } from '../store/logicSlice';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
@@ -39,10 +38,8 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   const isAuth = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
   const isVisibleCodePromoModal = useAppSelector((state) => state.logic.isVisibleCodePromoModal);
   const isVisibleStreakModal = useAppSelector((state) => state.logic.streakModalParams.isVisible);
-  // Screens that check the session when they gain focus would take a session still being
-  // restored for one without a user, and sign it out everywhere: they wait for the restore.
-  const [isSessionSettled, setIsSessionSettled] = useState(false);
 
+  const notifServiceRef = useRef<ReturnType<typeof useMainNotifService>>({});
   const openNotification = (notification: ReceivedNotification | undefined) => {
     if (!notification) return;
     const data = notification.data;
@@ -59,10 +56,14 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
   };
   const notifService = useMainNotifService({
     onNotification: openNotification,
-    // The library brings the app forward for its own action buttons; others are only noted.
-    onAction: (notification) => logger.log('notification action', notification.action),
+    // "Yes" brings the app forward with its notification; other actions are only noted.
+    onAction: (notification) => {
+      const service = notifServiceRef.current;
+      if (notification.action === 'Yes' && isNotifServiceReady(service)) {
+        service.invokeApp(notification);
+      } else logger.log('notification action', notification.action);
+    },
   });
-  const notifServiceRef = useRef(notifService);
   useEffect(() => {
     notifServiceRef.current = notifService;
   }, [notifService]);
@@ -71,17 +72,14 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
     opener.current = openNotification;
   });
 
-  // Started as the shell mounts, not after its first paint: the screens below wait for the
-  // session restore.
+  // Started as the shell mounts, not after its first paint. The tabs are drawn at once; the
+  // screens and actions that need the session wait for this restore (sessionRestoreGate).
   useLayoutEffect(() => {
     let active = true;
     void getData({ storageKey: 'hasClickedOnEvolutive' }).then((stored) => {
       if (active) dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: stored === true }));
     });
-    const restored = restoreSession(dispatch);
-    void restored.finally(() => {
-      if (active) setIsSessionSettled(true);
-    });
+    const restored = trackSessionRestore(restoreSession(dispatch));
     void restored.then((outcome) => {
       // A token sent before the session was known went out under the API key.
       const service = notifServiceRef.current;
@@ -95,7 +93,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
         }
       });
     });
-    void restoreSavedCart({
+    void handleFillCartIfEmpty({
       dispatch,
       getCart: () => store.getState().cart,
       isActive: () => active,
@@ -121,13 +119,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
 
   return (
     <NotificationProvider notifService={notifService}>
-      {isSessionSettled ? (
-        <MainStackNavigator isAuth={isAuth} />
-      ) : (
-        <View style={styles.loading} testID="session-loading">
-          <ActivityIndicator size="large" color={palette.frels.grey.blackLight} />
-        </View>
-      )}
+      <MainStackNavigator isAuth={isAuth} />
       <OnceVisible isVisible={Boolean(isVisibleStreakModal)}>
         <StreakModalHost />
       </OnceVisible>
@@ -142,12 +134,3 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
     </NotificationProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.frels.grey.white,
-  },
-});

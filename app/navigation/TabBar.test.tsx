@@ -22,11 +22,13 @@ function renderTabs({
   cartCount,
   salesUpdate,
   onTabPress = () => {},
+  onTabLongPress = () => {},
   onHeight = () => {},
 }: {
   cartCount: number;
   salesUpdate: boolean | null;
   onTabPress?: (name: string) => void;
+  onTabLongPress?: (name: string) => void;
   onHeight?: (height: number) => void;
 }) {
   return render(
@@ -37,7 +39,10 @@ function renderTabs({
             <Tab.Navigator
               tabBar={(props) => <TabBar {...props} />}
               screenOptions={{ headerShown: false }}
-              screenListeners={({ route }) => ({ tabPress: () => onTabPress(route.name) })}
+              screenListeners={({ route }) => ({
+                tabPress: () => onTabPress(route.name),
+                tabLongPress: () => onTabLongPress(route.name),
+              })}
             >
               <Tab.Screen
                 name="Sales"
@@ -94,6 +99,18 @@ it('a press opens another tab; the focused tab only hears the press', () => {
   fireEvent.press(screen.getByText('Panier'));
   expect(pressed).toEqual(['Cart', 'Cart']);
   expect(screen.getByText('écran Cart')).toBeTruthy();
+});
+
+it('a long press only tells the tab of it: no tab opens', () => {
+  const longPressed: string[] = [];
+  renderTabs({
+    cartCount: 0,
+    salesUpdate: false,
+    onTabLongPress: (name) => longPressed.push(name),
+  });
+  fireEvent(screen.getByText('Profil'), 'longPress');
+  expect(longPressed).toEqual(['Profile']);
+  expect(screen.getByText('écran Sales')).toBeTruthy();
 });
 
 it('publishes its measured height', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UiIcon } from '../../ui/icons/UiIcon';
-import { UiTouchable } from '../../ui/pressables/UiTouchable';
+import { UiPressable } from '../../ui/pressables/UiPressable';
 import { UiText } from '../../ui/text/UiText';
 import { UiTextLabel } from '../../ui/text/UiTextLabel';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -52,13 +52,18 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
             canPreventDefault: true,
           });
           if (!isFocused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         const count = options.notifNumber ?? 0;
         return (
           <View key={route.key} style={styles.item}>
-            <UiTouchable onPress={onPress} style={styles.touchable} isWithoutFeedback={false}>
+            <UiPressable
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
+            >
               <View testID={`tab-${route.name}`} style={styles.content}>
                 {count > 0 ? (
                   <View style={styles.count} testID={`tab-${route.name}-count`}>
@@ -75,7 +80,7 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation }: B
                   {options.title ?? route.name}
                 </UiTextLabel>
               </View>
-            </UiTouchable>
+            </UiPressable>
           </View>
         );
       })}
@@ -96,6 +101,8 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1 },
   touchable: { flex: 1 },
+  // The feedback of the kit's touchables: the long press needs the bare pressable.
+  pressed: { opacity: 0.2 },
   content: { alignItems: 'center' },
   icon: { marginBottom: normalizePixel(4) },
   label: { textAlign: 'center' },

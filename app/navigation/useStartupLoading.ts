@@ -45,10 +45,12 @@ export type StartupStep = () => Promise<unknown>;
 
 /**
  * The loading before the first screen: product types, then the version check, then the
- * onboarding flag. Beside it: the visit counter, the flag again whenever the onboarding stores
- * it, and the company flag whenever the signed-in phone changes.
+ * onboarding flag, applied in that order. The version check's requests do not wait for the
+ * product types' answer: `startVersionCheck` sends them as the loading starts and gives the step
+ * that decides. Beside it: the visit counter, the flag again whenever the onboarding stores it,
+ * and the company flag whenever the signed-in phone changes.
  */
-export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
+export function useStartupLoading(startVersionCheck?: () => StartupStep): StartupLoading {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(true);
   const [isHideOnboarding, setIsHideOnboarding] = useState<boolean | null>(false);
@@ -59,8 +61,14 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
   // leaves a frame sooner.
   useLayoutEffect(() => {
     let active = true;
-    void (async () => {
+    const fetchInitData = async () => {
       setIsLoading(true);
+      let checkVersion: StartupStep | undefined;
+      try {
+        checkVersion = startVersionCheck?.();
+      } catch (error) {
+        logger.log('checkVersion failed', error);
+      }
       try {
         const answer = await graphqlCall<{
           listProductTypes?: { items?: (ProductTypeRecord | null)[] | null } | null;
@@ -91,7 +99,8 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
       if (!active) return;
       setIsHideOnboarding(hidden);
       setIsLoading(false);
-    })();
+    };
+    void fetchInitData();
     void countVisit();
     return () => {
       active = false;
@@ -100,11 +109,14 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Again whenever the onboarding stores its flag, so that the root stack drops its route.
   useEffect(() => {
     let active = true;
-    void getIsHideOnboarding().then((hidden) => {
+    const fetchOnBoardingState = async () => {
+      const hidden = await getIsHideOnboarding();
       if (active) setIsHideOnboarding(hidden);
-    });
+    };
+    void fetchOnBoardingState();
     return () => {
       active = false;
     };

@@ -28,11 +28,14 @@ export function RatingAppModal({ isVisible, onRequestClose, fromPageName }: Rati
     await requestStoreReview();
   };
 
+  // A refusal and a dismissal are both counted, without waiting for the write.
   const closeWith = (type: 'NEGATIVE' | 'WITHOUT_VOTE') => {
     track(type);
     onRequestClose();
     void storeDateRatingApp();
   };
+  const closeWithNegative = () => closeWith('NEGATIVE');
+  const closeWithoutRate = () => closeWith('WITHOUT_VOTE');
 
   return (
     <PromptModal
@@ -42,8 +45,8 @@ export function RatingAppModal({ isVisible, onRequestClose, fromPageName }: Rati
       buttonLabel="Je note 5 étoiles !"
       onPressButton={rateQuorvy}
       linkLabel="Ou quorvy ne les mérite pas encore…"
-      onPressLink={() => closeWith('NEGATIVE')}
-      onPressBackdrop={() => closeWith('WITHOUT_VOTE')}
+      onPressLink={closeWithNegative}
+      onPressBackdrop={closeWithoutRate}
       testID="rating-app-modal"
     />
   );

@@ -3,6 +3,7 @@ import { fetchUserAttributes, getCurrentUser } from 'aws-amplify/auth';
 import { searchPurchases, usersByPhone } from '../../api/documents/startQueries';
 import { readAllItemsFrom } from '../../api/readAllItemsFrom';
 import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
+import { withTimeLimit } from '../../api/timeLimit';
 import { getData as defaultGetData } from '../persistence/deviceStorage';
 import { logout, setIsLoggedIn, type AuthUser } from '../store/authSlice';
 import type { AppDispatch } from '../store/configureAppStore';
@@ -15,10 +16,13 @@ export interface SignedInIdentity {
   sub: string;
 }
 
-/** The user of the session stored by the user pool; rejects when there is none to renew. */
+/**
+ * The user of the session stored by the user pool; rejects when there is none to renew, or when
+ * the pool does not answer in time.
+ */
 export async function currentSignedInIdentity(): Promise<SignedInIdentity> {
   await getCurrentUser();
-  const attributes = await fetchUserAttributes();
+  const attributes = await withTimeLimit(fetchUserAttributes(), 'user attributes');
   if (!attributes.phone_number || !attributes.sub) throw new Error('session without a phone');
   return { phone: attributes.phone_number, sub: attributes.sub };
 }

@@ -24,6 +24,7 @@ import type { NotifServiceContract } from '../../platform/notifications/notifica
 import { payments } from '../../platform/payments/payments';
 import { UiBuyButton } from '../../ui/buttons/UiBuyButton';
 import { WalletMark } from '../../ui/drawings/WalletMark';
+import { orderCompletedProperties } from '../payment/orderCompletedProperties';
 import { MERCHANT_NAME } from './useCartPayment';
 
 /** The cart's totals, "Commander" and, where the device has one, the wallet. */
@@ -33,6 +34,9 @@ export function BottomPayementCart({
   isLoading,
   isDisabled,
   beforeWalletPay,
+  confirmedDue,
+  isPriceConfirmed = true,
+  priceNotice,
 }: {
   handleContinue: () => void;
   /** The coupon's value in the backend's last answer. */
@@ -41,6 +45,12 @@ export function BottomPayementCart({
   isDisabled: boolean;
   /** Checks the stock again; false stops the wallet payment. */
   beforeWalletPay: () => Promise<boolean>;
+  /** The amount due that the backend's intent charges for this cart, in euros. */
+  confirmedDue?: number;
+  /** The backend's answer for this cart is in and agrees with it: the wallet may pay it. */
+  isPriceConfirmed?: boolean;
+  /** Shown while the prices are being checked again. */
+  priceNotice?: string;
 }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
@@ -58,7 +68,9 @@ export function BottomPayementCart({
   const products = useAppSelector(selectors.products);
   const deliveryCents = useAppSelector(selectors.delivery);
   const oldTotal = useAppSelector(selectors.old);
-  const due = useAppSelector(selectors.due);
+  const cartDue = useAppSelector(selectors.due);
+  // What the intent charges is what the buyer is shown and asked to pay.
+  const due = confirmedDue ?? cartDue;
   const clientSecret = useAppSelector((state) => state.cart.userClientSecret);
   const couponAmount = Number(useAppSelector((state) => state.cart.code?.amount) ?? 0) || 0;
   const hasFreeDelivery = useAppSelector(freeOf);
@@ -81,6 +93,7 @@ export function BottomPayementCart({
   const deliveryText =
     !hasFreeDelivery && hasPurchases && deliveryCents !== 0 ? `${deliveryCents / 100}€` : 'Offerte';
   const blocked = isDisabled || isLoading || paying;
+  const walletBlocked = blocked || !isPriceConfirmed;
   const lastCoupon = newAmountCode || couponAmount;
   const clickParams = {
     totalPrice: (products + deliveryCents / 100 - lastCoupon).toFixed(2),
@@ -110,7 +123,7 @@ export function BottomPayementCart({
         logger.warn('wallet payment failed', error);
         return;
       }
-      const paid = { groups, products, deliveryCents, due };
+      const paid = { groups, products };
       navigation.navigate('SuccessPayment');
       if (Object.keys(notifService).length > 0) {
         const service = notifService as NotifServiceContract;
@@ -118,21 +131,17 @@ export function BottomPayementCart({
       }
       void removeData({ storageKey: CART_SAVED_KEY });
       dispatch(clearAll());
-      analytics.track('Order Completed', {
-        type: walletKind === 'applePay' ? 'applePay' : 'googlePlay',
-        totalPrice: paid.products,
-        affiliation,
-        totalPriceDelivery: paid.deliveryCents,
-        shipping: paid.deliveryCents,
-        brandsLength: paid.groups.length,
-        brandIds: paid.groups.map((group) => String(group.brandId).slice(0, 8)),
-        brandNames: paid.groups.map((group) => group.brandName),
-        total: paid.due.toFixed(2),
-        revenue: paid.due.toFixed(2),
-        hasFreeDelivery: !!hasFreeDelivery,
-        discount: couponAmount,
-        currency: 'EUR',
-      });
+      analytics.track(
+        'Order Completed',
+        orderCompletedProperties({
+          groups: paid.groups,
+          type: walletKind === 'applePay' ? 'applePay' : 'googlePlay',
+          affiliation,
+          totalPrice: paid.products,
+          couponAmount,
+          hasFreeDelivery,
+        }),
+      );
     } finally {
       setPaying(false);
     }
@@ -155,9 +164,10 @@ export function BottomPayementCart({
         <Text style={styles.total}>Total</Text>
         <Text style={styles.total}>
           {oldTotal !== due ? <Text style={styles.struck}>{oldTotal} €</Text> : null}
-          {`  ${due} €`}
+          <Text testID="cart-total">{`  ${due} €`}</Text>
         </Text>
       </View>
+      {priceNotice ? <Text style={styles.notice}>{priceNotice}</Text> : null}
       <View style={styles.buttons}>
         <View style={styles.button}>
           <UiBuyButton
@@ -175,7 +185,7 @@ export function BottomPayementCart({
           <View style={[styles.button, styles.walletButton]}>
             <UiBuyButton
               onPress={() => void payWithWallet()}
-              isDisabled={blocked}
+              isDisabled={walletBlocked}
               isFullWidth
               analyticsPageName="Cart"
               analyticsEventName={walletKind === 'applePay' ? 'ApplePay' : 'GooglePay'}
@@ -195,6 +205,7 @@ const styles = StyleSheet.create({
   spinner: { paddingVertical: 48 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   total: { fontSize: 16, fontWeight: '500' },
+  notice: { marginTop: 4, fontSize: 12 },
   struck: { textDecorationLine: 'line-through', color: 'grey', fontSize: 12 },
   buttons: { flexDirection: 'row', marginTop: 8, marginBottom: 16 },
   button: { flex: 1 },

@@ -24,6 +24,7 @@ import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
 import { UiTouchable } from '../../ui/pressables/UiTouchable';
 import { palette } from '../../ui/theme/palette';
 import { couponLinkText, type AppliedCoupon } from '../payment/couponReconciliation';
+import { PRICE_CHECKING_TEXT } from '../payment/intentPriceCheck';
 import { getFavoriteDeliveryAddress } from '../payment/deliveryAddressSelectors';
 import { BottomPayementCart } from './BottomPayementCart';
 import { BrandsCart } from './BrandsCart';
@@ -66,6 +67,7 @@ export default function CartScreen() {
     openHelpCenter: () => navigation.navigate('HelpCenter'),
   });
   const { runPass } = cart;
+  const price = cart.priceFor(groups);
 
   useEffect(() => {
     if (!isFocused) return;
@@ -202,7 +204,10 @@ export default function CartScreen() {
         handleContinue={handleContinue}
         newAmountCode={cart.lastCouponAmount}
         isLoading={cart.isBusy}
-        isDisabled={cart.isShort || brandsWithoutDelivery.length > 0}
+        isDisabled={cart.isShort || brandsWithoutDelivery.length > 0 || price?.status === 'waiting'}
+        confirmedDue={price?.status === 'ready' ? price.dueEuros : undefined}
+        isPriceConfirmed={price?.status === 'ready'}
+        priceNotice={price?.status === 'waiting' ? PRICE_CHECKING_TEXT : undefined}
         beforeWalletPay={async () => {
           try {
             return !(await cart.runStockCheck()).isShort;

@@ -1,5 +1,5 @@
 import { graphqlCall } from '../../api/graphqlCall';
-import { addArgs } from '../../app/cart/cartFixtures';
+import { addArgs, option } from '../../app/cart/cartFixtures';
 import { addProduct } from '../../app/cart/cartSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -12,7 +12,16 @@ const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
 const operationOf = (query: unknown) => /mutation\s+(\w+)|query\s+(\w+)/.exec(String(query));
 
-function setUp({ stock = 10, failIntent = (): boolean => false } = {}) {
+interface SetUp {
+  stock?: number;
+  failIntent?: () => boolean;
+  /** What the intent answer says it charges; absent fields are left out of the answer. */
+  priced?: (products: string) => Record<string, unknown>;
+  /** The product as a price read finds it today. */
+  product?: Record<string, unknown> | null;
+}
+
+function setUp({ stock = 10, failIntent = (): boolean => false, priced, product }: SetUp = {}) {
   const store = configureAppStore();
   const intents: Record<string, unknown>[] = [];
   let inFlight = 0;
@@ -25,8 +34,10 @@ function setUp({ stock = 10, failIntent = (): boolean => false } = {}) {
     variables: Record<string, unknown>;
   }) => {
     const name = operationOf(query)?.slice(1).find(Boolean) ?? '';
+    if (String(query).includes('productOptions')) return { data: { getProduct: product } };
     if (name !== 'CreatePaymentIntent') {
-      return { data: { getProduct: { updatedStock: stock } } };
+      const level = { updatedStock: stock };
+      return { data: { getProduct: level, getProductOption: level, getSubOption: level } };
     }
     inFlight += 1;
     if (inFlight > 1) overlapped = true;
@@ -44,6 +55,7 @@ function setUp({ stock = 10, failIntent = (): boolean => false } = {}) {
           errorMessage: '',
           couponAmount: 0,
           isValidCoupon: false,
+          ...priced?.(String(variables.products)),
         },
       },
     };
@@ -53,6 +65,7 @@ function setUp({ stock = 10, failIntent = (): boolean => false } = {}) {
     setBusy: jest.fn(),
     setPaymentOption: jest.fn(),
     setLastCouponAmount: jest.fn(),
+    setPrice: jest.fn(),
   };
   const engine = createCartPaymentEngine({
     getState: store.getState,
@@ -135,4 +148,91 @@ it('retries a failing preparation and alerts at the fifth failure; none after un
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('the amount the intent charges', () => {
+  /** The backend's pricing: the line's units at `unit` euros, a first order without delivery. */
+  const chargesAt = (unit: number) => (products: string) => {
+    const units = JSON.parse(products)[0].products[0].number as number;
+    const cents = Math.round(unit * 100) * units;
+    return { amountDue: cents, productsAmount: cents, deliveryAmount: 0 };
+  };
+  const jacket = (newPrice: unknown, option?: Record<string, unknown>) => ({
+    id: 'p1',
+    price: 30,
+    newPrice,
+    brand: { evolutiveDiscounts: { items: [] } },
+    productOptions: { items: option ? [option] : [] },
+  });
+  it.each<[string, SetUp, string[], string | undefined, string, string]>([
+    ['unchanged', { priced: chargesAt(20), product: jacket(20) }, [], undefined, 'ready', '20.00'],
+    [
+      'raised',
+      { priced: chargesAt(25), product: jacket(25) },
+      [],
+      'Le prix a changé',
+      'waiting',
+      '25.00',
+    ],
+    [
+      'lowered',
+      { priced: chargesAt(15), product: jacket(15) },
+      [],
+      'Le prix a changé',
+      'waiting',
+      '15.00',
+    ],
+    [
+      "the option's price",
+      {
+        priced: chargesAt(22),
+        product: jacket(20, { id: 'M', price: 30, newPrice: 22, subOptions: { items: [] } }),
+      },
+      ['M'],
+      'Le prix a changé',
+      'waiting',
+      '22.00',
+    ],
+    [
+      'an answer without numbers',
+      {
+        priced: () => ({ amountDue: '2500', productsAmount: null, deliveryAmount: 0 }),
+        product: jacket(25),
+      },
+      [],
+      undefined,
+      'waiting',
+      '20.00',
+    ],
+    [
+      'a price read without numbers',
+      { priced: chargesAt(25), product: jacket('25') },
+      [],
+      undefined,
+      'waiting',
+      '20.00',
+    ],
+    ['an older backend', { product: jacket(25) }, [], undefined, 'ready', '20.00'],
+  ])('%s', async (_label, options, optionIds, told, status, linePrice) => {
+    const { store, engine, view } = setUp(options);
+    const optionsSelected = optionIds.map((id) => ({
+      ...option(id),
+      price: null,
+      newPrice: null,
+    }));
+    store.dispatch(addProduct(addArgs({ optionsSelected })));
+    await engine.runPass();
+    const titles = alert.mock.calls.map((call) => call[0]);
+    expect(titles).toEqual(told ? [told] : []);
+    expect(view.setPrice.mock.calls[0][0].status).toBe(status);
+    expect(store.getState().cart.brandproducts[0].products[0].newPrice).toBe(linePrice);
+    if (told) {
+      // The lines priced anew make the screen send the cart again, which the backend confirms.
+      await engine.runPass();
+      expect(view.setPrice).toHaveBeenLastCalledWith(
+        { status: 'ready', dueEuros: Number(linePrice) },
+        store.getState().cart.brandproducts,
+      );
+    }
+  });
 });

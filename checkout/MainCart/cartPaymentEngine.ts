@@ -1,4 +1,4 @@
-import type { PaymentOption } from '../../api/records/cartTypes';
+import type { CartBrandGroup, PaymentOption } from '../../api/records/cartTypes';
 import { addCouponCode, setPaymentMethod } from '../../app/cart/cartSlice';
 import { sumProductsPrice } from '../../app/cart/cartTotals';
 import type { RootState } from '../../app/store/configureAppStore';
@@ -7,9 +7,15 @@ import { logger } from '../../platform/logger/logger';
 import { payments } from '../../platform/payments/payments';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
 import type { CouponVerdict } from '../payment/couponReconciliation';
+import {
+  PRICE_CHANGED_MESSAGE,
+  PRICE_CHANGED_TITLE,
+  type IntentPriceState,
+} from '../payment/intentPriceCheck';
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
+import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { PREPARE_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
 import { checkCartStock } from './checkCartStock';
 
@@ -20,6 +26,8 @@ export interface CartPaymentView {
   setBusy(busy: boolean): void;
   setPaymentOption(option: PaymentOption | null): void;
   setLastCouponAmount(amount: number | null | undefined): void;
+  /** Where the intent's price stands, for the groups it was sent for. */
+  setPrice(price: IntentPriceState, groups: CartBrandGroup[]): void;
 }
 
 export interface CartPaymentDeps {
@@ -78,6 +86,13 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
       if (handled) {
         verdict = handled.verdict;
         deps.view.setLastCouponAmount(handled.verdict.couponAmount);
+        const price = await settleIntentPrice({
+          check: handled.price,
+          getGroups: () => deps.getState().cart.brandproducts,
+          dispatch,
+          tellPriceChanged: () => showAlert(PRICE_CHANGED_TITLE, PRICE_CHANGED_MESSAGE),
+        });
+        deps.view.setPrice(price, groups);
         if (!handled.clientSecret) updateButtons(undefined);
         else {
           const sheet = await payments.initPaymentSheet({

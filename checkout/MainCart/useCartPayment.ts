@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { PaymentOption } from '../../api/records/cartTypes';
+import type { CartBrandGroup, PaymentOption } from '../../api/records/cartTypes';
 import type { RootState } from '../../app/store/configureAppStore';
 import { useAppDispatch } from '../../app/store/storeHooks';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
+import type { IntentPriceState } from '../payment/intentPriceCheck';
 import { createCartPaymentEngine, type CartPaymentEngine } from './cartPaymentEngine';
 
 export { MERCHANT_NAME } from './cartPaymentEngine';
@@ -27,6 +28,7 @@ export function useCartPayment({
   const [isBusy, setBusy] = useState(false);
   const [paymentOption, setPaymentOption] = useState<PaymentOption | null>(null);
   const [lastCouponAmount, setLastCouponAmount] = useState<number | null | undefined>();
+  const [price, setPrice] = useState<{ state: IntentPriceState; groups: CartBrandGroup[] }>();
   const latest = useRef({ isFocused, openHelpCenter });
   useEffect(() => {
     latest.current = { isFocused, openHelpCenter };
@@ -43,6 +45,7 @@ export function useCartPayment({
         setBusy,
         setPaymentOption,
         setLastCouponAmount,
+        setPrice: (state, groups) => setPrice({ state, groups }),
       },
     }),
   );
@@ -57,6 +60,8 @@ export function useCartPayment({
     isBusy,
     paymentOption,
     lastCouponAmount,
+    /** The intent's price for the cart's groups as they are; none until an answer for them. */
+    priceFor: (groups: CartBrandGroup[]) => (price?.groups === groups ? price.state : undefined),
     runPass: engine.runPass,
     runStockCheck: engine.runStockCheck,
     removeCoupon: engine.removeCoupon,

@@ -4,8 +4,10 @@ import {
   setUserClientSecret,
 } from '../../app/cart/cartSlice';
 import { setCustomerId } from '../../app/store/authSlice';
+import type { CartBrandGroup } from '../../api/records/cartTypes';
 import type { AppliedCoupon, CouponAlert, CouponVerdict } from './couponReconciliation';
 import { reconcileCoupon } from './couponReconciliation';
+import { checkIntentPrice, type IntentPriceCheck } from './intentPriceCheck';
 import type { PaymentIntentAnswer } from './requestPaymentIntent';
 import { mergeUserInfos } from './userInfos';
 
@@ -20,19 +22,25 @@ export interface HandledAnswer {
   clientSecret: string | undefined;
   ephemeralKey: string | undefined;
   customerId: string | undefined;
+  /** The intent's price against the cart it was sent for. */
+  price: IntentPriceCheck;
 }
 
 /**
  * Writes an intent answer: the coupon aligned with the backend's verdict, the intent's id and
- * client secret in the cart, the customer id in the session and merged into "userInfos".
+ * client secret in the cart, the customer id in the session and merged into "userInfos" (with
+ * the guest key, when the answer brings one).
  */
 export async function handlePaymentIntentAnswer({
   answer,
   coupon,
   previous,
   effects,
+  sentGroups,
 }: {
   answer: PaymentIntentAnswer;
+  /** The cart's groups as the request sent them. */
+  sentGroups: CartBrandGroup[];
   coupon: AppliedCoupon | null | undefined;
   previous: CouponVerdict;
   effects: AnswerEffects;
@@ -45,11 +53,17 @@ export async function handlePaymentIntentAnswer({
   );
   effects.dispatch(setUserClientSecret({ userClientSecret: answer.clientSecret ?? '' }));
   effects.dispatch(setCustomerId({ customerId: answer.customerId ?? '' }));
-  if (answer.customerId) await mergeUserInfos({ customerId: answer.customerId });
+  // A new guest customer comes with its key, kept beside the guest id; later answers have none.
+  const kept = {
+    customerId: answer.customerId ?? undefined,
+    guestKey: answer.guestKey ?? undefined,
+  };
+  if (kept.customerId || kept.guestKey) await mergeUserInfos(kept);
   return {
     verdict: reconciliation.verdict,
     clientSecret: answer.clientSecret ?? undefined,
     ephemeralKey: answer.ephemeralKey ?? undefined,
     customerId: answer.customerId ?? undefined,
+    price: checkIntentPrice(answer, sentGroups),
   };
 }

@@ -4,6 +4,8 @@ import { randomUuid } from './randomUuid';
 export interface PaymentIdentity {
   userId: string;
   customerId: string | undefined;
+  /** The device's guest key, sent wherever "userInfos" is read. */
+  guestKey?: string;
 }
 
 export interface PaymentIdentityArgs {
@@ -38,5 +40,5 @@ export async function paymentIdentity({
     : (text(sessionCustomerId) ?? stored.customerId);
   // A signed-in user's id is not kept as the device's guest id.
   if (!userId && stored.userId !== payer) await mergeUserInfos({ userId: payer });
-  return { userId: payer, customerId };
+  return { userId: payer, customerId, guestKey: stored.guestKey };
 }

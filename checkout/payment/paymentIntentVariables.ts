@@ -12,6 +12,7 @@ export interface PaymentIntentVariables {
   userId: string;
   customerId?: string;
   couponCode?: string;
+  guestKey?: string;
 }
 
 export interface PaymentIntentVariablesArgs {
@@ -53,5 +54,6 @@ export function paymentIntentVariables({
   if (favoriteAddress) variables.address = JSON.stringify(favoriteAddress);
   if (identity.customerId) variables.customerId = identity.customerId;
   if (coupon?.id) variables.couponCode = coupon.id;
+  if (identity.guestKey) variables.guestKey = identity.guestKey;
   return variables;
 }

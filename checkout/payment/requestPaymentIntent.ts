@@ -1,8 +1,9 @@
 import { createPaymentIntent } from '../../api/documents/shopMutations';
 import { graphqlCall } from '../../api/graphqlCall';
+import type { PricedIntentAnswer } from './intentPriceCheck';
 import type { PaymentIntentVariables } from './paymentIntentVariables';
 
-export interface PaymentIntentAnswer {
+export interface PaymentIntentAnswer extends PricedIntentAnswer {
   clientSecret?: string | null;
   ephemeralKey?: string | null;
   customerId?: string | null;
@@ -11,6 +12,7 @@ export interface PaymentIntentAnswer {
   couponAmount?: number | null;
   isValidCoupon?: boolean | null;
   hasAddress?: boolean | null;
+  guestKey?: string | null;
 }
 
 /** Sends the intent request; an answer without its record is a failure. */

@@ -31,10 +31,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-it('sends a guest cart under the API key and writes the answer back', async () => {
+it('sends a guest cart under the API key and writes the answer back, its guest key kept', async () => {
   const store = configureAppStore();
   store.dispatch(addProduct(addArgs()));
-  call.mockResolvedValue(answer());
+  call.mockResolvedValueOnce(answer({ guestKey: 'gk_1' }));
+  // Later answers bring no key: the one kept stays.
+  call.mockResolvedValue(answer({ guestKey: null }));
   const handled = await sendPaymentIntent({
     state: store.getState(),
     previous: {},
@@ -44,6 +46,7 @@ it('sends a guest cart under the API key and writes the answer back', async () =
   expect(request.authMode).toBe('API_KEY');
   expect(request.variables).toMatchObject({ paiementIntentId: '' });
   expect(request.variables).not.toHaveProperty('couponCode');
+  expect(request.variables).not.toHaveProperty('guestKey');
   expect(handled).toMatchObject({ clientSecret: 'pi_1_secret', ephemeralKey: 'ek' });
   const { cart, auth } = store.getState();
   expect(cart.savePaiementIntentId).toBe('pi_1');
@@ -53,19 +56,23 @@ it('sends a guest cart under the API key and writes the answer back', async () =
   expect(infos).toEqual({
     userId: (request.variables as { userId: string }).userId,
     customerId: 'cus_1',
+    guestKey: 'gk_1',
   });
 
-  // The next request carries the held intent, the same guest and its customer.
-  await sendPaymentIntent({
-    state: store.getState(),
-    previous: {},
-    effects: { dispatch: store.dispatch },
-  });
-  expect(call.mock.calls[1][0].variables).toMatchObject({
-    paiementIntentId: 'pi_1',
-    userId: infos.userId,
-    customerId: 'cus_1',
-  });
+  // The next requests carry the held intent, the same guest, its customer and its key.
+  for (const sent of [1, 2]) {
+    await sendPaymentIntent({
+      state: store.getState(),
+      previous: {},
+      effects: { dispatch: store.dispatch },
+    });
+    expect(call.mock.calls[sent][0].variables).toMatchObject({
+      paiementIntentId: 'pi_1',
+      userId: infos.userId,
+      customerId: 'cus_1',
+      guestKey: 'gk_1',
+    });
+  }
 });
 
 it('fails on an answer without its record, leaving the customer stored', async () => {

@@ -55,5 +55,11 @@ export async function sendPaymentIntent({
   });
   const answer = await requestPaymentIntent(variables, !!signedInUserId);
   if (!withCoupon) return undefined;
-  return handlePaymentIntentAnswer({ answer, coupon, previous, effects });
+  return handlePaymentIntentAnswer({
+    answer,
+    coupon,
+    previous,
+    effects,
+    sentGroups: state.cart.brandproducts,
+  });
 }

@@ -6,14 +6,18 @@ export const USER_INFOS_KEY = 'userInfos';
 export interface UserInfos {
   userId?: string;
   customerId?: string;
+  /** What opens the guest's payment customer (its saved cards): its id alone does not. */
+  guestKey?: string;
 }
 
 function asUserInfos(value: unknown): UserInfos {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
-  const { userId, customerId } = value as Record<string, unknown>;
+  const record = value as Record<string, unknown>;
   const infos: UserInfos = {};
-  if (typeof userId === 'string' && userId) infos.userId = userId;
-  if (typeof customerId === 'string' && customerId) infos.customerId = customerId;
+  for (const field of ['userId', 'customerId', 'guestKey'] as const) {
+    const text = record[field];
+    if (typeof text === 'string' && text) infos[field] = text;
+  }
   return infos;
 }
 

@@ -135,6 +135,7 @@ export function RecapitulationScreen() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: normalizePixel(16) + bottom }]}>
         <SummaryTotals rows={recap.rows} />
+        {recap.priceNotice ? <UiTextBody isSmall>{recap.priceNotice}</UiTextBody> : null}
         <UiPrincipalButton
           isFullWidth
           label={recap.payLabel}

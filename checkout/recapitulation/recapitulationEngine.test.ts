@@ -57,6 +57,7 @@ function engineFor(store: AppStore, log: string[] = []) {
     setPaying: jest.fn(),
     setStock: jest.fn(),
     setIntentKey: jest.fn(),
+    setPrice: jest.fn(),
   };
   const openHelpCenter = jest.fn();
   const notifService = {
@@ -255,6 +256,7 @@ describe('"Payer"', () => {
         setPaying: jest.fn(),
         setStock: jest.fn(),
         setIntentKey: jest.fn(),
+        setPrice: jest.fn(),
       },
     });
     await engineWithBrokenScreen.buyForReal();

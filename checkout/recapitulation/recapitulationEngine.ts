@@ -13,6 +13,11 @@ import { MERCHANT_NAME } from '../MainCart/cartPaymentEngine';
 import { checkCartStock } from '../MainCart/checkCartStock';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
 import type { CouponVerdict } from '../payment/couponReconciliation';
+import {
+  PRICE_CHANGED_MESSAGE,
+  PRICE_CHANGED_TITLE,
+  type IntentPriceState,
+} from '../payment/intentPriceCheck';
 import { getFavoriteDeliveryAddress } from '../payment/deliveryAddressSelectors';
 import {
   OTHER_PAYMENT_ERROR_MESSAGE,
@@ -21,8 +26,10 @@ import {
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
+import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { RESEND_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
-import { intentKey, orderCompletedProperties, summaryAmounts } from './recapitulationRules';
+import { orderCompletedProperties } from '../payment/orderCompletedProperties';
+import { intentKey, summaryAmounts } from './recapitulationRules';
 
 export const SUCCESS_SCREEN_FAILURE_MESSAGE =
   "\nBravo,\nton achat a bien eu lieu et tu seras livré en temps et en heure!\nEn revanche il semble qu'il y ait un problème sur l'affichage des commandes sur l'application, nous en sommes désolé. Tu peux nous contacter via ton espace pour régler la situation.";
@@ -33,6 +40,8 @@ export interface RecapitulationView {
   setStock(stock: AvailableStockOfLine[]): void;
   /** The cart, address and coupon that the last successful intent update was sent for. */
   setIntentKey(key: string): void;
+  /** Where the intent's price stands for the cart, address and coupon of `key`. */
+  setPrice(price: IntentPriceState, key: string): void;
 }
 
 export interface RecapitulationDeps {
@@ -86,6 +95,10 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
   let verdict: CouponVerdict = {};
   let paying = false;
   let disposed = false;
+  let lastPrice: { key: string; price: IntentPriceState } | undefined;
+  /** The intent's price for the store as it is; none before an answer for it. */
+  const currentPrice = (state: RootState) =>
+    lastPrice?.key === intentKeyOf(state) ? lastPrice.price : undefined;
 
   const newRetryRunner = () =>
     createPaymentRetryRunner({
@@ -121,6 +134,14 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
       });
       if (handled) {
         verdict = handled.verdict;
+        const price = await settleIntentPrice({
+          check: handled.price,
+          getGroups: () => deps.getState().cart.brandproducts,
+          dispatch,
+          tellPriceChanged: () => showAlert(PRICE_CHANGED_TITLE, PRICE_CHANGED_MESSAGE),
+        });
+        lastPrice = { key, price };
+        deps.view.setPrice(price, key);
         // A new intent needs the sheet prepared again, or its option would pay the old one.
         if (handled.clientSecret && handled.clientSecret !== heldSecret) {
           const sheet = await payments.initPaymentSheet({
@@ -152,6 +173,8 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
   /** What follows a confirmed payment, in order; none of it may stop the next step. */
   function endOrder(state: RootState) {
     const amounts = amountsOf(state);
+    const price = currentPrice(state);
+    const due = price?.status === 'ready' ? (price.dueEuros ?? amounts.due) : amounts.due;
     try {
       deps.openSuccess();
     } catch (error) {
@@ -161,7 +184,13 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
     try {
       analytics.track(
         'Order Completed',
-        orderCompletedProperties(state.cart.brandproducts, amounts, state.config.hasFreeDelivery),
+        orderCompletedProperties({
+          groups: state.cart.brandproducts,
+          type: 'standard',
+          totalPrice: due,
+          couponAmount: amounts.couponAmount,
+          hasFreeDelivery: state.config.hasFreeDelivery,
+        }),
       );
     } catch (error) {
       logger.log('Order Completed was not sent', error);
@@ -193,6 +222,8 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
       }
       const state = deps.getState();
       if (check.isShort || !state.cart.savePaiementIntentId) return;
+      // A price the backend has not confirmed yet is never paid.
+      if (currentPrice(state)?.status === 'waiting') return;
       const { error } = await payments.confirmPaymentSheetPayment();
       if (error) {
         showAlert('Quésako ?', paymentConfirmMessage(error));

@@ -5,7 +5,6 @@ import {
   dropOutCartProperties,
   intentKey,
   isPayDisabled,
-  orderCompletedProperties,
   payLabel,
   summaryAmounts,
   totalRows,
@@ -139,31 +138,6 @@ describe('"Payer"', () => {
 });
 
 describe('analytics of the order', () => {
-  it('describes the paid cart in "Order Completed"', () => {
-    const groups = [group('0123456789ab', [5], 4)];
-    const amounts = summaryAmounts({
-      groups,
-      code: { id: 'ucc-1', amount: 1 },
-      hasFreeDelivery: false,
-      hasPurchases: true,
-    });
-    expect(orderCompletedProperties(groups, amounts, false)).toEqual({
-      type: 'standard',
-      totalPrice: 8,
-      totalPriceDelivery: 400,
-      shipping: 400,
-      hasFreeDelivery: false,
-      brandsLength: 1,
-      brandIds: ['01234567'],
-      brandNames: ['Marque 0123456789ab'],
-      productsLength: 1,
-      total: '8.00',
-      revenue: '8.00',
-      discount: 1,
-      currency: 'EUR',
-    });
-  });
-
   it('names every brand in full when the buyer leaves', () => {
     expect(dropOutCartProperties([group('0123456789ab', [5], 4), group('b2', [1], 0)], 10)).toEqual(
       { totalPrice: 10, brandIds: ['0123456789ab', 'b2'] },

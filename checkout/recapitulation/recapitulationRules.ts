@@ -165,33 +165,6 @@ export function isPayDisabled(gate: PayGate): boolean {
   );
 }
 
-/** "Order Completed" as the paid cart describes it. */
-export function orderCompletedProperties(
-  groups: Groups,
-  amounts: SummaryAmounts,
-  hasFreeDelivery: boolean | null | undefined,
-) {
-  const list = groupsOf(groups);
-  const total = roundToCents(
-    amounts.productsTotal + amounts.deliveryCents / 100 - amounts.couponAmount,
-  ).toFixed(2);
-  return {
-    type: 'standard',
-    totalPrice: amounts.due,
-    totalPriceDelivery: amounts.deliveryCents,
-    shipping: amounts.deliveryCents,
-    hasFreeDelivery: !!hasFreeDelivery,
-    brandsLength: list.length,
-    brandIds: list.map((group) => String(group?.brandId ?? '').slice(0, 8)),
-    brandNames: list.map((group) => group?.brandName),
-    productsLength: amounts.quantity,
-    total,
-    revenue: total,
-    discount: amounts.couponAmount,
-    currency: 'EUR',
-  };
-}
-
 /** "dropOutCart": what the buyer leaves behind. */
 export function dropOutCartProperties(groups: Groups, due: number) {
   return {

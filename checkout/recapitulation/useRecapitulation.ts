@@ -10,6 +10,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import { logger } from '../../platform/logger/logger';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
 import { getFavoriteDeliveryAddress } from '../payment/deliveryAddressSelectors';
+import { PRICE_CHECKING_TEXT, type IntentPriceState } from '../payment/intentPriceCheck';
 import { chosenPaymentOption } from '../paymentMethod/usePaymentMethod';
 import {
   createRecapitulationEngine,
@@ -46,6 +47,7 @@ export function useRecapitulation() {
   const [isUpdating, setUpdating] = useState(false);
   const [isPaying, setPaying] = useState(false);
   const [sentKey, setIntentKey] = useState<string | undefined>();
+  const [price, setPrice] = useState<{ state: IntentPriceState; key: string }>();
   const [isAbandonVisible, setAbandonVisible] = useState(false);
 
   const latest = useRef({
@@ -76,6 +78,7 @@ export function useRecapitulation() {
         setPaying,
         setStock: (list) => setStock(list),
         setIntentKey: (key) => setIntentKey(key),
+        setPrice: (state, key) => setPrice({ state, key }),
       },
     }),
   );
@@ -92,6 +95,9 @@ export function useRecapitulation() {
   }, [engine, currentKey]);
 
   const amounts = summaryAmounts({ groups, code, hasFreeDelivery, hasPurchases });
+  // The intent's price for what the screen shows; the backend's amount due is the one paid.
+  const shownPrice = price?.key === currentKey ? price.state : undefined;
+  const due = shownPrice?.status === 'ready' ? (shownPrice.dueEuros ?? amounts.due) : amounts.due;
   const isBusy = isUpdating || isPaying;
   const address = deliverableAddress(favorite);
 
@@ -106,15 +112,16 @@ export function useRecapitulation() {
     stock,
     address: favorite,
     option,
-    rows: totalRows(amounts, { hasFreeDelivery, hasPurchases }),
-    payLabel: payLabel(amounts.due),
+    rows: totalRows({ ...amounts, due }, { hasFreeDelivery, hasPurchases }),
+    payLabel: payLabel(due),
+    priceNotice: shownPrice?.status === 'waiting' ? PRICE_CHECKING_TEXT : undefined,
     isBusy,
     isPayDisabled: isPayDisabled({
       isBusy,
       groups,
       paymentOptionLabel: option?.label,
       address,
-      isIntentCurrent: sentKey === currentKey,
+      isIntentCurrent: sentKey === currentKey && shownPrice?.status !== 'waiting',
     }),
     isAbandonVisible,
     setAbandonVisible,

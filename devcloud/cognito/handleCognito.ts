@@ -40,7 +40,8 @@ export async function handleCognito(
     const operation = target.slice(TARGET_PREFIX.length);
     // An armed fault answers like a failing trigger of the managed pool.
     const fault = faults?.take(operation);
-    if (fault) {
+    if (fault?.holdMs) await new Promise((wake) => setTimeout(wake, fault.holdMs));
+    else if (fault) {
       const type =
         fault.errorType === DEFAULT_FAULT_TYPE ? 'UnexpectedLambdaException' : fault.errorType;
       throw new CognitoError(type, fault.message);

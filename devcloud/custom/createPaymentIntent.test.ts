@@ -54,6 +54,8 @@ describe('createPaymentIntent', () => {
       .prepare('SELECT amount FROM payment_intents WHERE id = ?')
       .get(answer.paiementIntentId) as { amount: number };
     expect(stored.amount).toBe(cents);
+    // The answer tells what it priced: a first order, so no delivery.
+    expect(answer).toMatchObject({ amountDue: cents, productsAmount: cents, deliveryAmount: 0 });
   });
 
   it('takes the evolutive discount of the brand off the full price', () => {
@@ -89,6 +91,7 @@ describe('createPaymentIntent', () => {
       .prepare('SELECT amount FROM payment_intents WHERE id = ?')
       .get(first.paiementIntentId);
     expect(row).toEqual({ amount: 8000 + 490 });
+    expect(second).toMatchObject({ amountDue: 8490, productsAmount: 8000, deliveryAmount: 490 });
   });
 
   it.each([
@@ -119,13 +122,14 @@ describe('createPaymentIntent', () => {
     const intentRow = (db: ReturnType<typeof setUp>['db'], id: unknown) =>
       db.sqlite.prepare('SELECT ownerId, customerId FROM payment_intents WHERE id = ?').get(id);
 
-    it('keeps the unpaid guest intent named with its customer, the one intent of the cart', () => {
+    it('keeps the unpaid guest intent named with its guest key, the one intent of the cart', () => {
       const { db, pay } = setUp();
       const guest = pay(apiKey, { userId: 'device-1' });
       const taken = pay(alice, {
         userId: 'alice',
         paiementIntentId: guest.paiementIntentId,
         customerId: guest.customerId,
+        guestKey: guest.guestKey,
       });
       // Alice had no customer: the guest's becomes hers.
       expect(taken).toMatchObject({
@@ -149,10 +153,17 @@ describe('createPaymentIntent', () => {
           customerId: taken.customerId,
         }).paiementIntentId,
       ).toBe(guest.paiementIntentId);
-      // And no longer the guest's.
+      // And no longer the guest's, whose key opens it no more.
       expect(() =>
-        pay(apiKey, { userId: 'device-1', paiementIntentId: guest.paiementIntentId }),
+        pay(apiKey, {
+          userId: 'device-1',
+          paiementIntentId: guest.paiementIntentId,
+          guestKey: guest.guestKey,
+        }),
       ).toThrow('Not Authorized');
+      expect(pay(apiKey, { userId: 'device-1', guestKey: guest.guestKey }).customerId).not.toBe(
+        guest.customerId,
+      );
     });
 
     it("is paid by the account's own customer when it already has one", () => {
@@ -163,35 +174,34 @@ describe('createPaymentIntent', () => {
         userId: 'alice',
         paiementIntentId: guest.paiementIntentId,
         customerId: guest.customerId,
+        guestKey: guest.guestKey,
       });
       expect(taken.customerId).toBe(own);
       expect(intentRow(db, guest.paiementIntentId)).toEqual({ ownerId: 'alice', customerId: own });
     });
 
-    it.each<
-      [string, (db: ReturnType<typeof setUp>['db'], guest: Answer) => Record<string, unknown>]
-    >([
-      ['without its customer', () => ({})],
-      ['with another customer', () => ({ customerId: 'cus_dev_other' })],
+    type Pay = ReturnType<typeof setUp>['pay'];
+    it.each<[string, (pay: Pay, guest: Answer) => Record<string, unknown>]>([
+      ['without its guest key', () => ({})],
+      [
+        'with its customer but not its guest key',
+        (_pay, guest) => ({ customerId: guest.customerId }),
+      ],
+      [
+        "with another guest's key",
+        (pay) => ({ guestKey: pay(apiKey, { userId: 'device-2' }).guestKey }),
+      ],
       [
         "of an account, even with the account's customer",
-        (db) => {
-          const bobs = createPaymentIntent(
-            {
-              amount: 1,
-              deliveryAmount: 0,
-              userId: 'bob',
-              products: cartText([{ id: 'p1', number: 1 }]),
-            },
-            contextOf(db, bob),
-          ) as Answer;
+        (pay) => {
+          const bobs = pay(bob, { userId: 'bob' });
           return { paiementIntentId: bobs.paiementIntentId, customerId: bobs.customerId };
         },
       ],
     ])('refuses an intent named %s', (_, extra) => {
       const { db, pay } = setUp();
       const guest = pay(apiKey, { userId: 'device-1' });
-      const args = { paiementIntentId: guest.paiementIntentId, ...extra(db, guest) };
+      const args = { paiementIntentId: guest.paiementIntentId, ...extra(pay, guest) };
       expect(() => pay(alice, { userId: 'alice', ...args })).toThrow('Not Authorized');
       expect(intentRow(db, guest.paiementIntentId)).toMatchObject({ ownerId: 'device-1' });
     });
@@ -199,7 +209,7 @@ describe('createPaymentIntent', () => {
     it('refuses a paid guest intent, and a guest taking over another guest', () => {
       const { db, pay } = setUp();
       const first = pay(apiKey, { userId: 'device-1' });
-      const named = { paiementIntentId: first.paiementIntentId, customerId: first.customerId };
+      const named = { paiementIntentId: first.paiementIntentId, guestKey: first.guestKey };
       expect(() => pay(apiKey, { userId: 'device-2', ...named })).toThrow('Not Authorized');
       confirmPayment(db, String(first.clientSecret));
       expect(() => pay(alice, { userId: 'alice', ...named })).toThrow(/already paid/);

@@ -1,4 +1,6 @@
 import { utcDayStart } from '../../api/records/utcDayKeys';
+import { defaultConfig } from '../config';
+import { syncFactChallenges } from './challengeFacts';
 import type { CustomResolver } from './customResolvers';
 import { isRecord, textArg } from './readArgs';
 import { refusal, resolverAnswer } from './resolverAnswer';
@@ -12,13 +14,15 @@ export const WRONG_ANSWER_POINTS = 1;
 /**
  * Records the signed-in user's answer to one of today's quizzes, once per quiz: the answer's
  * count grows, a right answer (any answer of a survey) earns the quiz's points and a wrong one
- * 1, and answering the day's last quiz completes the streak day. Everything is written in one
+ * 1, and answering the day's last quiz completes the streak day on the players' calendar
+ * (devcloud's setting, Europe/Paris unless set). Everything is written in one
  * transaction, after the checks, so that a refusal changes nothing.
  */
 export const createUserAnswer: CustomResolver = (args, context) => {
   const { sub, phone } = signedInCaller(context, 'createUserAnswer');
   const { db } = context;
-  const now = new Date();
+  const now = new Date(context.now?.() ?? Date.now());
+  const zone = context.playerTimeZone ?? defaultConfig.playerTimeZone;
   const quizId = textArg(args, 'quizzId');
   const answerId = textArg(args, 'answerId');
   return db.transaction(() => {
@@ -36,7 +40,10 @@ export const createUserAnswer: CustomResolver = (args, context) => {
     }
     const isRightAnswer = quiz.category === 'SURVEY' || chosen.isRight === true;
     const pointNumber = isRightAnswer ? asNumber(quiz.pointsToWin) : WRONG_ANSWER_POINTS;
+    const nowText = now.toISOString();
     db.putRecord('UserQuizz', {
+      createdAt: nowText,
+      updatedAt: nowText,
       quizzID: quiz.id,
       userID: sub,
       userPhone: phone,
@@ -44,13 +51,26 @@ export const createUserAnswer: CustomResolver = (args, context) => {
       isRightAnswer,
       pointNumber,
     });
-    updateRecord(db, 'Quizz', quiz, {
-      answers: answers.map((a) =>
-        a === chosen ? { ...chosen, answersNumber: asNumber(chosen.answersNumber) + 1 } : a,
-      ),
+    updateRecord(
+      db,
+      'Quizz',
+      quiz,
+      {
+        answers: answers.map((a) =>
+          a === chosen ? { ...chosen, answersNumber: asNumber(chosen.answersNumber) + 1 } : a,
+        ),
+      },
+      now,
+    );
+    const credited = grantPoints(db, user, pointNumber, now);
+    const streak = completeStreakDayIfDone(db, credited, now, zone);
+    syncFactChallenges(db, credited, now);
+    // The day's last answer tells what it did to the run, so that the app shows what was paid.
+    return resolverAnswer(200, {
+      success: true,
+      isRightAnswer,
+      pointNumber,
+      ...(streak ? { streak } : {}),
     });
-    const credited = grantPoints(db, user, pointNumber);
-    completeStreakDayIfDone(db, credited, now);
-    return resolverAnswer(200, { success: true, isRightAnswer, pointNumber });
   });
 };

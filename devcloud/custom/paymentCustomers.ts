@@ -78,3 +78,14 @@ export function savedCards(db: DevcloudDb, customerId: string): SavedCard[] {
     )
     .all(customerId) as SavedCard[];
 }
+
+/** Forgets customers: their saved cards and every key issued for them. */
+export function forgetCustomers(db: DevcloudDb, customerIds: string[]): void {
+  ensureTables(db);
+  const cards = db.sqlite.prepare('DELETE FROM payment_cards WHERE customerId = ?');
+  const keys = db.sqlite.prepare('DELETE FROM payment_ephemeral_keys WHERE customerId = ?');
+  for (const id of customerIds) {
+    cards.run(id);
+    keys.run(id);
+  }
+}

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { DevcloudDb } from '../db';
 
@@ -27,13 +27,22 @@ function ensureTables(db: DevcloudDb): void {
       updatedAt TEXT NOT NULL
     );
   `);
-  const columns = db.sqlite.prepare('PRAGMA table_info(payment_intents)').all() as {
-    name: string;
-  }[];
-  if (!columns.some((c) => c.name === 'paidAt')) {
-    db.sqlite.exec('ALTER TABLE payment_intents ADD COLUMN paidAt INTEGER');
+  db.sqlite.exec('CREATE TABLE IF NOT EXISTS payment_removed_owners (id TEXT PRIMARY KEY)');
+  addColumn(db, 'payment_intents', 'paidAt INTEGER');
+  addColumn(db, 'payment_customers', 'guestKeyHash TEXT');
+}
+
+/** Adds a column that a store written by an older devcloud lacks. */
+function addColumn(db: DevcloudDb, table: string, column: string): void {
+  const columns = db.sqlite.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+  const name = column.split(' ')[0];
+  if (!columns.some((c) => c.name === name)) {
+    db.sqlite.exec(`ALTER TABLE ${table} ADD COLUMN ${column}`);
   }
 }
+
+/** Only a digest of a guest key is kept: the store alone never opens a guest's customer. */
+const digestOf = (key: string) => createHash('sha256').update(key).digest('hex');
 
 export function intentBySecret(db: DevcloudDb, clientSecret: string): StoredIntent | null {
   ensureTables(db);
@@ -76,11 +85,35 @@ export function saveCustomer(db: DevcloudDb, customerId: string, ownerId: string
     .run(customerId, ownerId);
 }
 
-/** Hands a customer, its saved cards with it, to another owner. */
+/**
+ * A new customer for a guest device, opened from then on by the key answered here alone: the
+ * guest's id goes out with every checkout call and into its orders, so it opens nothing.
+ */
+export function newGuestCustomer(db: DevcloudDb, guestId: string) {
+  ensureTables(db);
+  const customerId = `cus_dev_${randomToken(8)}`;
+  const guestKey = `gk_dev_${randomToken(24)}`;
+  db.sqlite
+    .prepare('INSERT INTO payment_customers (id, ownerId, guestKeyHash) VALUES (?, ?, ?)')
+    .run(customerId, guestId, digestOf(guestKey));
+  return { customerId, guestKey };
+}
+
+/** The guest's customer that this key opens, or null. */
+export function guestCustomer(db: DevcloudDb, guestId: string, guestKey: string | undefined) {
+  if (!guestKey) return null;
+  ensureTables(db);
+  const row = db.sqlite
+    .prepare('SELECT id FROM payment_customers WHERE ownerId = ? AND guestKeyHash = ?')
+    .get(guestId, digestOf(guestKey)) as { id: string } | undefined;
+  return row?.id ?? null;
+}
+
+/** Hands a customer, its saved cards with it, to an account: no guest key opens it any more. */
 export function moveCustomer(db: DevcloudDb, customerId: string, ownerId: string): void {
   ensureTables(db);
   db.sqlite
-    .prepare('UPDATE payment_customers SET ownerId = ? WHERE id = ?')
+    .prepare('UPDATE payment_customers SET ownerId = ?, guestKeyHash = NULL WHERE id = ?')
     .run(ownerId, customerId);
 }
 
@@ -106,4 +139,28 @@ export function saveIntent(db: DevcloudDb, intent: StoredIntent): void {
       details: JSON.stringify(intent.details),
       updatedAt: new Date().toISOString(),
     });
+}
+
+/**
+ * Forgets a removed account's customers and its unpaid intents, and keeps its id as removed:
+ * it never pays again, as a guest or otherwise. Paid intents stay beside the orders they made.
+ * Answers the forgotten customers' ids.
+ */
+export function forgetOwner(db: DevcloudDb, ownerId: string): string[] {
+  ensureTables(db);
+  const ids = db.sqlite
+    .prepare('SELECT id FROM payment_customers WHERE ownerId = ?')
+    .all(ownerId)
+    .map((row) => (row as { id: string }).id);
+  db.sqlite.prepare('DELETE FROM payment_customers WHERE ownerId = ?').run(ownerId);
+  db.sqlite
+    .prepare('DELETE FROM payment_intents WHERE ownerId = ? AND paidAt IS NULL')
+    .run(ownerId);
+  db.sqlite.prepare('INSERT OR IGNORE INTO payment_removed_owners (id) VALUES (?)').run(ownerId);
+  return ids;
+}
+
+export function isRemovedOwner(db: DevcloudDb, ownerId: string): boolean {
+  ensureTables(db);
+  return !!db.sqlite.prepare('SELECT 1 FROM payment_removed_owners WHERE id = ?').get(ownerId);
 }

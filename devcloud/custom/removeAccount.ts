@@ -1,6 +1,8 @@
 import { createPoolStore } from '../cognito/poolStore';
 import { createFileStore } from '../files/fileStore';
 import type { CustomResolver } from './customResolvers';
+import { forgetCustomers } from './paymentCustomers';
+import { forgetOwner } from './paymentStore';
 import { resolverAnswer } from './resolverAnswer';
 import { signedInCaller } from './signedInCaller';
 import { findRecords, updateRecord } from './storedRecords';
@@ -25,8 +27,9 @@ const PERSONAL_RECORDS: [type: string, field: string][] = [
 /**
  * Removes the signed-in user's account: the user record, the personal records above, the
  * user's votes (the brands' summaries are counted again) and interest in step discounts
- * (uncounted), every object of the user's profile folder, the customer-relations contact, and
- * the user-pool account with its sessions and pending sign-ins. Only the caller's own data is
+ * (uncounted), every object of the user's profile folder, the customer-relations contact, the
+ * payment customer with its saved cards, its keys and its unpaid intents (the id is never taken
+ * as a guest's afterwards), and the user-pool account with its sessions and pending sign-ins. Only the caller's own data is
  * touched: the `userImage` the app sends is not trusted, the folder comes from the token.
  * Orders and taken rewards stay for the books; they point at an id that no one holds again.
  */
@@ -57,6 +60,9 @@ export const removeAccount: CustomResolver = (_args, context) => {
       }
       db.deleteRecord('UserEvolutiveDiscount', interest.id);
     }
+    const customers = forgetOwner(db, sub);
+    if (typeof user?.customerId === 'string') customers.push(user.customerId);
+    forgetCustomers(db, customers);
     if (db.deleteRecord('User', sub)) count += 1;
     createPoolStore(db).removeUser(sub);
     return count + votes.length;

@@ -6,8 +6,9 @@ export function updateRecord(
   type: string,
   record: StoredRecord,
   changes: Record<string, unknown>,
+  now: Date = new Date(),
 ): StoredRecord {
-  return db.putRecord(type, { ...record, ...changes, updatedAt: new Date().toISOString() });
+  return db.putRecord(type, { ...record, ...changes, updatedAt: now.toISOString() });
 }
 
 /** The records of a type whose fields equal the given values. */
@@ -32,9 +33,18 @@ export const asNumber = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Adds quorvs to a user's total; the game's only way of granting points. */
-export function grantPoints(db: DevcloudDb, user: StoredRecord, points: number): StoredRecord {
+export function grantPoints(
+  db: DevcloudDb,
+  user: StoredRecord,
+  points: number,
+  now: Date = new Date(),
+): StoredRecord {
   if (points <= 0) return user;
-  return updateRecord(db, 'User', user, {
-    totalPointsNumber: asNumber(user.totalPointsNumber) + points,
-  });
+  return updateRecord(
+    db,
+    'User',
+    user,
+    { totalPointsNumber: asNumber(user.totalPointsNumber) + points },
+    now,
+  );
 }

@@ -29,7 +29,9 @@ export function removeCrmContactsOf(
 /**
  * Passes the caller's e-mail address to the customer-relations list (devcloud's stand-in: a
  * table of contacts); it also becomes the caller's own e-mail, and no one else's. The API key
- * names no one, so it is refused: anyone holding it could otherwise fill the list.
+ * names no one, so it is refused: anyone holding it could otherwise fill the list. A contact
+ * of another user is theirs: it is left as it was (answered "email_taken"), and so is the
+ * caller's record, or anyone signed in could rename that contact and take it over.
  */
 export const updateEmailCrm: CustomResolver = (args, context) => {
   const { db } = context;
@@ -39,18 +41,21 @@ export const updateEmailCrm: CustomResolver = (args, context) => {
   const firstName = textArg(args, 'firstName') ?? null;
   const lastName = textArg(args, 'lastName') ?? null;
   ensureCrmTable(db.sqlite);
-  db.transaction(() => {
+  return db.transaction(() => {
+    const holder = db.sqlite
+      .prepare('SELECT userID FROM crm_contacts WHERE email = ?')
+      .get(email) as { userID: string | null } | undefined;
+    if (holder?.userID && holder.userID !== userId) return refusal(409, 'email_taken');
     db.sqlite
       .prepare(
         `INSERT INTO crm_contacts (email, firstName, lastName, userID, updatedAt)
          VALUES (@email, @firstName, @lastName, @userId, @now)
          ON CONFLICT (email) DO UPDATE SET firstName = excluded.firstName,
-           lastName = excluded.lastName, userID = COALESCE(excluded.userID, crm_contacts.userID),
-           updatedAt = excluded.updatedAt`,
+           lastName = excluded.lastName, userID = excluded.userID, updatedAt = excluded.updatedAt`,
       )
       .run({ email, firstName, lastName, userId, now: new Date().toISOString() });
     const user = db.getRecord('User', userId);
     if (user && user.email !== email) updateRecord(db, 'User', user, { email });
+    return resolverAnswer(200, { success: true });
   });
-  return resolverAnswer(200, { success: true });
 };

@@ -1,6 +1,7 @@
 import { challengeProgress } from '../../api/records/challengeProgress';
 import type { Challenge, UserChallenge } from '../../api/records/types.generated';
 import type { DevcloudDb, StoredRecord } from '../db';
+import { isCountedFromFacts, syncFactChallenge } from './challengeFacts';
 import type { CustomResolver } from './customResolvers';
 import { textArg } from './readArgs';
 import { refusal, resolverAnswer } from './resolverAnswer';
@@ -27,6 +28,8 @@ export const addUserChallenge: CustomResolver = (args, context) => {
   if (!challenge) return refusal(404, 'no_challenge');
   // The backend counts these itself (purchases, referrals): a client's word would pay for nothing.
   if (challenge.type === 'BACK_FUNCTION') return refusal(403, 'counted_by_backend');
+  // Streak days, answers, orders: devcloud holds the facts, so a call claiming one is ignored.
+  if (isCountedFromFacts(challenge)) return refusal(403, 'counted_from_facts');
   const link = db.transaction(() => {
     const found = findRecord(db, 'UserChallenge', { userID: sub, challengeID: challenge.id });
     if (found?.isEnded === true) return found;
@@ -64,7 +67,11 @@ export const completeUserChallenge: CustomResolver = (args, context) => {
   if (!challenge) return refusal(404, 'no_challenge');
   // Read and written in one transaction, so that a step is paid once however the calls fall.
   const collected = db.transaction(() => {
-    const link = findRecord(db, 'UserChallenge', { userID: sub, challengeID: challenge.id });
+    // The user as stored now: the total grows from what the last payment left.
+    const payee = db.getRecord('User', user.id) ?? user;
+    const link = isCountedFromFacts(challenge)
+      ? syncFactChallenge(db, payee, challenge)
+      : findRecord(db, 'UserChallenge', { userID: sub, challengeID: challenge.id });
     const card = link ? progressOf(challenge, link) : null;
     if (!link || !card?.isReady) return null;
     const steps = Array.isArray(challenge.steps) ? challenge.steps : [];
@@ -75,7 +82,7 @@ export const completeUserChallenge: CustomResolver = (args, context) => {
     const isEnded =
       steps.length === 0 || progressOf(challenge, { ...link, stepsEnded })?.step === null;
     updateRecord(db, 'UserChallenge', link, { stepsEnded, isEnded });
-    grantPoints(db, user, asNumber(card.ruzivoNumber));
+    grantPoints(db, payee, asNumber(card.ruzivoNumber));
     return { card, isEnded };
   });
   if (!collected) return refusal(409, 'not_ready');

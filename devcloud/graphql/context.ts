@@ -16,6 +16,10 @@ export interface ResolverContext {
   budget?: RequestBudget;
   /** The nested lists of the request's pages, read together (absent outside a request). */
   nested?: NestedReads;
+  /** The server's clock (the real one unless a test sets another). */
+  now?: () => number;
+  /** The zone whose calendar counts streak days; devcloud's setting when absent. */
+  playerTimeZone?: string;
 }
 
 export type AuthModeName = Caller['mode'];

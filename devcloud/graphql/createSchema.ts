@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { loadClientSchemaText, loadSchemaDescription } from '../../api/schema/loadSchema';
 import type { SchemaDescription } from '../../api/schema';
 import { levelRewardForCaller } from '../custom/levelCouponCode';
+import { userCountAtThisLevel } from '../custom/usersAtLevel';
 import type { DevcloudDb, KeySpec } from '../db';
 import { modelResolvers } from '../model/modelResolvers';
 import { scalarImplementations } from '../model/scalars';
@@ -43,6 +44,6 @@ export function createSchema(db: DevcloudDb): GraphQLSchema {
     }),
   );
   const resolvers = modelResolvers(db, description);
-  resolvers.Level = { ...resolvers.Level, reward: levelRewardForCaller };
+  resolvers.Level = { ...resolvers.Level, reward: levelRewardForCaller, userCountAtThisLevel };
   return buildExecutableSchema(loadClientSchemaText(), { ...scalars, ...resolvers });
 }

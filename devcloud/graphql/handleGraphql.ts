@@ -23,6 +23,7 @@ import { NestedReads } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import {
   defaultRequestLimits,
+  inputTooDeep,
   limitExceeded,
   measureDocument,
   RequestBudget,
@@ -43,6 +44,9 @@ export interface GraphqlDeps {
   documents?: DocumentCache;
   /** Told of every accepted request before it runs, for the request log of the journeys. */
   onRequest?: (entry: GraphqlRequestEntry) => void;
+  /** The server's clock and the zone of the players' calendar, handed to the game's resolvers. */
+  now?: () => number;
+  playerTimeZone?: string;
 }
 
 export interface GraphqlRequestEntry {
@@ -101,6 +105,13 @@ export function instrumentRootFields(schema: GraphQLSchema): GraphQLSchema {
       const resolve = field.resolve ?? defaultFieldResolver;
       field.resolve = (source, args, context: ResolverContext, info) => {
         const fault = context.faults.take(info.fieldName);
+        if (fault?.holdMs) {
+          const held = fault.holdMs;
+          context.budget?.allowWait(held);
+          return new Promise((wake) => setTimeout(wake, held)).then(() =>
+            resolve(source, args, context, info),
+          );
+        }
         if (fault) throw new ResolverError(fault.message, fault.errorType);
         return resolve(source, args, context, info);
       };
@@ -178,13 +189,16 @@ export async function handleGraphql(
     badRequest('MalformedHttpRequestException', message),
   );
   const { query, variables, operationName } = parseRequest(body);
+  const limits = deps.limits ?? defaultRequestLimits;
+  // Before anything walks the variables (the request log included).
+  const tooDeep = inputTooDeep(variables, limits);
+  if (tooDeep) throw badRequest('QueryLimitExceededException', tooDeep);
   deps.onRequest?.({
     operationName: operationName ?? /(?:query|mutation)\s+(\w+)/.exec(query)?.[1],
     query,
     variables: (variables as Record<string, unknown> | undefined) ?? {},
     mode: caller.mode,
   });
-  const limits = deps.limits ?? defaultRequestLimits;
   // The check is written where it is passed: a function kept in a name costs a naming per
   // request under the server's loader.
   const document = deps.documents
@@ -199,6 +213,8 @@ export async function handleGraphql(
     pageTokens: deps.pageTokens,
     budget: new RequestBudget(limits),
     nested: new NestedReads(),
+    now: deps.now,
+    playerTimeZone: deps.playerTimeZone,
   };
   const result = await executeDocument({
     schema: deps.schema,

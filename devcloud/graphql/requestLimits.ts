@@ -13,6 +13,8 @@ export interface RequestLimits {
   maxDepth: number;
   /** Fields asked under another name. */
   maxAliases: number;
+  /** Objects and lists nested in the request's variables (a filter's `and`, `or`, `not`). */
+  maxInputDepth: number;
   /** Records that one request may put in its answer, nested ones included. */
   maxRecords: number;
   /** Records that one request may read from the store (a search reads its whole type). */
@@ -26,6 +28,7 @@ export interface RequestLimits {
 export const defaultRequestLimits: RequestLimits = {
   maxDepth: 14,
   maxAliases: 30,
+  maxInputDepth: 32,
   maxRecords: 50_000,
   maxRecordsRead: 1_000_000,
   maxAnswerBytes: 5 * 1024 * 1024,
@@ -75,6 +78,30 @@ export function measureDocument(
   return measure;
 }
 
+/**
+ * How deep the variables nest, objects and lists alike, walked without recursion: a value too
+ * deep for a recursive walk must be measured before anything walks it that way.
+ */
+export function inputDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+/** The refusal of variables that nest deeper than the limit, or null. */
+export function inputTooDeep(variables: unknown, limits: RequestLimits): string | null {
+  // The variables object itself is not a level.
+  const depth = Math.max(0, inputDepth(variables) - 1);
+  if (depth <= limits.maxInputDepth) return null;
+  return `The variables nest ${depth} levels deep; at most ${limits.maxInputDepth} are allowed.`;
+}
+
 /** The first limit the measured request goes past, as a message for the caller; or null. */
 export function limitExceeded(measure: DocumentMeasure, limits: RequestLimits): string | null {
   if (measure.depth > limits.maxDepth) {
@@ -94,7 +121,7 @@ export function limitExceeded(measure: DocumentMeasure, limits: RequestLimits): 
 export class RequestBudget {
   private answered = 0;
   private read = 0;
-  private readonly deadline: number;
+  private deadline: number;
   /** The refusal, once the request went past a bound: the whole request then fails with it. */
   exceeded: ResolverError | null = null;
 
@@ -103,6 +130,11 @@ export class RequestBudget {
     private readonly now: () => number = Date.now,
   ) {
     this.deadline = now() + limits.maxRunMs;
+  }
+
+  /** A test's held answer waits on purpose: that wait is not the request's own time. */
+  allowWait(ms: number): void {
+    this.deadline += ms;
   }
 
   /** Counts records read from the store and records put in the answer. */

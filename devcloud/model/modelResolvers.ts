@@ -205,7 +205,7 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
         : null,
       sortDirection: args.sortDirection as SortDirection | null,
       visible,
-      view: ownerReadView(model, context.caller),
+      view: ownerReadView(model, context.caller, index.partitionKey.field),
       tokens: tokensFor(context, index.name, args),
       spend: spendOf(context),
     });
@@ -238,7 +238,7 @@ function nestedResolvers(
   for (const field of ownerReadFields(model)) {
     // Whatever path led to the record (a get, a list, a nested link, a mutation's answer).
     resolvers[field.name] = (parent: StoredRecord, _args, context) =>
-      readsOwnField(context.caller, parent, field.ownerRead) ? (parent[field.name] ?? null) : null;
+      readsOwnField(context.caller, parent, field) ? (parent[field.name] ?? null) : null;
   }
   for (const field of model.fields) {
     if (field.kind === 'link') resolvers[field.name] = linkResolver(targetOf(field.target), field);

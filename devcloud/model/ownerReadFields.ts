@@ -19,10 +19,25 @@ export function ownerReadFields(model: ModelDescription): OwnerReadField[] {
   return fields;
 }
 
+/**
+ * Records answered by a read of an index on a by-phone field, for the number the caller named:
+ * the caller knows the number already, so that read answers it. Only the copies that such a
+ * read makes are kept here, never the stored records that every other read shares.
+ */
+const namedByCaller = new WeakMap<StoredRecord, string>();
+
 /** Whether the caller is the owner that the owner-read field names on this record. */
-export function readsOwnField(caller: Caller, record: StoredRecord, ownerField: string): boolean {
+export function readsOwnField(
+  caller: Caller,
+  record: StoredRecord,
+  field: OwnerReadField,
+): boolean {
+  if (field.ownerReadByPhone) {
+    if (namedByCaller.get(record) === field.name) return true;
+    return caller.mode === 'AMAZON_COGNITO_USER_POOLS' && record[field.name] === caller.phone;
+  }
   const sub = callerSub(caller);
-  return sub !== null && record[ownerField] === sub;
+  return sub !== null && record[field.ownerRead] === sub;
 }
 
 /**
@@ -33,17 +48,19 @@ export function readsOwnField(caller: Caller, record: StoredRecord, ownerField: 
 export function ownerReadView(
   model: ModelDescription,
   caller: Caller,
+  /** The by-phone field whose value the caller named (an index read on it). */
+  named?: string,
 ): ((record: StoredRecord) => StoredRecord) | undefined {
   const fields = ownerReadFields(model);
   if (fields.length === 0) return undefined;
+  const namedField = fields.find((field) => field.ownerReadByPhone && field.name === named);
   return (record) => {
     let view: StoredRecord | null = null;
     for (const field of fields) {
-      if (record[field.name] === undefined || readsOwnField(caller, record, field.ownerRead)) {
-        continue;
-      }
+      if (record[field.name] === undefined || readsOwnField(caller, record, field)) continue;
       view ??= { ...record };
-      delete view[field.name];
+      if (field === namedField) namedByCaller.set(view, field.name);
+      else delete view[field.name];
     }
     return view ?? record;
   };

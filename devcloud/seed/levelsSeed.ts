@@ -54,7 +54,7 @@ export function seedLevels(db: DevcloudDb, files: FileStore): void {
   demoLevels.forEach((level, index) => {
     const image = `levels/level-${index + 1}.svg`;
     files.put(image, 'image/svg+xml', placeholderImage(shades[index % shades.length], level.name));
-    db.putRecord('Level', { ...level, image, userCountAtThisLevel: [12, 1, 0, 3][index] });
+    db.putRecord('Level', { ...level, image });
   });
   // Drawn in SVG whatever the name's extension: the browser reads the type, not the name.
   builtInLevelPictures.forEach(([file, points], index) => {

@@ -19,8 +19,8 @@ interface SalesDemoBrand {
   category: string;
   window: [number, number];
   reduction?: number;
-  globalRating?: number;
-  votesNumber?: number;
+  /** The stars of the brand's votes; the brand's average and counts are worked out from them. */
+  ratings?: number[];
   topicsTags?: string[];
   freeDelivery?: boolean;
   evolutive?: { notifiedNumber: number };
@@ -36,8 +36,7 @@ export const salesDemoBrands: SalesDemoBrand[] = [
     category: 'Maison',
     window: [-3 * HOUR, 9 * DAY],
     reduction: 15,
-    globalRating: 4.62,
-    votesNumber: 12,
+    ratings: [5, 5, 5, 5, 5, 5, 5, 5, 4, 4, 4, 3],
     topicsTags: ['French Qualité', 'Alerte bioté', 'Free from plastic', 'Low CO2', 'Sav'],
   },
   {
@@ -59,8 +58,7 @@ export const salesDemoBrands: SalesDemoBrand[] = [
     category: 'Maison',
     window: [-5 * HOUR, 11 * DAY],
     reduction: 12,
-    globalRating: 4.1,
-    votesNumber: 3,
+    ratings: [5, 4, 3],
     topicsTags: ['Vegan party'],
   },
   {
@@ -102,6 +100,9 @@ export const salesDemoBrands: SalesDemoBrand[] = [
   },
 ];
 
+const voterNames = ['Alice', 'Bastien', 'Clara', 'Driss', 'Emma', 'Félix'];
+const voteComments = ['Très belle qualité.', 'Envoi soigné, merci !', 'Je recommande.'];
+
 /** Writes the sales demo brands, their delivery terms, products and discounts. */
 export function seedSalesDemo(db: DevcloudDb, files: FileStore, now: number): void {
   salesDemoBrands.forEach((brand, index) => {
@@ -128,8 +129,8 @@ export function seedSalesDemo(db: DevcloudDb, files: FileStore, now: number): vo
       flashSaleEndDate: iso(end),
       flashSaleEndDateUnix: Math.floor(end / 1000),
       reduction: brand.reduction ?? null,
-      globalRating: brand.globalRating ?? null,
-      votesNumber: brand.votesNumber ?? null,
+      globalRating: null,
+      votesNumber: null,
       categoriesTags: [brand.category],
       topicsTags: brand.topicsTags ?? null,
       thematic: false,
@@ -149,6 +150,18 @@ export function seedSalesDemo(db: DevcloudDb, files: FileStore, now: number): vo
         maximumWeight: null,
       });
     }
+    (brand.ratings ?? []).forEach((rating, n) =>
+      db.putRecord('Vote', {
+        id: `${brand.id}-vote-${n + 1}`,
+        brandID: brand.id,
+        userID: `sales-demo-voter-${n + 1}`,
+        firstName: voterNames[n % voterNames.length],
+        rating,
+        commentVote: n % 2 === 0 ? voteComments[n % voteComments.length] : null,
+        createdAt: iso(now - (n + 1) * DAY),
+        updatedAt: iso(now - (n + 1) * DAY),
+      }),
+    );
     if (brand.evolutive) {
       db.putRecord('EvolutiveDiscount', {
         id: `${brand.id}-evolutive`,

@@ -49,6 +49,23 @@ describe('demo data', () => {
     );
   });
 
+  it('gives every brand a rating summary that its votes add up to', () => {
+    const { db } = seeded();
+    const votes = db.listRecords('Vote');
+    const rated = db.listRecords('Brand').filter((b) => votes.some((v) => v.brandID === b.id));
+    expect(rated.length).toBeGreaterThan(10);
+    for (const brand of rated) {
+      const stars = votes.filter((v) => v.brandID === brand.id).map((v) => Number(v.rating));
+      const counts = [1, 2, 3, 4, 5].map((n) => brand[`rating${n}`]);
+      expect([brand.id, counts]).toEqual([
+        brand.id,
+        [1, 2, 3, 4, 5].map((n) => stars.filter((s) => s === n).length),
+      ]);
+      expect(brand.votesNumber).toBe(stars.length);
+      expect(brand.globalRating).toBeCloseTo(stars.reduce((a, b) => a + b, 0) / stars.length);
+    }
+  });
+
   it('holds a listed challenge for every id that the app credits by name', () => {
     const { db } = seeded();
     const challenges = db.listRecords('Challenge');

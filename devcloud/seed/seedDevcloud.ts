@@ -1,5 +1,6 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
+import { refreshBrandRatings } from '../custom/submitVote';
 import { ensureWelcomeCode } from '../custom/welcomeCode';
 import { ensureFixedRecords } from './fixedRecords';
 import { seedBrandPages } from './brandPageSeed';
@@ -35,6 +36,10 @@ export function seedDevcloud(db: DevcloudDb, files: FileStore, now: number = Dat
     seedRewards(db, files, now);
     seedProductShop(db, files, now);
     seedOrders(db, now);
+    // The summaries come from the votes written above, counted as a new vote counts them.
+    new Set(db.listRecords('Vote').map((vote) => String(vote.brandID))).forEach((brandId) =>
+      refreshBrandRatings(db, brandId),
+    );
     db.setMeta('seeded', new Date(now).toISOString());
   });
   return true;

@@ -50,7 +50,6 @@ function seedLevels(db: DevcloudDb, files: FileStore) {
       points,
       reward,
       image,
-      userCountAtThisLevel: 40 - index * 9,
     });
   });
   const organizations = [

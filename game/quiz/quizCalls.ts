@@ -3,12 +3,7 @@ import { graphqlCall } from '../../api/graphqlCall';
 import type { QuizzAnswer, UserQuizz, UserStreak } from '../../api/records';
 import { parseResolverBody } from '../../api/resolverResponse';
 import { createUserAnswer } from '../../api/documents/gameMutations';
-import {
-  getQuizz,
-  streakGiftByDaysNumber,
-  userQuizzByUser,
-  userStreakByUser,
-} from '../../api/documents/gameQueries';
+import { getQuizz, userQuizzByUser, userStreakByUser } from '../../api/documents/gameQueries';
 import { logger } from '../../platform/logger/logger';
 import type { StoredAnswer } from './answerChoice';
 import { quizDayOf } from './quizDayBounds';
@@ -26,8 +21,15 @@ export async function fetchStoredAnswer(userId: string, quizId: string): Promise
   return answer.data?.userQuizzByUser?.items?.find((item) => !!item) ?? {};
 }
 
+/** What the day's last answer did to the run, as the backend counted and paid it. */
+export interface PaidStreakDay {
+  daysNumber: number;
+  /** The streak gift this answer paid, or null. */
+  giftWin: number | null;
+}
+
 export type RecordingResult =
-  | { kind: 'recorded'; isRightAnswer: boolean; pointNumber: number }
+  | { kind: 'recorded'; isRightAnswer: boolean; pointNumber: number; streak?: PaidStreakDay }
   | { kind: 'alreadyAnswered' }
   | { kind: 'failed' };
 
@@ -48,6 +50,7 @@ export async function recordAnswer(quizId: string, answerId: string): Promise<Re
       error: string;
       isRightAnswer: boolean;
       pointNumber: number;
+      streak: { daysNumber?: unknown; giftWin?: unknown } | null;
     }>(response);
     const status = response?.statusCode ?? 0;
     if (status >= 200 && status < 300 && body.success === true) {
@@ -55,6 +58,7 @@ export async function recordAnswer(quizId: string, answerId: string): Promise<Re
         kind: 'recorded',
         isRightAnswer: body.isRightAnswer === true,
         pointNumber: typeof body.pointNumber === 'number' ? body.pointNumber : 0,
+        streak: paidStreakDay(body.streak),
       };
     }
     if (body.error === 'already_answered') return { kind: 'alreadyAnswered' };
@@ -64,6 +68,14 @@ export async function recordAnswer(quizId: string, answerId: string): Promise<Re
     logger.log('createUserAnswer failed', error);
     return { kind: 'failed' };
   }
+}
+
+/** The run told by an answer's body, when it tells one. */
+export function paidStreakDay(streak: unknown): PaidStreakDay | undefined {
+  if (!streak || typeof streak !== 'object') return undefined;
+  const { daysNumber, giftWin } = streak as Record<string, unknown>;
+  if (typeof daysNumber !== 'number') return undefined;
+  return { daysNumber, giftWin: typeof giftWin === 'number' && giftWin > 0 ? giftWin : null };
 }
 
 /** The counts of the quiz's answers as the backend holds them; null when the read fails. */
@@ -132,15 +144,4 @@ export async function fetchLiveStreak(
     authMode: USER_POOL,
   });
   return answer.data?.userStreakByUser?.items?.find((item) => !!item) ?? undefined;
-}
-
-/** The quorvs of the gift for a run of that many days, or null when there is none. */
-export async function fetchStreakGift(daysNumber: number): Promise<number | null> {
-  const answer = await graphqlCall({
-    query: streakGiftByDaysNumber,
-    variables: { daysNumber },
-    authMode: USER_POOL,
-  });
-  const gift = answer.data?.streakGiftByDaysNumber?.items?.find((item) => !!item);
-  return typeof gift?.ruzivoNumber === 'number' ? gift.ruzivoNumber : null;
 }

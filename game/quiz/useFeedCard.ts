@@ -177,7 +177,7 @@ export function useFeedCard({
       setIsRecorded(true);
       popSeal();
       void refreshCounts(id, answerId);
-      const record = await streakCheck(userId, quizzNumbers);
+      const record = await streakCheck(userId, quizzNumbers, result.streak);
       if (record) dispatch(setStreakModalParams(record));
     },
     [id, userId, local, navigation, loadStored, refreshCounts, popSeal, quizzNumbers, dispatch],

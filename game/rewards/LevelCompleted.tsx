@@ -22,7 +22,7 @@ export function LevelCompleted(props: MainStackScreenProps<'LevelCompleted'>) {
   const { width } = useWindowDimensions();
   const cellWidth = (width - 3 * normalizePixel(16)) / 2;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="level-completed">
       <FlatList
         data={gifts.data}
         numColumns={2}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
+import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { completedLevel } from './completedLevel';
 import { useGiftProducts } from './useGiftProducts';
@@ -13,19 +14,20 @@ export function useLevelCompleted({ navigation, route }: MainStackScreenProps<'L
   const level = completedLevel(route.params?.item);
   const gifts = useGiftProducts({ minPrice: level.giftMinAmount, maxPrice: level.giftMaxAmount });
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const didTryAutoLogin = useAppSelector((state) => state.auth.didTryAutoLogin);
+  // A session still being restored at start is not a signed-out user.
+  const isSessionSettled = useIsSessionSettled();
 
   useEffect(() => {
     navigation.setOptions({ subtitle: level.name } as object);
   }, [navigation, level.name]);
 
   useEffect(() => {
-    if (!didTryAutoLogin || isLoggedIn) return;
+    if (!isSessionSettled || isLoggedIn) return;
     navigation.replace('LoginStackNavigator', {
       screen: 'OnBoardingExpressLogin',
       params: { previousScreen: 'Reward' },
     });
-  }, [didTryAutoLogin, isLoggedIn, navigation]);
+  }, [isSessionSettled, isLoggedIn, navigation]);
 
   return { level, gifts };
 }

@@ -2,7 +2,7 @@
  * @jest-environment ./game/testing/timeZoneEnvironment.js
  * @timeZone America/Los_Angeles
  */
-import { describeStreakRules } from './describeStreakRules';
+import { describeStreakRules } from './testing/describeStreakRules';
 
 // Tuesday 20:00 in Los Angeles, already Wednesday in UTC.
 describeStreakRules({

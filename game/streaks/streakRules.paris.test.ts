@@ -2,7 +2,7 @@
  * @jest-environment ./game/testing/timeZoneEnvironment.js
  * @timeZone Europe/Paris
  */
-import { describeStreakRules } from './describeStreakRules';
+import { describeStreakRules } from './testing/describeStreakRules';
 
 // Wednesday 00:30 in Paris, still Tuesday in UTC.
 describeStreakRules({

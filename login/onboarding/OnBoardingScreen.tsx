@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getData } from '../../app/persistence/deviceStorage';
@@ -23,6 +23,7 @@ export { QuorvyRoundedIcon } from '../../ui/drawings/QuorvyRoundedIcon';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white },
+  content: { flexGrow: 1 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   group: {
     marginTop: -normalizePixel(75),
@@ -65,11 +66,15 @@ export function OnBoardingScreen() {
 
   const pictureWidth = window.width / 3;
   return (
-    <View
-      style={[
-        styles.screen,
+    // A window shorter than the pictures, the title and the buttons scrolls to the buttons.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
         { paddingBottom: normalizePixel(onBoardingBottomMargin(insets.bottom)) },
       ]}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
     >
       <View style={styles.pictures}>
         {onboardingPictures.map((source, index) => (
@@ -104,6 +109,6 @@ export function OnBoardingScreen() {
           analyticsParams={{ userHasAlreadyAnAccount: false }}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }

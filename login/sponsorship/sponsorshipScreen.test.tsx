@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { trackSessionRestore } from '../../app/session/sessionRestoreGate';
 import { setIsLoggedIn } from '../../app/store/authSlice';
 import { UiButtonCloseDarken } from '../../ui/buttons/UiButtonCloseDarken';
 import { UIDirectionCTA } from '../../ui/buttons/UIDirectionCTA';
@@ -113,6 +114,25 @@ describe('signed in', () => {
     expect(screen.getByText('10€ pour toi')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Partager mon code' })).toBeDisabled();
   });
+});
+
+it('waits for the session restore of the start: no sign-out meanwhile, then loads the code', async () => {
+  let settle!: () => void;
+  trackSessionRestore(new Promise<void>((resolve) => (settle = resolve)));
+  const backend = fakeBackend({
+    getSponsorship: scheme,
+    getCouponCode: async () => ({ statusCode: 200, body: '{"code":"OWNCODE-ABC"}' }),
+  });
+  const services = fakeServices({ call: backend.call });
+  const harness = await openSponsorship(services, false);
+  expect(services.signOutEverywhere).not.toHaveBeenCalled();
+  expect(screen.getByTestId('code-loading')).toBeTruthy();
+  await act(async () => {
+    setIsLoggedIn({ user: userRecord, userId: 'sub-1' })(harness.store.dispatch);
+    settle();
+  });
+  expect(services.signOutEverywhere).not.toHaveBeenCalled();
+  expect(screen.getByTestId('referral-code')).toHaveTextContent('OWNCODE-ABC');
 });
 
 describe('the close button', () => {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { logout } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
@@ -40,6 +41,8 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const userId = useAppSelector((state) => state.auth.user?.id);
+  // A session still being restored at start is not a signed-out user: the code spins meanwhile.
+  const isSessionSettled = useIsSessionSettled();
   const [code, setCode] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [sponsorship, setSponsorship] = useState<SponsorshipRecord | undefined>(undefined);
@@ -61,6 +64,7 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
 
   useFocusEffect(
     useCallback(() => {
+      if (!isSessionSettled) return;
       if (isLoggedIn && userId) {
         void load();
         return;
@@ -79,7 +83,16 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
           params: { previousScreen: previousScreen ?? 'Sales', stack: 'MainBottomTabNavigator' },
         });
       })();
-    }, [isLoggedIn, userId, previousScreen, load, services, dispatch, navigation]),
+    }, [
+      isLoggedIn,
+      isSessionSettled,
+      userId,
+      previousScreen,
+      load,
+      services,
+      dispatch,
+      navigation,
+    ]),
   );
 
   const copyCode = useCallback(() => {
@@ -114,5 +127,12 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
     } else navigation.goBack();
   }, [navigation, previousScreen]);
 
-  return { code, isLoading, sponsorship, copyCode, shareCode, close };
+  return {
+    code,
+    isLoading: isLoading || !isSessionSettled,
+    sponsorship,
+    copyCode,
+    shareCode,
+    close,
+  };
 }

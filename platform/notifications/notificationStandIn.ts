@@ -26,6 +26,7 @@ interface StandInState {
   initialNotification: ReceivedNotification | undefined;
   pushRegistration: PushRegistration | undefined;
   pushRegistrations: number;
+  invokedApp: string[];
   services: Set<StandInNotifService>;
 }
 
@@ -40,6 +41,7 @@ function freshState(): StandInState {
     initialNotification: undefined,
     pushRegistration: undefined,
     pushRegistrations: 0,
+    invokedApp: [],
     services: new Set(),
   };
 }
@@ -116,6 +118,10 @@ export class StandInNotifService implements NotifServiceContract {
     return { ...state.pushRegistration };
   }
 
+  invokeApp(notification: ReceivedNotification): void {
+    state.invokedApp.push(notification.id);
+  }
+
   release(): void {
     state.services.delete(this);
   }
@@ -149,6 +155,8 @@ export const notificationStandIn = {
     state.pushRegistration = registration;
   },
   pushRegistrations: (): number => state.pushRegistrations,
+  /** The ids of the notifications for which the app was brought to the foreground. */
+  invokedApp: (): readonly string[] => [...state.invokedApp],
   setInitialNotification(notification: ReceivedNotification | undefined): void {
     state.initialNotification = notification;
   },

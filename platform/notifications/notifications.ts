@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type {
   NotifCallbacks,
@@ -13,6 +13,9 @@ import type {
 import { logger } from '../logger/logger';
 
 export * from './types';
+
+// The app's own scheme (app.json), which the system hands back to the app itself.
+const APP_SCHEME_ROOT = 'quorvy://';
 
 // A notification that arrives while the app is open is shown as a banner too.
 Notifications.setNotificationHandler({
@@ -162,6 +165,15 @@ export class NotifService implements NotifServiceContract {
       this.onRegistrationError(error);
       throw error;
     }
+  }
+
+  // The library opens the app for the actions declared to do so; for the others the app's own
+  // address brings it forward, and the notification leaves the tray.
+  invokeApp(notification: ReceivedNotification): void {
+    Notifications.dismissNotificationAsync(notification.id).catch((error) =>
+      logger.log('dismissNotification failed', error),
+    );
+    Linking.openURL(APP_SCHEME_ROOT).catch((error) => logger.log('invokeApp failed', error));
   }
 
   release(): void {

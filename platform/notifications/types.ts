@@ -74,6 +74,8 @@ export interface NotifServiceContract extends NotifCallbacks {
    * `onRegistrationError`. `onRegister` hears of tokens that the platform renews by itself.
    */
   registerForPush(): Promise<PushRegistration>;
+  /** Brings the app to the foreground for a notification whose action asks for it. */
+  invokeApp(notification: ReceivedNotification): void;
   /** Stops listening to the platform (the screen that built the service goes away). */
   release(): void;
 }

@@ -60,7 +60,11 @@ export function ProfileScreen() {
       <View style={styles.top}>
         <View style={styles.identity}>
           {isFirstLoad ? (
-            <ActivityIndicator size="small" color={palette.frels.grey.black} />
+            <ActivityIndicator
+              size="small"
+              color={palette.frels.grey.black}
+              testID="profile-loading"
+            />
           ) : (
             <>
               <UiTextTitle isLarge testID="profile-name">

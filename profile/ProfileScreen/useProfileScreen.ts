@@ -16,7 +16,7 @@ import { settings } from '../../platform/settings';
 import { loadUserProfile, refreshTrackingStatus } from '../queries';
 import { checkSignIn } from '../session/checkSignIn';
 import { openLogin } from '../session/openLogin';
-import { waitForSessionRestore } from '../session/waitForSessionRestore';
+import { whenSessionSettled } from '../../app/session/sessionRestoreGate';
 import {
   emptyProfile,
   profileTarget,
@@ -91,7 +91,7 @@ export function useProfileScreen(routeId: string | undefined) {
     useCallback(() => {
       void checkSignIn({
         currentUser: () => getCurrentUser(),
-        sessionSettled: () => waitForSessionRestore(store),
+        sessionSettled: () => whenSessionSettled(),
         isStoreSignedIn: () => !!signedInUserOf(store.getState()),
         logoutFromApi,
         isOffline,

@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { MainStackParamList, ProfileStackScreenProps } from '../../app/navigation/routes';
 import { logoutFromApi } from '../../app/session/logoutFromApi';
+import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { logout } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
@@ -23,9 +25,12 @@ export function BrandFavoritesScreen(_props: ProfileStackScreenProps<'Favorite'>
   const main = useNavigation<NavigationProp<MainStackParamList>>();
   const list = usePagedList<BrandEntry>(load, 'favoriteBrandsByUser');
   const { loadFirst } = list;
+  // A session still being restored at start is not a signed-out user.
+  const isSessionSettled = useIsSessionSettled();
 
   useFocusEffect(
     useCallback(() => {
+      if (!isSessionSettled) return;
       analytics.screen('BrandFavoritesScreen');
       if (isLoggedIn && userId) {
         loadFirst();
@@ -44,9 +49,12 @@ export function BrandFavoritesScreen(_props: ProfileStackScreenProps<'Favorite'>
         logger.warn('global sign-out failed, signing out here', error);
         openLogin();
       });
-    }, [dispatch, isLoggedIn, loadFirst, main, userId]),
+    }, [dispatch, isLoggedIn, isSessionSettled, loadFirst, main, userId]),
   );
 
+  if (!isSessionSettled) {
+    return <ActivityIndicator color="#000000" style={styles.center} testID="favorites-waiting" />;
+  }
   return (
     <BrandList
       testID="favorites-list"
@@ -64,3 +72,5 @@ export function BrandFavoritesScreen(_props: ProfileStackScreenProps<'Favorite'>
     />
   );
 }
+
+const styles = StyleSheet.create({ center: { flex: 1, justifyContent: 'center' } });

@@ -16,7 +16,7 @@ import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { checkSignIn } from '../session/checkSignIn';
 import { openLogin } from '../session/openLogin';
-import { waitForSessionRestore } from '../session/waitForSessionRestore';
+import { whenSessionSettled } from '../../app/session/sessionRestoreGate';
 import { UiCardItems } from '../UiCardItems';
 import { preferenceRows, type PreferenceAction } from './preferenceRows';
 
@@ -37,7 +37,7 @@ function useTryAuthenticate() {
   const tryAuthenticate = useCallback(() => {
     void checkSignIn({
       currentUser: () => getCurrentUser(),
-      sessionSettled: () => waitForSessionRestore(store),
+      sessionSettled: () => whenSessionSettled(),
       isStoreSignedIn: () => {
         const { auth } = store.getState();
         return auth.isLoggedIn && !!auth.user?.id;

@@ -72,8 +72,10 @@ export const BrandProductsList = memo(function BrandProductsList({
       columnWrapperStyle={styles.row}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${isReassuranceCell(item) ? '' : item.id}-${index}`}
-      ListHeaderComponent={renderHeader}
-      ListFooterComponent={isOnEndList ? renderFooter : null}
+      // Elements rather than components: a new brand record redraws the header and the
+      // feedback section in place instead of mounting them again, with their reads.
+      ListHeaderComponent={renderHeader()}
+      ListFooterComponent={isOnEndList ? renderFooter() : null}
       ListEmptyComponent={renderEmptyComponent}
       contentContainerStyle={[styles.content, !isOnEndList && styles.pending]}
       showsVerticalScrollIndicator={false}

@@ -139,9 +139,10 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
       void hasToDisplayCodePromoModal({ userId: user?.id }).then((isDue) => {
         if (isDue && hasPurchases) dispatch(setIsVisibleCodePromoModal(true));
       });
-      // The three loads run on focus and when these change while the page has focus.
+      // The three loads run on focus and when these change while the page has focus. Reaching
+      // the end of the grid is not one of them: the brand just read has nothing new to tell.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [user?.id, hasPurchases, objectID, grid.isOnEndList, brandMode]),
+    }, [user?.id, hasPurchases, objectID]),
   );
 
   const isInSale = useMemo(

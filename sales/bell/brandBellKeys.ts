@@ -30,13 +30,10 @@ export function saleStartReminder(brand: BellBrand): NotifToSend {
   };
 }
 
-/** An interest update failed when its body is JSON text with a truthy `error`, or unreadable. */
+/** An interest update was refused when its body is JSON text with a truthy `error`. */
 export function isRefusedInterestBody(body: string | null | undefined): boolean {
   if (typeof body !== 'string' || body === '') return false;
-  try {
-    const parsed = JSON.parse(body) as { error?: unknown } | null;
-    return !!parsed && typeof parsed === 'object' && !!parsed.error;
-  } catch {
-    return true;
-  }
+  // A body that is not JSON throws: the caller logs it like a call that failed.
+  const parsed = JSON.parse(body) as { error?: unknown } | null;
+  return !!parsed && typeof parsed === 'object' && !!parsed.error;
 }

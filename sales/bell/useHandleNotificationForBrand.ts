@@ -34,26 +34,26 @@ export interface BellBrandRecord extends BellBrand {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Tells the backend of the interest; false when it refused or could not be reached. */
+/**
+ * Tells the backend of the interest: true when it was counted, false when the backend refused
+ * it. A call that fails or an answer that cannot be read throws.
+ */
 async function updateInterest(brandID: string, isInterested: boolean): Promise<boolean> {
-  try {
-    const answer = await graphqlCall({
-      query: updateInterestOnEvolutiveDiscount,
-      variables: { brandID, isInterested },
-      authMode: 'AMAZON_COGNITO_USER_POOLS',
-    });
-    return !isRefusedInterestBody(answer?.data?.updateInterestOnEvolutiveDiscount?.body);
-  } catch (error) {
-    logger.log('updateInterestOnEvolutiveDiscount failed', error);
-    return false;
-  }
+  const answer = await graphqlCall({
+    query: updateInterestOnEvolutiveDiscount,
+    variables: { brandID, isInterested },
+    authMode: 'AMAZON_COGNITO_USER_POOLS',
+  });
+  return !isRefusedInterestBody(answer?.data?.updateInterestOnEvolutiveDiscount?.body);
 }
 
 /**
  * The sale-start bell of a brand: its state read from the device at each focus, and the switch.
- * Turning on schedules the reminder first and keeps the device record only once it is
- * scheduled; for a signed-in user the interest is then sent, and a refused or failed update
- * puts the bell, the reminder and the count back as they were, with no challenge credited.
+ * For a signed-in user every press tells the backend of the interest, whatever the notification
+ * permission: the interest counts towards the brand's evolutive discount, and only the reminder
+ * needs the permission. A refused interest puts the count back; the bell keeps its new state.
+ * Signed out, the bell is the reminder alone: when it cannot be scheduled the bell goes off and
+ * nothing is kept on the device.
  */
 export function useHandleNotificationForBrand(
   brand: BellBrandRecord,
@@ -116,47 +116,33 @@ export function useHandleNotificationForBrand(
     const service = now.notifService;
     const hasEvolutiveDiscount = !!target.evolutiveDiscounts?.items?.[0];
     setActive(turningOn);
+    // The reminder is asked for at once; the interest does not wait for the permission.
+    const scheduling = turningOn ? scheduleReminder() : Promise.resolve(false);
     try {
-      if (turningOn) {
-        analytics.track(`event: click/${pageName}/handleNotif`, {
-          brandId: target.id,
-          brandName: target.name,
-          futurdate: reminder.date,
-        });
-        const scheduled = service
-          ? await handleNotifService({
-              notifService: service,
-              notifToSend: reminder,
-              hasConfirmation: false,
-              handleActionSuccess: () => setActive(true),
-              handleActionFail: () => setActive(false),
-              isAuth: () => latest.current.isLoggedIn,
-            }).catch(() => false)
-          : false;
-        if (!scheduled) {
-          setActive(false);
-          return;
-        }
-      }
       if (now.isLoggedIn) {
         const before = now.totalPeopleInterested;
         const after = turningOn ? before + 1 : before <= 0 ? 0 : before - 1;
         setCount(after);
-        const accepted = await updateInterest(target.id, turningOn);
-        if (!accepted) {
-          setCount(before);
-          setActive(wasOn);
-          if (turningOn && service)
-            await removeNotifService({ notifService: service, id: reminder.id });
-          onChange?.({ isActive: wasOn, newNotifiedNumber: before, hasEvolutiveDiscount });
-          return;
-        }
-        onChange?.({ isActive: turningOn, newNotifiedNumber: after, hasEvolutiveDiscount });
-        if (turningOn) {
-          await createOrUpdateUserChallenge(ChallengeIdByName.NOTIF_BRAND).catch(() => undefined);
+        try {
+          const accepted = await updateInterest(target.id, turningOn);
+          if (!accepted) setCount(before);
+          onChange?.({
+            isActive: turningOn,
+            newNotifiedNumber: accepted ? after : before,
+            hasEvolutiveDiscount,
+          });
+          if (turningOn) await createOrUpdateUserChallenge(ChallengeIdByName.NOTIF_BRAND);
+        } catch (error) {
+          logger.log('the bell could not tell the backend', error);
         }
       }
       if (turningOn) {
+        const scheduled = await scheduling;
+        // Signed in, the bell also stands for the interest just counted, so it stays on.
+        if (!scheduled && !now.isLoggedIn) {
+          setActive(false);
+          return;
+        }
         await storeData({ storageKey: key, value: target.flashSaleStartDate ?? '' });
       } else {
         if (service) await removeNotifService({ notifService: service, id: reminder.id });
@@ -167,6 +153,25 @@ export function useHandleNotificationForBrand(
     } finally {
       await wait(BELL_LOCK_MS);
       busy.current = false;
+    }
+
+    function scheduleReminder(): Promise<boolean> {
+      analytics.track(`event: click/${pageName}/handleNotif`, {
+        brandId: target.id,
+        brandName: target.name,
+        futurdate: reminder.date,
+      });
+      if (!service) return Promise.resolve(false);
+      return handleNotifService({
+        notifService: service,
+        notifToSend: reminder,
+        hasConfirmation: false,
+        handleActionSuccess: () => setActive(true),
+        handleActionFail: () => {
+          if (!latest.current.isLoggedIn) setActive(false);
+        },
+        isAuth: () => latest.current.isLoggedIn,
+      }).catch(() => false);
     }
   }, [onChange, pageName]);
 

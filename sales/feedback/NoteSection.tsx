@@ -1,10 +1,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { logoutFromApi } from '../../app/session/logoutFromApi';
+import { whenSessionSettled } from '../../app/session/sessionRestoreGate';
 import { logout } from '../../app/store/authSlice';
+import type { RootState } from '../../app/store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
@@ -24,7 +27,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const userId = useAppSelector((state) => state.auth.user?.id);
+  const store = useStore<RootState>();
   const { isLoading, data, fetch } = useGetUserVoteByBrand(brand.id);
   const ownRating = data[0]?.rating ?? 0;
 
@@ -39,8 +42,12 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
   useFocusEffect(useCallback(() => refreshOnFocus(), []));
 
   const onPress = useCallback(
-    (starNumber: number) => {
-      if (isLoggedIn && userId) {
+    async (starNumber: number) => {
+      // A press while the start-up restore runs waits for it: a session on its way into the
+      // store is not a signed-out user's, to be ended everywhere.
+      await whenSessionSettled();
+      const { isLoggedIn, user } = store.getState().auth;
+      if (isLoggedIn && user?.id) {
         analytics.track('event: click/Brand/NavigateToVote', {
           brandId: brand.id,
           brandName: brand.name,
@@ -66,7 +73,7 @@ export const NoteSection = memo(function NoteSection({ brand }: { brand: Feedbac
         (error: unknown) => logger.log('logoutFromApi failed', error),
       );
     },
-    [isLoggedIn, userId, brand, navigation, dispatch],
+    [store, brand, navigation, dispatch],
   );
 
   if (isLoading)

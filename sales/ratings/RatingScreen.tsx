@@ -13,6 +13,9 @@ import { isNearEnd } from './votePages';
 import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const styles = StyleSheet.create({
+  // The container takes the screen's height, so that the list inside it is the scroll view
+  // rather than a column as tall as all its cards, clipped by the page.
+  screen: { flex: 1 },
   loading: { marginHorizontal: 12, marginTop: 12 },
   spinner: { margin: 64 },
   list: { marginTop: 12 },
@@ -53,7 +56,7 @@ function RatingScreenContent({ route }: MainStackScreenProps<'Rating'>) {
     );
   }
   return (
-    <UIViewContainer noBottomPadding>
+    <UIViewContainer noBottomPadding style={styles.screen}>
       <FlatList
         style={styles.list}
         showsVerticalScrollIndicator={false}

@@ -39,7 +39,7 @@ export const RatingStarsStatLine = memo(function RatingStarsStatLine({
           <UiIcon key={n} name="star" size={12} isActive />
         ))}
       </View>
-      <View style={styles.track}>
+      <View style={styles.track} testID={`stars-track-${starsCount}`}>
         <View
           testID={`stars-bar-${starsCount}`}
           style={[styles.fill, { width: `${voteShare(voteForThisStep, totalVote)}%` }]}

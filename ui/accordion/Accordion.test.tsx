@@ -74,7 +74,7 @@ describe('Accordion, header mode', () => {
     ],
   ])('draws %s', (_, props, expected) => {
     const { toJSON } = render(<Accordion title="Livraison" {...props} />);
-    const root = toJSON() as { props: { style: object } };
+    const root = toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(root.props.style)).toEqual(expected);
   });
 });

@@ -16,10 +16,10 @@ function renderBubble(props: BubbleViewProps = {}) {
   render(<BubbleView label="Bonjour" {...props} />);
   const label = screen.getByText('Bonjour');
   let bubble = label.parent;
-  while (bubble && bubble.type !== 'View') bubble = bubble.parent;
+  while (bubble && String(bubble.type) !== 'View') bubble = bubble.parent;
   const [logo] = screen.UNSAFE_root.findAll(
     (node: Element) =>
-      node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === n(42),
+      String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.width === n(42),
   );
   const tail = (bubble?.children ?? [])
     .filter((child: Element | string): child is Element => typeof child !== 'string')

@@ -19,7 +19,7 @@ function boxStyle(element: React.ReactElement): ViewStyle {
 
 function hostViewOf(text: string) {
   let node = screen.getByText(text).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   return node;
 }
 

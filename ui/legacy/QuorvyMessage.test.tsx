@@ -42,7 +42,7 @@ describe('QuorvyMessage', () => {
       aspectRatio: 288 / 220,
     });
     let area = screen.getByText('Bonjour').parent;
-    while (area && area.type !== 'View') area = area.parent;
+    while (area && String(area.type) !== 'View') area = area.parent;
     expect(StyleSheet.flatten(area?.props.style)).toEqual({
       position: 'absolute',
       top: 0,

@@ -109,7 +109,7 @@ describe('UiNotif', () => {
     const text = screen.getByText('2');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: 'black', fontSize: n(11) });
     let badge = text.parent;
-    while (badge && badge.type !== 'View') badge = badge.parent;
+    while (badge && String(badge.type) !== 'View') badge = badge.parent;
     expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({
       backgroundColor: 'red',
     });

@@ -22,7 +22,7 @@ async function renderCard(props: UiCardItemsLegacyProps = {}) {
 
 function hostViewAround(text: string) {
   let node = screen.getByText(text).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   return node;
 }
 
@@ -30,7 +30,7 @@ function innerBox(): ViewStyle {
   // The title's column sits in the inner box.
   const column = hostViewAround('BIENVENUE10');
   let node = column?.parent;
-  while (node && (node.type !== 'View' || node.props.style === column?.props.style)) {
+  while (node && (String(node.type) !== 'View' || node.props.style === column?.props.style)) {
     node = node.parent;
   }
   return StyleSheet.flatten(node?.props.style);

@@ -15,7 +15,9 @@ it.each<[UiEmptyBottomColorBannerProps, object]>([
   ],
 ])('pins a band %p to the bottom of its parent', (props, expected) => {
   const { toJSON } = render(<UiEmptyBottomColorBanner {...props} />);
-  expect(StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style)).toEqual({
+  expect(
+    StyleSheet.flatten((toJSON() as unknown as { props: { style: unknown } }).props.style),
+  ).toEqual({
     position: 'absolute',
     bottom: 0,
     left: 0,

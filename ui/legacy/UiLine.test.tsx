@@ -8,7 +8,7 @@ const { grey, colors } = palette.frels;
 
 function lineStyle(props: UiLineProps) {
   const { toJSON } = render(<UiLine {...props} />);
-  return StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style);
+  return StyleSheet.flatten((toJSON() as unknown as { props: { style: unknown } }).props.style);
 }
 
 describe('UiLine', () => {

@@ -14,7 +14,7 @@ function renderTag(props: UiTagProps) {
   render(<UiTag {...props}>Taille M</UiTag>);
   const label = screen.getByText('Taille M');
   let chip = label.parent;
-  while (chip && chip.type !== 'View') chip = chip.parent;
+  while (chip && String(chip.type) !== 'View') chip = chip.parent;
   return {
     chip: StyleSheet.flatten(chip?.props.style) as ViewStyle,
     label: StyleSheet.flatten(label.props.style) as TextStyle,

@@ -11,7 +11,7 @@ const { grey } = palette.frels;
 describe('Tag', () => {
   function boxOf(text: string) {
     let node = screen.getByText(text).parent;
-    while (node && node.type !== 'View') node = node.parent;
+    while (node && String(node.type) !== 'View') node = node.parent;
     return StyleSheet.flatten(node?.props.style);
   }
 
@@ -58,7 +58,7 @@ describe('Tag', () => {
     const { toJSON } = render(<Tag />);
     expect(toJSON()).toMatchObject({ type: 'View' });
     expect(
-      StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style),
+      StyleSheet.flatten((toJSON() as unknown as { props: { style: unknown } }).props.style),
     ).toMatchObject({
       borderWidth: n(1),
       paddingHorizontal: n(10),

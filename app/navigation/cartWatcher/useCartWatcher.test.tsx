@@ -67,14 +67,17 @@ describe('watchCart, on a fake clock', () => {
     expect(notificationStandIn.scheduledIds()).toEqual(['111999', '111888', '111666']);
   });
 
-  it('the same cart saved again schedules nothing new, but saves with a new date', async () => {
+  it('the same products saved again schedule nothing new and keep the date of their change', async () => {
     notificationStandIn.grant();
     const notifService = new NotifService(noNotifCallbacks);
     const groups = cart(inDays(5));
     await watchCart({ groups, notifService, isAuth, now: NOW });
     await watchCart({ groups, notifService, isAuth, now: NOW + 1000 });
     expect(notificationStandIn.cancelledIds()).toEqual([]);
-    expect((await saved()).date).toBe(NOW + 1000);
+    expect((await saved()).date).toBe(NOW);
+    // Other products: the date moves.
+    await watchCart({ groups: cart(inDays(4)), notifService, isAuth, now: NOW + 2000 });
+    expect((await saved()).date).toBe(NOW + 2000);
   });
 
   it('saves the held payment intent with the cart, and again when only the intent changes', async () => {
@@ -84,7 +87,8 @@ describe('watchCart, on a fake clock', () => {
     await watchCart({ groups, notifService, isAuth, now: NOW });
     expect((await saved()).savePaiementIntentId).toBe('');
     await watchCart({ groups, notifService, isAuth, paiementIntentId: 'pi_1', now: NOW + 1000 });
-    expect(await saved()).toMatchObject({ savePaiementIntentId: 'pi_1' });
+    // The products have not changed: the welcome code's clock keeps running from their change.
+    expect(await saved()).toMatchObject({ savePaiementIntentId: 'pi_1', date: NOW });
     expect(notificationStandIn.cancelledIds()).toEqual([]);
   });
 

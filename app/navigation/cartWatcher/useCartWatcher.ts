@@ -72,16 +72,19 @@ export async function watchCart({
   }
   const previous = await getData<Partial<SavedCart>>({ storageKey: CART_SAVED_KEY });
   const reminders = abandonedCartReminders(groups, now);
+  const sameProducts = JSON.stringify(previous?.cartBrandproducts) === JSON.stringify(groups);
   const saved: SavedCart = {
     cartBrandproducts: groups,
     isNotif: true,
     isMail: true,
-    date: now,
+    // The date tells how long the products have been left alone (the welcome code waits for
+    // it): a new payment intent for the same products does not move it.
+    date: sameProducts && typeof previous?.date === 'number' ? previous.date : now,
     savePaiementIntentId: paiementIntentId ?? '',
   };
   void storeData({ storageKey: CART_SAVED_KEY, value: saved });
   if (!(await allowsAlerts(notifService))) return;
-  if (JSON.stringify(previous?.cartBrandproducts) === JSON.stringify(groups)) return;
+  if (sameProducts) return;
   // Reminders of the earlier cart that are no longer due must not fire.
   await cancelReminders(notifService);
   for (const notifToSend of reminders) {

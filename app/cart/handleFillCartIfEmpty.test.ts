@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addArgs } from './cartFixtures';
 import { addProduct, setSavePaiementIntentId } from './cartSlice';
-import { restoreSavedCart } from './restoreSavedCart';
+import { handleFillCartIfEmpty } from './handleFillCartIfEmpty';
 import { configureAppStore } from '../store/configureAppStore';
 
 function savedGroups() {
@@ -18,7 +18,7 @@ async function restore(
   await AsyncStorage.setItem('cartSaved', JSON.stringify(saved));
   const store = configureAppStore();
   prepare?.(store);
-  await restoreSavedCart({ dispatch: store.dispatch, getCart: () => store.getState().cart });
+  await handleFillCartIfEmpty({ dispatch: store.dispatch, getCart: () => store.getState().cart });
   const { brandproducts, savePaiementIntentId } = store.getState().cart;
   return { lines: brandproducts.length, intent: savePaiementIntentId };
 }

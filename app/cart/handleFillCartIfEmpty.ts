@@ -7,7 +7,7 @@ import type { AppDispatch } from '../store/configureAppStore';
  * Refills an empty cart from the device's saved copy, with the payment intent prepared for it:
  * a reloaded cart keeps paying through its one intent. A cart filled meanwhile is never replaced.
  */
-export async function restoreSavedCart({
+export async function handleFillCartIfEmpty({
   dispatch,
   getCart,
   isActive = () => true,

@@ -1,0 +1,72 @@
+import type { DevcloudDb, StoredRecord } from '../db';
+import { asNumber, findRecord, findRecords, updateRecord } from './storedRecords';
+
+/**
+ * Challenge types that no client's word advances: devcloud counts them from what it holds
+ * itself. The app's card has no action for them; a call that claims one is forged.
+ */
+const COUNTED_FROM_FACTS = new Set(['MULTIPLE', 'IN_APP_REDIRECTION', 'WEBVIEW']);
+
+export const isCountedFromFacts = (challenge: StoredRecord) =>
+  typeof challenge.type === 'string' && COUNTED_FROM_FACTS.has(challenge.type);
+
+/**
+ * How far the user is in a challenge counted from facts, by its kind: the days of the user's
+ * longest run, the quizzes answered, the orders paid. A kind without a fact devcloud records
+ * (the reading of a web page among them) stays at 0, so it is never paid.
+ */
+export function factProgress(db: DevcloudDb, userId: string, challenge: StoredRecord): number {
+  switch (challenge.uniqTypeName) {
+    case 'FINISH_STREAKS':
+      return asNumber(db.getRecord('User', userId)?.streakRecord);
+    case 'QUIZ_LOVER':
+      return findRecords(db, 'UserQuizz', { userID: userId }).length;
+    case 'BUY_ON_QUORVY':
+      return findRecords(db, 'Purchase', { userID: userId }).length;
+    default:
+      return 0;
+  }
+}
+
+/**
+ * Writes the user's progress on one challenge counted from facts and answers the user's link
+ * to it (null while there is nothing to count). An ended challenge stays as it is.
+ */
+export function syncFactChallenge(
+  db: DevcloudDb,
+  user: StoredRecord,
+  challenge: StoredRecord,
+  now: Date = new Date(),
+): StoredRecord | null {
+  const progress = factProgress(db, user.id, challenge);
+  const link = findRecord(db, 'UserChallenge', { userID: user.id, challengeID: challenge.id });
+  if (link) {
+    if (link.isEnded === true || asNumber(link.onGoingNumber) === progress) return link;
+    return updateRecord(db, 'UserChallenge', link, { onGoingNumber: progress }, now);
+  }
+  if (progress <= 0) return null;
+  const nowText = now.toISOString();
+  return db.putRecord('UserChallenge', {
+    userID: user.id,
+    userPhone: user.phone,
+    challengeID: challenge.id,
+    onGoingNumber: progress,
+    stepsEnded: [],
+    isEnded: false,
+    createdAt: nowText,
+    updatedAt: nowText,
+  });
+}
+
+/**
+ * Writes the user's progress on every challenge counted from facts, so that the hub shows it
+ * and offers the collect once a step is reached. Run where the facts change (an answer, a
+ * streak day), in the same transaction.
+ */
+export function syncFactChallenges(db: DevcloudDb, user: StoredRecord, now: Date = new Date()) {
+  for (const challenge of db.listRecords('Challenge')) {
+    if (isCountedFromFacts(challenge) && challenge.isHidden !== true) {
+      syncFactChallenge(db, user, challenge, now);
+    }
+  }
+}

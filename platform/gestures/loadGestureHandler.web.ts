@@ -1,0 +1,2 @@
+// The web build draws its stacks without the gesture library: nothing to set up.
+export {};
