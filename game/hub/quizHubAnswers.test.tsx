@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.setTimeout(20000);
-
 import { setIsLoggedIn } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { renderWithApp } from '../testing/renderWithApp';

@@ -64,4 +64,7 @@ function OnBoardingVerificationPhoneNumberScreenContent({
   );
 }
 
-export const OnBoardingVerificationPhoneNumberScreen = withRequiredParams('OnBoardingVerificationPhoneNumber', OnBoardingVerificationPhoneNumberScreenContent);
+export const OnBoardingVerificationPhoneNumberScreen = withRequiredParams(
+  'OnBoardingVerificationPhoneNumber',
+  OnBoardingVerificationPhoneNumberScreenContent,
+);

@@ -47,4 +47,7 @@ function VerificationPhoneNumberCartContent({ route }: { route: { params: CodeSt
   );
 }
 
-export const VerificationPhoneNumberCart = withRequiredParams('VerificationPhoneNumberCart', VerificationPhoneNumberCartContent);
+export const VerificationPhoneNumberCart = withRequiredParams(
+  'VerificationPhoneNumberCart',
+  VerificationPhoneNumberCartContent,
+);
