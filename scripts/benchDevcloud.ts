@@ -1,12 +1,13 @@
 // Benchmark of devcloud against a bare Node HTTP server answering a fixed JSON of the same size,
-// measured by the same client in the same run, on loopback only. Not a test: it prints
+// measured by the same client in the same run, on loopback only. The load client (autocannon)
+// runs as a process of its own, so that it does not share a runtime with what it measures and
+// does not cap the floor at its own speed. Not a test: it prints
 // requests/s, p50 and p99 and the ratio to the floor. `npm run bench:devcloud`;
 // BENCH_SIZES (extra products, default "0,1000,10000,50000", 0 being the demo data alone),
 // BENCH_MS (default 2000) and BENCH_REPEAT (default 3, the median is printed) bound it.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,7 +36,9 @@ interface Measure {
   bytes: number;
 }
 
-/** Posts `body` over `connections` kept-alive sockets for the duration; latencies in ms. */
+const AUTOCANNON = require.resolve('autocannon/autocannon.js');
+
+/** Posts `body` over `connections` kept-alive sockets for the duration, from another process. */
 async function load(
   url: string,
   body: string,
@@ -43,50 +46,37 @@ async function load(
   connections: number,
   durationMs = DURATION_MS,
 ): Promise<Measure> {
-  const agent = new Agent({ keepAlive: true, maxSockets: connections });
-  const latencies: number[] = [];
-  let bytes = 0;
-  const end = performance.now() + durationMs;
-  const once = () =>
-    new Promise<void>((resolve, reject) => {
-      const started = performance.now();
-      const req = request(
-        url,
-        {
-          method: 'POST',
-          agent,
-          headers: {
-            'content-type': 'application/json',
-            'content-length': Buffer.byteLength(body),
-            ...headers,
-          },
-        },
-        (res) => {
-          let size = 0;
-          res.on('data', (chunk: Buffer) => (size += chunk.length));
-          res.on('end', () => {
-            if (res.statusCode !== 200) reject(new Error(`status ${res.statusCode} from ${url}`));
-            bytes = size;
-            latencies.push(performance.now() - started);
-            resolve();
-          });
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-  const began = performance.now();
-  await Promise.all(
-    Array.from({ length: connections }, async () => {
-      while (performance.now() < end) await once();
-    }),
-  );
-  const elapsed = performance.now() - began;
-  agent.destroy();
-  latencies.sort((a, b) => a - b);
-  const at = (q: number) =>
-    latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
-  return { rps: (latencies.length / elapsed) * 1000, p50: at(0.5), p99: at(0.99), bytes };
+  const args = [AUTOCANNON, '-j', '-c', String(connections), '-d', String(durationMs / 1000)];
+  args.push('-m', 'POST', '-b', body, '-H', 'content-type=application/json');
+  for (const [name, value] of Object.entries(headers)) args.push('-H', `${name}=${value}`);
+  args.push(url);
+  const out = await new Promise<string>((resolve, reject) => {
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let text = '';
+    let errors = '';
+    child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(text) : reject(new Error(`autocannon exited with ${code}: ${errors}`)),
+    );
+  });
+  const result = JSON.parse(out) as {
+    requests: { average: number; total: number };
+    latency: { p50: number; p99: number };
+    non2xx: number;
+    errors: number;
+  };
+  if (result.non2xx > 0 || result.errors > 0) {
+    throw new Error(`${result.non2xx} answers not 200 and ${result.errors} errors from ${url}`);
+  }
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
+  const bytes = (await answer.arrayBuffer()).byteLength;
+  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, bytes };
 }
 
 /** The measure of median requests/s among several. */
@@ -296,9 +286,15 @@ async function main() {
           pages += 1;
         } while (nextToken);
         const perPage = (performance.now() - started) / pages;
-        const base = await load(`${floor.url}/?size=9000`, '{}', {}, 1, 500);
+        // The floor is read the same way: as many pages, one after the other, by the same client.
+        const floorStarted = performance.now();
+        for (let page = 0; page < pages; page += 1) {
+          const answer = await fetch(`${floor.url}/?size=9000`, { method: 'POST', body: '{}' });
+          await answer.arrayBuffer();
+        }
+        const floorPerPage = (performance.now() - floorStarted) / pages;
         print(
-          `${String(extra).padStart(5)}  productsByBrand DESC, all pages    1 ${fmt(1000 / perPage, 0)} ${fmt(perPage, 2)}        – ${fmt(base.rps, 0)} ${fmt((1000 / perPage / base.rps) * 100, 1)} %  (${pages} pages, ms/page ${perPage.toFixed(2)})`,
+          `${String(extra).padStart(5)}  productsByBrand DESC, all pages    1 ${fmt(1000 / perPage, 0)} ${fmt(perPage, 2)}        – ${fmt(1000 / floorPerPage, 0)} ${fmt((floorPerPage / perPage) * 100, 1)} %  (${pages} pages, ms/page ${perPage.toFixed(2)})`,
         );
       } finally {
         await stop(devcloud.child);

@@ -1,7 +1,8 @@
 // Builds the app's web bundle and a blank floor app (scripts/bundleFloor: react-native-web,
 // the cloud client, the store and navigation, nothing drawn) the same way, opens each in
-// headless Chromium and prints the JavaScript each loads before its first screen is drawn,
-// beside all the JavaScript of the build, and the ratio on the first figure.
+// headless Chromium and prints what each downloads before its first screen is drawn (its
+// JavaScript and its font files, by their size and as the static server sends them), beside all
+// the JavaScript of the build, and the ratios to the floor.
 // Run: npm run measure:bundle   (about a minute). A measure, not a test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -33,15 +34,18 @@ function build(projectDir: string, outputDir: string, env: Record<string, string
   }
 }
 
-/** Every JavaScript file of a build folder, by its address on the page. */
-function scriptsOf(folder: string, prefix = ''): Map<string, string> {
+const counted = /\.(js|ttf|otf|woff2?)$/;
+const isFont = (file: string) => /\.(ttf|otf|woff2?)$/.test(file);
+
+/** Every JavaScript and font file of a build folder, by its address on the page. */
+function filesOf(folder: string, prefix = ''): Map<string, string> {
   const found = new Map<string, string>();
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
     const address = `${prefix}/${entry.name}`;
     if (entry.isDirectory()) {
-      for (const [a, p] of scriptsOf(path, address)) found.set(a, p);
-    } else if (entry.name.endsWith('.js')) {
+      for (const [a, p] of filesOf(path, address)) found.set(a, p);
+    } else if (counted.test(entry.name)) {
       found.set(address, path);
     }
   }
@@ -71,14 +75,28 @@ interface Start {
   drawn: (page: Page) => Promise<unknown>;
 }
 
-/** The scripts a fresh browser loads for one start, up to its first screen and a short settle. */
-async function startScripts(browser: Browser, url: string, start: Start): Promise<Set<string>> {
+interface Loaded {
+  files: Set<string>;
+  /** Bytes of the answers' bodies as they came over the wire (compressed when the server did). */
+  wire: number;
+}
+
+/** The files a fresh browser loads for one start, up to its first screen and a short settle. */
+async function startFiles(browser: Browser, url: string, start: Start): Promise<Loaded> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const loaded = new Set<string>();
-  page.on('request', (request) => {
+  const loaded: Loaded = { files: new Set<string>(), wire: 0 };
+  const sizes: Promise<void>[] = [];
+  page.on('requestfinished', (request) => {
     const address = new URL(request.url()).pathname;
-    if (address.endsWith('.js')) loaded.add(address);
+    if (!counted.test(address) || loaded.files.has(address)) return;
+    loaded.files.add(address);
+    sizes.push(
+      request.sizes().then(
+        (size) => void (loaded.wire += size.responseBodySize),
+        () => undefined,
+      ),
+    );
   });
   if (start.storage) {
     await page.addInitScript((values: Record<string, string>) => {
@@ -88,21 +106,31 @@ async function startScripts(browser: Browser, url: string, start: Start): Promis
   await page.goto(url);
   await start.drawn(page);
   await page.waitForTimeout(SETTLE_MS);
+  await Promise.all(sizes);
   await context.close();
   return loaded;
 }
 
 async function measure(browser: Browser, folder: string, starts: Start[]) {
-  const scripts = scriptsOf(folder);
+  const known = filesOf(folder);
   const server = (await serveStatic(folder)) as Server;
   const url = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
   try {
-    const all = sizeOf([...scripts.values()]);
+    const all = sizeOf([...known.values()].filter((file) => !isFont(file)));
     const measured = [];
     for (const start of starts) {
-      const loaded = await startScripts(browser, url, start);
-      const files = [...loaded].map((address) => scripts.get(address)).filter(Boolean);
-      measured.push({ name: start.name, size: sizeOf(files as string[]), chunks: files.length });
+      const loaded = await startFiles(browser, url, start);
+      const files = [...loaded.files].map((address) => known.get(address)).filter(Boolean);
+      const scripts = (files as string[]).filter((file) => !isFont(file));
+      const fonts = (files as string[]).filter(isFont);
+      measured.push({
+        name: start.name,
+        size: sizeOf(scripts),
+        fonts: sizeOf(fonts),
+        fontFiles: fonts.length,
+        wire: loaded.wire,
+        chunks: scripts.length,
+      });
     }
     return { all, starts: measured };
   } finally {
@@ -150,14 +178,25 @@ async function main() {
         console.log(
           `${name.padEnd(6)}JS before the first screen, ${start.name}: ${kb(start.size.js)} (${kb(start.size.gzip)} gzip, ${start.chunks} file${start.chunks > 1 ? 's' : ''})`,
         );
+        console.log(
+          `${' '.repeat(6)}  + fonts: ${kb(start.fonts.js)} in ${start.fontFiles} file${start.fontFiles === 1 ? '' : 's'}; ` +
+            `JS and fonts ${kb(start.size.js + start.fonts.js)}, ${kb(start.wire)} as sent by the server`,
+        );
       }
       console.log(`${name.padEnd(6)}all JS of the build: ${kb(m.all.js)} (${kb(m.all.gzip)} gzip)`);
     }
-    const heaviest = app.starts.reduce((a, b) => (b.size.js > a.size.js ? b : a));
-    const floorStart = floor.starts[0].size;
+    const heaviest = app.starts.reduce((a, b) =>
+      b.size.js + b.fonts.js > a.size.js + a.fonts.js ? b : a,
+    );
+    const floorStart = floor.starts[0];
     console.log(
       `ratio on the JS loaded before the first screen (heavier start: ${heaviest.name}): ` +
-        `${(heaviest.size.js / floorStart.js).toFixed(2)}× (${(heaviest.size.gzip / floorStart.gzip).toFixed(2)}× gzip); goal ≤ 1.30×`,
+        `${(heaviest.size.js / floorStart.size.js).toFixed(2)}× (${(heaviest.size.gzip / floorStart.size.gzip).toFixed(2)}× gzip)`,
+    );
+    console.log(
+      `ratio on the first-screen download with fonts: ` +
+        `${((heaviest.size.js + heaviest.fonts.js) / (floorStart.size.js + floorStart.fonts.js)).toFixed(2)}× by size, ` +
+        `${(heaviest.wire / floorStart.wire).toFixed(2)}× as sent by the server; goal ≤ 1.6×`,
     );
     console.log(
       `ratio on all JS of the build: ${(app.all.js / floor.all.js).toFixed(2)}× (${(app.all.gzip / floor.all.gzip).toFixed(2)}× gzip)`,

@@ -1,7 +1,9 @@
-// A small static server for the web build: files from `root`, index.html for unknown paths.
-import { createReadStream, statSync } from 'node:fs';
+// A small static server for the web build: files from `root`, index.html for unknown paths,
+// text files compressed (brotli, else gzip) for the browsers that take them.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +18,45 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+// Already compressed formats are sent as they are.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+
+/** The encoding to send, from the request's accept-encoding. */
+export function chooseEncoding(acceptEncoding = '') {
+  const offered = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * Each file is compressed once per server and kept while it is unchanged on disk; the quality
+ * chosen costs tens of milliseconds on the start chunk, not seconds.
+ */
+const compressed = new Map();
+function compressedFile(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding} ${file}`;
+  const kept = compressed.get(key);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 5,
+            [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : gzipSync(raw, { level: 6 });
+  compressed.set(key, { mtimeMs, size, body });
+  return body;
+}
 
 function fileIn(root, urlPath) {
   let decoded;
@@ -39,7 +80,28 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const file = fileIn(base, request.url ?? '/') ?? join(base, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const encoding = compressible.has(extname(file))
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : null;
+    if (encoding) {
+      let body;
+      try {
+        body = compressedFile(file, encoding);
+      } catch {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(200, {
+        'content-type': type,
+        'content-encoding': encoding,
+        'content-length': body.length,
+        vary: 'accept-encoding',
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, { 'content-type': type, vary: 'accept-encoding' });
     createReadStream(file)
       .on('error', () => response.end())
       .pipe(response);

@@ -17,7 +17,7 @@ import { exposeLinkOpener } from './exposeLinkOpener';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
-import { checkVersion } from '../startup/checkVersion';
+import { startVersionCheck } from '../startup/checkVersion';
 import { useStartupLoading } from './useStartupLoading';
 
 const { grey } = palette.frels;
@@ -35,7 +35,7 @@ export const navigationTheme: Theme = {
 
 /** The root: start-up loading, then the measured-height contexts and the navigation tree. */
 export function AppNavigator() {
-  const { isLoading, isHideOnboarding } = useStartupLoading(checkVersion);
+  const { isLoading, isHideOnboarding } = useStartupLoading(startVersionCheck);
   // Phones take up a face only when it is registered before the first text: the faces load
   // beside the start-up loading, under the splash screen.
   const fontsReady = useAppFonts();

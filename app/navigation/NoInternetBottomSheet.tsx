@@ -9,7 +9,7 @@ import { UiBottomSheets } from '../../ui/sheets/UiBottomSheets';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
-import { isOffline as defaultIsOffline } from '../session/isOffline';
+import { isOffline as defaultIsOffline, type OfflineCheck } from '../session/isOffline';
 import { refreshApp } from '../store/logicSlice';
 import { useAppDispatch } from '../store/storeHooks';
 import { logger } from '../../platform/logger/logger';
@@ -20,34 +20,39 @@ export const NO_INTERNET_SCREEN = 'NoInternetBottomSheets';
  * The sheet's visibility, checked at mount and at every change of the connection. Repeated
  * checks while offline show it once and send its screen event once.
  */
-export function useConnectivityCheck(isOffline: () => Promise<boolean> = defaultIsOffline) {
+export function useConnectivityCheck(isOffline: OfflineCheck = defaultIsOffline) {
   const [isVisible, setIsVisible] = useState(false);
   const visible = useRef(false);
   const mounted = useRef(true);
 
-  const check = useCallback(async () => {
-    try {
-      const offline = await isOffline();
-      if (!mounted.current) return;
-      if (offline && !visible.current) {
-        visible.current = true;
-        setIsVisible(true);
-        analytics.screen(NO_INTERNET_SCREEN);
-      } else if (!offline && visible.current) {
-        visible.current = false;
-        setIsVisible(false);
+  // At mount the answer of the session restore's probe serves; a change of the connection asks
+  // again.
+  const check = useCallback(
+    async (fresh = false) => {
+      try {
+        const offline = await isOffline(undefined, { fresh });
+        if (!mounted.current) return;
+        if (offline && !visible.current) {
+          visible.current = true;
+          setIsVisible(true);
+          analytics.screen(NO_INTERNET_SCREEN);
+        } else if (!offline && visible.current) {
+          visible.current = false;
+          setIsVisible(false);
+        }
+      } catch (error) {
+        logger.log('connectivity check failed', error);
       }
-    } catch (error) {
-      logger.log('connectivity check failed', error);
-    }
-  }, [isOffline]);
+    },
+    [isOffline],
+  );
 
   useEffect(() => {
     mounted.current = true;
     // The check changes the sheet only after the probe has answered.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void check();
-    const unsubscribe = subscribeToConnectivity(() => void check());
+    const unsubscribe = subscribeToConnectivity(() => void check(true));
     return () => {
       mounted.current = false;
       unsubscribe();
@@ -63,7 +68,7 @@ export function useConnectivityCheck(isOffline: () => Promise<boolean> = default
 }
 
 /** Tells the user that the connection is lost and offers to rebuild the app. */
-export function NoInternetBottomSheet({ isOffline }: { isOffline?: () => Promise<boolean> }) {
+export function NoInternetBottomSheet({ isOffline }: { isOffline?: OfflineCheck }) {
   const dispatch = useAppDispatch();
   const { isVisible, hide } = useConnectivityCheck(isOffline);
   const reload = () => dispatch(refreshApp());

@@ -45,10 +45,12 @@ export type StartupStep = () => Promise<unknown>;
 
 /**
  * The loading before the first screen: product types, then the version check, then the
- * onboarding flag. Beside it: the visit counter, the flag again whenever the onboarding stores
- * it, and the company flag whenever the signed-in phone changes.
+ * onboarding flag, applied in that order. The version check's requests do not wait for the
+ * product types' answer: `startVersionCheck` sends them as the loading starts and gives the step
+ * that decides. Beside it: the visit counter, the flag again whenever the onboarding stores it,
+ * and the company flag whenever the signed-in phone changes.
  */
-export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
+export function useStartupLoading(startVersionCheck?: () => StartupStep): StartupLoading {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(true);
   const [isHideOnboarding, setIsHideOnboarding] = useState<boolean | null>(false);
@@ -61,6 +63,12 @@ export function useStartupLoading(checkVersion?: StartupStep): StartupLoading {
     let active = true;
     const fetchInitData = async () => {
       setIsLoading(true);
+      let checkVersion: StartupStep | undefined;
+      try {
+        checkVersion = startVersionCheck?.();
+      } catch (error) {
+        logger.log('checkVersion failed', error);
+      }
       try {
         const answer = await graphqlCall<{
           listProductTypes?: { items?: (ProductTypeRecord | null)[] | null } | null;

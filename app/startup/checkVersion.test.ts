@@ -3,6 +3,7 @@ import { clearAlerts, currentAlert, pressAlertButton } from '../../platform/aler
 import { showAlert } from '../../platform/alerts/alerts';
 import {
   checkVersion,
+  startVersionCheck,
   MANDATORY_UPDATE_MESSAGE,
   OPTIONAL_UPDATE_MESSAGE,
   UPDATE_TITLE,
@@ -141,4 +142,14 @@ describe('rejects without an alert', () => {
     await expect(checkVersion(given)).rejects.toBeTruthy();
     expect(currentAlert()).toBeUndefined();
   });
+});
+
+it('started early, the read leaves at once and the alert waits for its turn', async () => {
+  const given = deps({ id: '0', ios: '2.0', isMandatory: true });
+  const decide = startVersionCheck(given);
+  await settle();
+  expect(given.calls).toEqual(['getAppVersion {"id":0} API_KEY']);
+  expect(currentAlert()).toBeUndefined();
+  await expect(decide()).resolves.toBe(true);
+  expect(currentAlert()?.message).toBe(MANDATORY_UPDATE_MESSAGE);
 });

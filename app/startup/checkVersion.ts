@@ -1,5 +1,9 @@
 import { getAppVersion } from '../../api/documents/startQueries';
-import { graphqlCall as defaultGraphqlCall, type GraphQLCall } from '../../api/graphqlCall';
+import {
+  graphqlCall as defaultGraphqlCall,
+  type GraphQLAnswer,
+  type GraphQLCall,
+} from '../../api/graphqlCall';
 import { showAlert as defaultShowAlert, type ShowAlert } from '../../platform/alerts/alerts';
 import { appInfo, type StorePlatform } from '../../platform/appInfo/appInfo';
 import {
@@ -46,16 +50,40 @@ const defaultDeps: CheckVersionDeps = {
  * after "Plus tard" or after the store has opened for the optional one. Rejects, without an
  * alert, when the store, the device or the backend cannot tell.
  */
-export async function checkVersion(overrides: Partial<CheckVersionDeps> = {}): Promise<boolean> {
+export function checkVersion(overrides: Partial<CheckVersionDeps> = {}): Promise<boolean> {
+  return startVersionCheck(overrides)();
+}
+
+/**
+ * The version check in two steps: the store lookup and the backend read leave at once, beside
+ * the other start-up requests; the returned function then decides and alerts, as
+ * `checkVersion` does, when start-up comes to it, so that its result is applied in its turn.
+ */
+export function startVersionCheck(
+  overrides: Partial<CheckVersionDeps> = {},
+): () => Promise<boolean> {
   const deps = { ...defaultDeps, ...overrides };
+  const store = deps.lookupStore();
+  const answer = deps.graphqlCall<{ getAppVersion?: AppVersionRecord | null }>({
+    query: getAppVersion,
+    variables: { id: 0 },
+    authMode: 'API_KEY',
+  });
+  // Either may fail before it is awaited; the decision below reports it.
+  store.catch(() => undefined);
+  answer.catch(() => undefined);
+  return () => decideVersion(deps, store, answer);
+}
+
+async function decideVersion(
+  deps: CheckVersionDeps,
+  storeLookup: Promise<StoreLookup>,
+  backendAnswer: Promise<GraphQLAnswer<{ getAppVersion?: AppVersionRecord | null }>>,
+): Promise<boolean> {
   try {
-    const store = await deps.lookupStore();
+    const store = await storeLookup;
     const installed = deps.installedVersion;
-    const answer = await deps.graphqlCall<{ getAppVersion?: AppVersionRecord | null }>({
-      query: getAppVersion,
-      variables: { id: 0 },
-      authMode: 'API_KEY',
-    });
+    const answer = await backendAnswer;
     const record = answer.data?.getAppVersion;
     if (!record) throw new Error('no app version record');
     // The web build has no store version to hold to.

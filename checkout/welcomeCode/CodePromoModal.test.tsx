@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphqlCall, type GraphQLRequest } from '../../api/graphqlCall';
 import { setIsLoggedIn } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
+import { clearAlerts, openAlerts } from '../../platform/alerts/alertQueue';
 import { recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { renderCheckoutScreen } from '../testing/checkoutHarness';
 import { CodePromoModal } from './CodePromoModal';
@@ -34,7 +35,10 @@ function renderModal(store = configureAppStore(), onRequestClose = jest.fn()) {
   return onRequestClose;
 }
 
-beforeEach(() => graphql.mockReset());
+beforeEach(() => {
+  graphql.mockReset();
+  clearAlerts();
+});
 
 describe('welcome-code modal', () => {
   it('invites a signed-out user without any backend call', () => {
@@ -63,6 +67,28 @@ describe('welcome-code modal', () => {
       userID: 'u1',
       couponCodeID: { eq: 'VFWMETRI-IUX' },
     });
+  });
+
+  it.each([
+    ['refuses it as no longer valid', 'no_validity', 'Ce code n'],
+    ['finds it already on the account', 'already_activate', undefined],
+  ])('tells the user when the backend %s', async (_label, code, message) => {
+    graphql.mockImplementation((async (request: GraphQLRequest) => {
+      if (String(request.query).includes('userCouponCodeByUser(')) {
+        return { data: { userCouponCodeByUser: { items: [] } } };
+      }
+      throw { data: null, errors: [{ message: code }] };
+    }) as typeof graphqlCall);
+    renderModal(signedInStore());
+    await waitFor(() => expect(graphql).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (message) {
+      expect(openAlerts()).toEqual([
+        expect.objectContaining({ title: 'Oups !', message: expect.stringContaining(message) }),
+      ]);
+    } else {
+      expect(openAlerts()).toEqual([]);
+    }
   });
 
   it.each([

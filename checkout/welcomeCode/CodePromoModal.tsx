@@ -6,14 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphqlCall } from '../../api/graphqlCall';
 import { storeViewedCodePromoModal } from '../../app/prompts/codePromoModal';
 import { useAppSelector } from '../../app/store/storeHooks';
+import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
+import { settings } from '../../platform/settings';
 import { ButtonAction } from '../../ui/buttons/ButtonAction';
 import { UiTextLink } from '../../ui/buttons/UiTextLink';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { UiTextHero } from '../../ui/text/UiTextHero';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { palette } from '../../ui/theme/palette';
-import { attachWelcomeCode, WELCOME_CODE } from './attachWelcomeCode';
+import { getCouponErrorMessage } from '../coupons/getCouponErrorMessage';
+import { attachWelcomeCode } from './attachWelcomeCode';
 
 export interface CodePromoModalProps {
   isVisible?: boolean;
@@ -63,7 +66,13 @@ export function CodePromoModal({
     if (!isVisible) return;
     analytics.screen('CodePromoModal');
     void storeViewedCodePromoModal();
-    if (isLoggedIn && userId) void attachWelcomeCode(graphqlCall, userId);
+    if (isLoggedIn && userId) {
+      void attachWelcomeCode(graphqlCall, userId, settings.welcomeCode).then((refusal) => {
+        if (refusal) {
+          showAlert('Oups !', getCouponErrorMessage({ errorMessage: refusal }), [{ text: 'Okay' }]);
+        }
+      });
+    }
     // The attachment follows the signed-in flag, not each change of the user record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, isLoggedIn]);
@@ -100,7 +109,7 @@ export function CodePromoModal({
               : 'Inscris-toi et profite de 10% sur ta commande avec le code'}
           </UiTextBody>
           <View style={styles.code}>
-            <UiTextTitle isCentered>{WELCOME_CODE}</UiTextTitle>
+            <UiTextTitle isCentered>{settings.welcomeCode}</UiTextTitle>
           </View>
           <ButtonAction label="J’en profite !" hasArrow onPress={takeAdvantage} />
           <UiTextLink

@@ -1,25 +1,40 @@
-import type { GraphQLCall } from '../../api/graphqlCall';
+import { isGraphQLFailure, type GraphQLCall } from '../../api/graphqlCall';
 import { addCouponCode } from '../../api/documents/shopMutations';
 import { userCouponCodeByUser } from '../../api/documents/shopQueries';
 import { logger } from '../../platform/logger/logger';
 
-/** The welcome code offered to returning buyers; the backend decides who may hold it. */
-export const WELCOME_CODE = 'VFWMETRI-IUX';
-
 const AUTH = 'AMAZON_COGNITO_USER_POOLS' as const;
 
-/** Puts the welcome code on the account unless it already holds it; best effort. */
-export async function attachWelcomeCode(graphql: GraphQLCall, userID: string): Promise<void> {
+/** The code of a backend refusal: the message of the first GraphQL error. */
+function refusalOf(error: unknown): string | undefined {
+  if (!isGraphQLFailure(error)) return undefined;
+  const message = error.errors[0]?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * Puts the welcome code on the account unless it already holds it. Resolves with the code of
+ * the backend's refusal, so that the user learns why the code is not theirs; an account that
+ * already holds it (two displays close together) and transport failures are only logged.
+ */
+export async function attachWelcomeCode(
+  graphql: GraphQLCall,
+  userID: string,
+  welcomeCode: string,
+): Promise<string | undefined> {
   try {
     const answer = await graphql({
       query: userCouponCodeByUser,
-      variables: { userID, couponCodeID: { eq: WELCOME_CODE } },
+      variables: { userID, couponCodeID: { eq: welcomeCode } },
       authMode: AUTH,
     });
     const items = answer.data?.userCouponCodeByUser?.items ?? [];
-    if (items.some(Boolean)) return;
-    await graphql({ query: addCouponCode, variables: { code: WELCOME_CODE }, authMode: AUTH });
+    if (items.some(Boolean)) return undefined;
+    await graphql({ query: addCouponCode, variables: { code: welcomeCode }, authMode: AUTH });
+    return undefined;
   } catch (error) {
     logger.log('attaching the welcome code failed', error);
+    const refusal = refusalOf(error);
+    return refusal === 'already_activate' ? undefined : refusal;
   }
 }

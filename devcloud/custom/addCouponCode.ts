@@ -5,7 +5,6 @@ import { textArg } from './readArgs';
 import { resolverAnswer } from './resolverAnswer';
 import { signedInCaller } from './signedInCaller';
 import { findRecords } from './storedRecords';
-import { welcomeCodeRefusal } from './welcomeCode';
 
 function refuse(code: CouponErrorCode): never {
   throw new ResolverError(code, 'CouponRefused');
@@ -28,8 +27,10 @@ export const addCouponCode: CustomResolver = (args, context) => {
   // A referral reward for a godson is the backend's to give, never typed in.
   if (code.godSonID) refuse('from_godson');
   if (code.godFatherID === sub) refuse('own_code');
-  if (holdings.some((h) => h.couponCodeID === code.id)) refuse('already_activate');
-  const refusal = codeRefusal(db, code, sub, now) ?? welcomeCodeRefusal(db, code, sub);
+  const held = holdings.find((h) => h.couponCodeID === code.id);
+  // A code already spent says so, rather than inviting the user to use it.
+  if (held) refuse(held.usedAt ? 'no_usedAt' : 'already_activate');
+  const refusal = codeRefusal(db, code, sub, now);
   if (refusal) refuse(refusal);
   if (typeof code.godFatherID === 'string') {
     if (holdings.some((h) => typeof h.godFatherID === 'string')) refuse('two_godfather');

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { UiEmptyBottomColorBanner } from '../../ui/legacy/UiEmptyBottomColorBanner';
 import { palette } from '../../ui/theme/palette';
+import { EvolutiveModalsProvider } from '../evolutive/EvolutiveModalsProvider';
 import type { SaleBrand } from '../saleBrand';
 import { EmptyCategory } from './EmptyCategory';
 import { OnLoading } from './OnLoading';
@@ -74,27 +75,31 @@ export function BrandsListWithoutSearch({
   );
 
   return (
-    <View style={styles.screen} testID={`sales-list-${tagState}`}>
-      {hasBrands && specific && <UiEmptyBottomColorBanner color={palette.frels.colors.blueLight} />}
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <SalesListHeader
-            tagState={tagState}
-            brandInSales={brandInSales}
-            thematicData={thematicInSales}
-          />
-        }
-        ListFooterComponent={
-          hasBrands ? <SalesListFooter tagState={tagState} isSpecificCatogory={specific} /> : null
-        }
-        ListEmptyComponent={isLoading ? <OnLoading /> : <EmptyCategory tagState={tagState} />}
-        {...salesListWindowing}
-      />
-    </View>
+    <EvolutiveModalsProvider>
+      <View style={styles.screen} testID={`sales-list-${tagState}`}>
+        {hasBrands && specific && (
+          <UiEmptyBottomColorBanner color={palette.frels.colors.blueLight} />
+        )}
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <SalesListHeader
+              tagState={tagState}
+              brandInSales={brandInSales}
+              thematicData={thematicInSales}
+            />
+          }
+          ListFooterComponent={
+            hasBrands ? <SalesListFooter tagState={tagState} isSpecificCatogory={specific} /> : null
+          }
+          ListEmptyComponent={isLoading ? <OnLoading /> : <EmptyCategory tagState={tagState} />}
+          {...salesListWindowing}
+        />
+      </View>
+    </EvolutiveModalsProvider>
   );
 }

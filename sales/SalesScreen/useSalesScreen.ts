@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { graphqlCall } from '../../api/graphqlCall';
@@ -18,8 +18,13 @@ export function useSalesScreen() {
   const store = useStore<RootState>();
   const [lists, setLists] = useState(initialSalesLists);
   const loader = useRef<SalesLoader | null>(null);
+  const navigation = useNavigation();
+  // Set when the first load left as the screen mounted: its first focus then loads nothing more.
+  const loadedAtMount = useRef(false);
 
-  useEffect(() => {
+  // Before the first paint, not after it: on a cold start the search is the last request on the
+  // road to the first card, and leaves as soon as the tab is there.
+  useLayoutEffect(() => {
     const made = createSalesLoader({
       tagState,
       call: graphqlCall,
@@ -28,6 +33,10 @@ export function useSalesScreen() {
       onChange: setLists,
     });
     loader.current = made;
+    if (navigation.isFocused()) {
+      made.focus();
+      loadedAtMount.current = true;
+    }
     return () => {
       made.dispose();
       loader.current = null;
@@ -36,10 +45,14 @@ export function useSalesScreen() {
         .then(() => Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]))
         .catch(() => undefined);
     };
-  }, [store, tagState]);
+  }, [navigation, store, tagState]);
 
   useFocusEffect(
     useCallback(() => {
+      if (loadedAtMount.current) {
+        loadedAtMount.current = false;
+        return;
+      }
       loader.current?.focus();
     }, []),
   );

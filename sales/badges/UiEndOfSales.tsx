@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 import { dateLeft } from '../../app/dates/dateHelpers';
 import { ColorFamily } from '../../ui/theme/ColorFamily';
 import { UiCornerBadge, type CornerFlags } from './UiCornerBadge';
 
-export default function UiEndOfSales({
+function UiEndOfSales({
   expirationDate,
   ...corner
 }: CornerFlags & { expirationDate?: string | null }) {
@@ -14,3 +16,6 @@ export default function UiEndOfSales({
     />
   );
 }
+
+// Memoised: the time left is worked out again only when the date changes, not at each draw.
+export default memo(UiEndOfSales);

@@ -1,11 +1,10 @@
+import { memo } from 'react';
+
 import { dateLeft } from '../../app/dates/dateHelpers';
 import { ColorFamily } from '../../ui/theme/ColorFamily';
 import { UiCornerBadge, type CornerFlags } from './UiCornerBadge';
 
-export default function UiStartOfSales({
-  startDate,
-  ...corner
-}: CornerFlags & { startDate?: string | null }) {
+function UiStartOfSales({ startDate, ...corner }: CornerFlags & { startDate?: string | null }) {
   return (
     <UiCornerBadge
       {...corner}
@@ -14,3 +13,6 @@ export default function UiStartOfSales({
     />
   );
 }
+
+// Memoised: the time left is worked out again only when the date changes, not at each draw.
+export default memo(UiStartOfSales);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationStandIn as device } from '../../platform/notifications/notificationStandIn';
+import { EvolutiveModalsProvider } from '../evolutive/EvolutiveModalsProvider';
 import type { SaleBrand } from '../saleBrand';
 import { salesTestHarness } from '../testing/salesTestHarness';
 import BrandCard, { COACH_MARK_TEXT } from './BrandCard';
@@ -39,7 +40,9 @@ function show(item: SaleBrand, { isComingSoon = false, index = 3, signedIn = fal
   const harness = salesTestHarness({ signedIn, otherRoutes: ['LoginStackNavigator'] });
   render(
     <harness.Wrapper>
-      <BrandCard item={item} index={index} isComingSoon={isComingSoon} />
+      <EvolutiveModalsProvider>
+        <BrandCard item={item} index={index} isComingSoon={isComingSoon} />
+      </EvolutiveModalsProvider>
     </harness.Wrapper>,
   );
   return harness;

@@ -1,2 +1,2 @@
-/** Android phones get the lighter copy of a card's sale picture. */
+/** Android phones get at most the lighter copy of a card's sale picture. */
 export const brandPictureSize = 800;

@@ -1,2 +1,2 @@
-/** The content-delivery width of a card's sale picture. */
+/** The largest content-delivery copy of a card's sale picture on this platform. */
 export const brandPictureSize = 1000;

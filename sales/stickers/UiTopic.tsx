@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UiTextLabel } from '../../ui/text/UiTextLabel';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -36,11 +36,16 @@ export default function UiTopic({
   const shown = Object.prototype.hasOwnProperty.call(labelMapping, label)
     ? labelMapping[label]
     : label;
+  const text = (
+    <UiTextLabel isSmall style={styles.label}>
+      {shown}
+    </UiTextLabel>
+  );
+  // A chip that takes no press is a plain box: the cards of a long list draw dozens of them.
+  if (isDisabled) return <View style={[styles.chip, style]}>{text}</View>;
   return (
-    <TouchableOpacity disabled={isDisabled} onPress={onPress} style={[styles.chip, style]}>
-      <UiTextLabel isSmall style={styles.label}>
-        {shown}
-      </UiTextLabel>
+    <TouchableOpacity onPress={onPress} style={[styles.chip, style]}>
+      {text}
     </TouchableOpacity>
   );
 }

@@ -58,6 +58,16 @@ export function AnimatedImages({
   if (!mainSource) return null;
   // Both kinds of image take the same props here; the union only needs one call signature.
   const Main = MainImage as ComponentType<Record<string, unknown>>;
+  const mainKey = source ? 'source' : urls.main;
+  const mainProps = {
+    source: mainSource,
+    onLoad: onMainLoad,
+    ...(MainImage === CachedImage ? { priority: 'normal' } : {}),
+  };
+  // Alone, the asked copy has nothing to cover: no layer of its own to fade.
+  if (!source && urls.thumbnail === '' && urls.intermediate === '') {
+    return <Main key={mainKey} {...mainProps} style={[...frame, style]} />;
+  }
   return (
     <>
       {!source && urls.thumbnail !== '' && (
@@ -80,13 +90,7 @@ export function AnimatedImages({
       <Animated.View
         style={[styles.main, isfullWidth && styles.fullWidth, style, { opacity: opacities.main }]}
       >
-        <Main
-          key={source ? 'source' : urls.main}
-          source={mainSource}
-          onLoad={onMainLoad}
-          {...(MainImage === CachedImage ? { priority: 'normal' } : {})}
-          style={[...frame, style]}
-        />
+        <Main key={mainKey} {...mainProps} style={[...frame, style]} />
       </Animated.View>
     </>
   );

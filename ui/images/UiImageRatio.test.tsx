@@ -65,6 +65,15 @@ describe('UiImageRatio', () => {
     expect(hostStyle(1)).toMatchObject({ zIndex: 3, opacity: 0 });
   });
 
+  it('draws the asked copy alone when told to, with no small copies beneath it', () => {
+    render(<UiImageRatio uri="k.jpg" size={400} ratio="4:5" isSingleLayer />);
+    expect(screen.UNSAFE_queryAllByType(Animated.Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Animated.View)).toHaveLength(0);
+    const main = screen.UNSAFE_getByType(CachedImage);
+    expect(main.props.source).toEqual({ uri: buildImageUrl('k.jpg', 400) });
+    expect(StyleSheet.flatten(main.props.style)).toMatchObject({ aspectRatio: 0.8 });
+  });
+
   it('fades each layer in on the native driver when its own load completes', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<UiImageRatio uri="k.jpg" size={400} />);

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AnimatedImages } from './AnimatedImages';
-import { buildLayerUrls } from './buildLayerUrls';
+import { buildLayerUrls, type LayerUrls } from './buildLayerUrls';
 import { fadeIn } from './fadeIn';
 import { imageRatioStyle, type ImageRatioName } from './imageRatios';
 import { imageStyles } from './imageStyles';
@@ -31,13 +31,22 @@ export interface UiImageRatioProps {
   containerStyle?: StyleProp<ViewStyle>;
   isWithoutPinch?: boolean;
   hasNoFastImageOnAndroid?: boolean;
+  /**
+   * Only the asked copy, without the thumbnail and intermediate layers beneath it: for pictures
+   * drawn many times over in a list, where each layer is an image element and a request more.
+   */
+  isSingleLayer?: boolean;
 }
 
 const styles = StyleSheet.create({ fullWidth: { width: '100%' } });
 
+const singleLayer = (urls: LayerUrls, single: boolean): LayerUrls =>
+  single ? { ...urls, thumbnail: '', intermediate: '' } : urls;
+
 /**
  * A picture in a box of a named ratio. A stored picture loads three copies at once (50, 200 and
- * the asked size) and each sharper copy covers the one below as soon as it has loaded.
+ * the asked size) and each sharper copy covers the one below as soon as it has loaded, unless
+ * `isSingleLayer` asks for the one copy alone.
  */
 export const UiImageRatio = memo(function UiImageRatio({
   uri,
@@ -50,19 +59,20 @@ export const UiImageRatio = memo(function UiImageRatio({
   containerStyle,
   isWithoutPinch = false,
   hasNoFastImageOnAndroid = false,
+  isSingleLayer = false,
 }: UiImageRatioProps) {
   // A new picture gets new URLs (read at the current period) and new opacities. Without a key
   // there is no smaller copy, so an earlier picture's copies do not linger under a new URL.
   const { urls, opacities } = useMemo(
     () => ({
-      urls: buildLayerUrls(uri, url, size),
+      urls: singleLayer(buildLayerUrls(uri, url, size), isSingleLayer),
       opacities: {
         thumbnail: new Animated.Value(0),
         intermediate: new Animated.Value(0),
         main: new Animated.Value(1),
       },
     }),
-    [uri, url, size],
+    [uri, url, size, isSingleLayer],
   );
   const layers = (
     <AnimatedImages

@@ -1,5 +1,10 @@
 import { settings } from '../../platform/settings';
-import { buildImageUrl, buildThumbnailUrl, imageVersion } from './buildImageUrl';
+import {
+  buildImageUrl,
+  buildThumbnailUrl,
+  contentDeliverySizeFor,
+  imageVersion,
+} from './buildImageUrl';
 
 const at = Date.UTC(2024, 5, 1, 10, 30); // 10:30 UTC, inside the 08:00 period
 const v = Math.floor(at / 14_400_000);
@@ -50,5 +55,20 @@ describe('imageVersion', () => {
     expect(imageVersion(four)).toBe(imageVersion(four - 1) + 1);
     expect(imageVersion(Date.UTC(2024, 5, 1, 7, 59, 59, 999))).toBe(imageVersion(four));
     expect(imageVersion(0)).toBe(0);
+  });
+});
+
+describe('contentDeliverySizeFor', () => {
+  it.each<[number, number | undefined, number]>([
+    [0, undefined, 200],
+    [358, undefined, 400],
+    [400, undefined, 400],
+    [401, undefined, 800],
+    [1074, undefined, 1000],
+    [1074, 800, 800],
+    [700, 800, 800],
+    [100, 100, 100],
+  ])('%d pixels, at most %p: %d', (pixels, largest, size) => {
+    expect(contentDeliverySizeFor(pixels, largest)).toBe(size);
   });
 });

@@ -4,6 +4,16 @@ import { encodeStorageKey } from './encodeStorageKey';
 /** The sizes the content-delivery endpoint serves resized. */
 export const contentDeliverySizes: readonly number[] = [200, 400, 800, 1000];
 export const THUMBNAIL_SIZE = 50;
+
+/**
+ * The smallest resized copy at least `pixels` wide, so that a picture is fetched at the width it
+ * is drawn; no larger than `largest` (a platform's own cap), the largest copy when none is wide
+ * enough.
+ */
+export function contentDeliverySizeFor(pixels: number, largest = 1000): number {
+  const sizes = contentDeliverySizes.filter((size) => size <= largest);
+  return sizes.find((size) => size >= pixels) ?? sizes[sizes.length - 1] ?? largest;
+}
 /** Four hours: how long one URL may be reused by device and network caches. */
 export const IMAGE_VERSION_PERIOD_MS = 14_400_000;
 

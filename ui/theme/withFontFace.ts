@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontFaceStyle } from './fontFaceStyle';
 
-function weightOf(fontWeight: TextStyle['fontWeight']): number {
+export function weightOf(fontWeight: TextStyle['fontWeight']): number {
   if (fontWeight === 'bold') return 700;
   return Number(fontWeight) || 500;
 }
@@ -24,4 +24,17 @@ export function withFontFace(
     ...list,
     fontFaceStyle(faceWeight(weightOf(flat.fontWeight)), flat.fontStyle === 'italic'),
   ];
+}
+
+const faces = new Map<string, TextStyle>();
+
+/** The face style of a weight and slant, one object for each, so that lists compare alike. */
+export function sharedFontFace(weight: number, italic: boolean): TextStyle {
+  const key = `${weight}${italic ? 'i' : ''}`;
+  let face = faces.get(key);
+  if (!face) {
+    face = fontFaceStyle(weight, italic);
+    faces.set(key, face);
+  }
+  return face;
 }

@@ -1,0 +1,81 @@
+import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { readAlert } from './alerts';
+import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { intents, putJacketInCart, storedJson } from './checkoutSteps';
+import { signInOnSamples } from './signInOnSamples';
+import { until } from './until';
+
+// A buyer who left the cart alone is offered the welcome code, holds it, pays 10 % less once,
+// and is told so when trying it again.
+
+let cloud: Devcloud;
+let app: OpenedApp | undefined;
+
+beforeEach(async () => {
+  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+});
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+  await cloud.close();
+});
+
+const CODE = 'VFWMETRI-IUX';
+const PHONE = '+33611224466';
+
+it('a buyer back to a cart left alone gets the welcome code, uses it once and is refused a second time', async () => {
+  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await signInOnSamples(page, cloud, PHONE);
+  const userID = String(cloud.db.listRecords('User').find((u) => u.phone === PHONE)?.id);
+  cloud.db.putRecord('Purchase', { id: 'welcome-earlier', userID, userPhone: PHONE, amount: 1000 });
+
+  await putJacketInCart(page);
+  await until(() => intents(cloud).length === 1);
+  // The cart was left alone for seven minutes.
+  const saved = await storedJson(page, 'cartSaved');
+  await page.evaluate(
+    (text) => window.localStorage.setItem('cartSaved', text),
+    JSON.stringify({ ...saved, date: Date.now() - 7 * 60_000 }),
+  );
+  await page.goto(appUrl('panier'));
+  await page.getByText("Tu n'as pas validé les articles de ton panier", { exact: false }).waitFor();
+  await page.getByText(CODE, { exact: true }).waitFor();
+  await until(() =>
+    cloud.db
+      .listRecords('UserCouponCode')
+      .some((h) => h.userID === userID && h.couponCodeID === CODE),
+  );
+  await page.getByText('J’en profite !').click();
+
+  await page.getByText('Utilise un code').click();
+  await page.getByText(`Réduction ${CODE}`).click();
+  await page.getByText('Code appliqué : 10%').waitFor();
+  // 84 € less 10 %, and the 5.90 € delivery of a buyer.
+  await until(() => intents(cloud)[0]?.details.couponCents === 840);
+  await page.getByRole('button', { name: 'Google Pay' }).click();
+  await page.getByText('Commande validée').waitFor();
+
+  expect(intents(cloud)).toEqual([
+    expect.objectContaining({ amount: 8400 + 590 - 840, paidAt: expect.any(Number) }),
+  ]);
+  const holdings = cloud.db
+    .listRecords('UserCouponCode')
+    .filter((h) => h.userID === userID && h.couponCodeID === CODE);
+  expect(holdings).toEqual([
+    expect.objectContaining({ usedAt: expect.any(String), usedHistory: [expect.any(String)] }),
+  ]);
+
+  // Typed in again for the next cart: refused, in French.
+  await putJacketInCart(page);
+  await page.getByText('Utilise un code').click();
+  await page.getByText("J'ai un nouveau code !").click();
+  await page.getByPlaceholder('TIVKAL444').fill(CODE);
+  await page.getByText('Ajouter le code').click();
+  await expect(readAlert(page)).resolves.toMatchObject({
+    title: 'Oups !',
+    message: expect.stringContaining('Ce code a déjà été utilisé'),
+  });
+  expect(app.pageErrors).toEqual([]);
+});
