@@ -51,9 +51,5 @@ export function canSeeProductGrid(
 ): boolean {
   if (brandSaleState(brand, now) === 'onSale') return true;
   const privileged = viewer.isCompanyUser === true || viewer.isOwner === true;
-  return (
-    privileged &&
-    brand.isInSale === true &&
-    timeOf(brand.flashSaleEndDate) > now.getTime()
-  );
+  return privileged && brand.isInSale === true && timeOf(brand.flashSaleEndDate) > now.getTime();
 }
