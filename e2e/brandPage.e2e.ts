@@ -1,6 +1,6 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { BRAND_PAGE_GRID_ID, BRAND_PAGE_UPCOMING_ID } from '../devcloud/seed/brandPageSeed';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl, devcloudPort, openApp, PHONE_VIEWPORT, type OpenedApp } from './browser';
 import { repeatedRequests } from './repeatedRequests';
 import { until } from './until';
 import { signInOnSamples } from './signInOnSamples';
@@ -44,6 +44,9 @@ it('a brand in sale opened by link pages through its twenty products, with its r
     await page.waitForTimeout(200);
   }
   await feedback.waitFor();
+  // Scrolled past the title, the bar's opaque background runs from edge to edge.
+  const bar = await page.getByTestId('nav-bar-background').boundingBox();
+  expect(bar && [bar.x, bar.width]).toEqual([0, PHONE_VIEWPORT.width]);
   await page.getByTestId('grid-cell-22-product').waitFor({ state: 'attached' });
   await expect(page.getByTestId(/^grid-cell-\d+-/).count()).resolves.toBe(23);
   await page.getByText("L'avis des utilisateurs").waitFor();

@@ -73,9 +73,12 @@ export function SponsorshipScreen({
             <UiTextHero isLarge isCentered style={styles.hero}>
               {`Chez Quorvy 1 + 1 = ${isShownAmount(godfather) ? euros(godfather) : ''}`}
             </UiTextHero>
-            <UiTextBody isLarge isCentered style={styles.spaced}>
-              {`Pour 1 ami qui achète sur Quorvy, c'est ${euros(godfather)} et jusqu'à 5000 Ruzivo 🔥🔥🔥`}
-            </UiTextBody>
+            {/* Written once the amount is known, rather than with a hole in it. */}
+            {isShownAmount(godfather) && (
+              <UiTextBody isLarge isCentered style={styles.spaced}>
+                {`Pour 1 ami qui achète sur Quorvy, c'est ${euros(godfather)} et jusqu'à 5000 Ruzivo 🔥🔥🔥`}
+              </UiTextBody>
+            )}
             <UiTextBody isLarge isCentered style={styles.spaced}>
               {"Alors imagine avec beaucoup d'amis…"}
             </UiTextBody>

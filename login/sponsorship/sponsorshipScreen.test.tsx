@@ -70,6 +70,17 @@ describe('signed in', () => {
     expect(screen.getByText('Chez Quorvy 1 + 1 = 10€')).toBeTruthy();
     expect(screen.getByText('10€ pour toi')).toBeTruthy();
     expect(screen.getByText('5€ pour lui')).toBeTruthy();
+    expect(screen.getByText(/c'est 10€ et jusqu'à 5000 Ruzivo/)).toBeTruthy();
+  });
+
+  it('writes no amount line while the scheme is not known', async () => {
+    const backend = fakeBackend({
+      getSponsorship: async () => null,
+      getCouponCode: async () => ({ statusCode: 200, body: '{"code":"OWNCODE-ABC"}' }),
+    });
+    await openSponsorship(fakeServices({ call: backend.call }), true);
+    expect(screen.getByTestId('referral-code')).toHaveTextContent('OWNCODE-ABC');
+    expect(screen.queryByText(/jusqu'à 5000 Ruzivo/)).toBeNull();
   });
 
   it('makes the code when the user has none yet, and shares it with the friend’s amount', async () => {

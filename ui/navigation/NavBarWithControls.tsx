@@ -55,6 +55,12 @@ const styles = StyleSheet.create({
     paddingLeft: navBarLeftPadding,
   },
   absolute: { position: 'absolute' },
+  // The background runs under the bar's inner space, from one edge of the screen to the other.
+  background: {
+    left: -navBarLeftPadding,
+    right: -normalizePixel(16),
+    bottom: -normalizePixel(6),
+  },
 });
 
 /**
@@ -109,6 +115,7 @@ export const NavBarWithControls = memo(function NavBarWithControls({
         headerRight={() =>
           CustomHeaderRight ? <CustomHeaderRight /> : <RightAction {...headerRightParams} />
         }
+        headerBackgroundContainerStyle={styles.background}
         headerBackground={() => (
           <NavBarBackground
             color={options.headerBackgroundColor}
