@@ -343,7 +343,8 @@ export function useProductScreen({
     );
   }, [dispatch, selectionPrice, hasPurchases, isFlashSale, radioButtons, isFree]);
 
-  const onObserved = useCallback(
+  // The header turns opaque once the marker under the pictures passes beneath it.
+  const brandProductOnScrollCb = useCallback(
     ({ observerPosition, scrollOffset }: ObserverValues) => {
       if (observerPosition > 0 && scrollOffset > 0) {
         navigation.setOptions({
@@ -353,7 +354,7 @@ export function useProductScreen({
     },
     [navigation, headerHeight],
   );
-  const { ObserverComponent, getVerticalOffsetOnScroll } = useObserver(onObserved);
+  const { ObserverComponent, getVerticalOffsetOnScroll } = useObserver(brandProductOnScrollCb);
 
   return {
     product,

@@ -105,12 +105,16 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
     createPaymentRetryRunner({
       onGiveUp: (message) => {
         deps.view.setUpdating(false);
-        showRetryAlert(message, deps.openHelpCenter, () => void updates.request());
+        showRetryAlert(
+          message,
+          deps.openHelpCenter,
+          () => void changePayementIntentInfos.request(),
+        );
       },
     });
   let retry = newRetryRunner();
 
-  const updates = createPaymentPassRunner(async () => {
+  const changePayementIntentInfos = createPaymentPassRunner(async () => {
     if (disposed) return;
     const state = deps.getState();
     const key = intentKeyOf(state);
@@ -160,7 +164,10 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
       deps.view.setUpdating(false);
     } catch (error) {
       logger.warn('payment intent update failed', error);
-      const scheduled = retry.failed(() => void updates.request(), RESEND_FAILURE_MESSAGE);
+      const scheduled = retry.failed(
+        () => void changePayementIntentInfos.request(),
+        RESEND_FAILURE_MESSAGE,
+      );
       if (!scheduled) deps.view.setUpdating(false);
     }
   });
@@ -242,7 +249,7 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
 
   return {
     /** Brings the intent in line with the store; folds into a pass already running. */
-    updateIntent: () => updates.request(),
+    updateIntent: () => changePayementIntentInfos.request(),
     runStockCheck,
     buyForReal,
     activate() {
