@@ -4,7 +4,6 @@ import { sumProductsPrice } from '../../app/cart/cartTotals';
 import type { RootState } from '../../app/store/configureAppStore';
 import { showAlert } from '../../platform/alerts/alerts';
 import { logger } from '../../platform/logger/logger';
-import { payments } from '../../platform/payments/payments';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
 import type { CouponVerdict } from '../payment/couponReconciliation';
 import {
@@ -14,12 +13,13 @@ import {
 } from '../payment/intentPriceCheck';
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
+import { preparePaymentSheet } from '../payment/preparePaymentSheet';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
 import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { PREPARE_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
 import { checkCartStock } from './checkCartStock';
 
-export const MERCHANT_NAME = 'Quorvy';
+export { MERCHANT_NAME } from '../payment/preparePaymentSheet';
 
 export interface CartPaymentView {
   setStock(stock: AvailableStockOfLine[], isShort: boolean): void;
@@ -97,14 +97,7 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
       updateButtons(undefined);
       return;
     }
-    const sheet = await payments.initPaymentSheet({
-      customerId: handled.customerId ?? '',
-      customerEphemeralKeySecret: handled.ephemeralKey ?? '',
-      paymentIntentClientSecret: handled.clientSecret,
-      merchantDisplayName: MERCHANT_NAME,
-    });
-    if (sheet.error) logger.warn('payment sheet set-up failed', sheet.error);
-    updateButtons(sheet.paymentOption);
+    updateButtons(await preparePaymentSheet({ ...handled, clientSecret: handled.clientSecret }));
   }
 
   /** The guarded preparation: busy while it runs, retried on failure. */

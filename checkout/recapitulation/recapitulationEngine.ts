@@ -9,7 +9,6 @@ import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
 import { logger } from '../../platform/logger/logger';
 import { payments } from '../../platform/payments/payments';
-import { MERCHANT_NAME } from '../MainCart/cartPaymentEngine';
 import { getCouponErrorMessage } from '../coupons/getCouponErrorMessage';
 import { checkCartStock } from '../MainCart/checkCartStock';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
@@ -26,6 +25,7 @@ import {
 } from '../payment/onlinePaymentErrorCodes';
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
+import { preparePaymentSheet } from '../payment/preparePaymentSheet';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
 import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { RESEND_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
@@ -149,14 +149,11 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
         deps.view.setPrice(price, key);
         // A new intent needs the sheet prepared again, or its option would pay the old one.
         if (handled.clientSecret && handled.clientSecret !== heldSecret) {
-          const sheet = await payments.initPaymentSheet({
-            customerId: handled.customerId ?? '',
-            customerEphemeralKeySecret: handled.ephemeralKey ?? '',
-            paymentIntentClientSecret: handled.clientSecret,
-            merchantDisplayName: MERCHANT_NAME,
+          const option = await preparePaymentSheet({
+            ...handled,
+            clientSecret: handled.clientSecret,
           });
-          if (sheet.error) logger.warn('payment sheet set-up failed', sheet.error);
-          dispatch(setPaymentMethod({ paymentOption: sheet.paymentOption ?? null }));
+          dispatch(setPaymentMethod({ paymentOption: option ?? null }));
         }
       }
       retry.succeeded();
