@@ -30,6 +30,7 @@ import type { RequestLimits } from './graphql/requestLimits';
 import { HttpError, RequestAborted, requestUrl, sendEmpty, sendJson } from './http';
 import { createSignedUpUser } from './model/createSignedUpUser';
 import { createOutbox, type SmsOutbox } from './outbox';
+import { handlePageFonts } from './pages/appPageHtml';
 import { handleHelpPages } from './pages/handleHelpPages';
 import { handleSitePages } from './pages/handleSitePages';
 import { seedDevcloud } from './seed/seedDevcloud';
@@ -180,6 +181,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (handlePlaceSearch(req, res, url, config.placesKey)) return;
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
+    if (handlePageFonts(req, res, url.pathname)) return;
     if (handleHelpPages(req, res, url)) return;
     if (testHooks && url.pathname.startsWith('/__test/')) {
       if (await handleTestHook(req, res, url, { outbox, faults, reset, appOrigins })) return;

@@ -8,6 +8,8 @@ export interface OpenedApp {
   /** Uncaught errors of the page: a journey fails when there is any. */
   pageErrors: Error[];
   consoleLines: string[];
+  /** The console's errors and warnings, each with its kind: a clean start has none. */
+  consoleProblems: string[];
 }
 
 export interface OpenAppOptions {
@@ -60,8 +62,13 @@ export async function openApp(
   if (options.clockAt !== undefined) await page.clock.install({ time: options.clockAt });
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
+  const consoleProblems: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    const kind = message.type();
+    if (kind === 'error' || kind === 'warning') consoleProblems.push(`${kind}: ${message.text()}`);
+  });
   if (options.skipOnboarding) {
     await page.addInitScript(() => window.localStorage.setItem('hideOnBoarding', 'true'));
   }
@@ -73,7 +80,7 @@ export async function openApp(
   }
   beforeLoad?.(page);
   await page.goto(appUrl(options.path));
-  return { browser, page, pageErrors, consoleLines };
+  return { browser, page, pageErrors, consoleLines, consoleProblems };
 }
 
 export function devcloudPort(): number {

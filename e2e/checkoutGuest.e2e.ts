@@ -1,6 +1,7 @@
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
-import { readAlert } from './alerts';
+import { pressAlertButton, readAlert } from './alerts';
+import { shownRoute } from './appNavigation';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
 import { until } from './until';
 import {
@@ -48,6 +49,12 @@ it('a declined card says why in "Quésako ?", pays nothing and keeps the cart', 
   app = await guestOpen();
   const { page } = app;
   await guestToSummary(app, 'Visa •••• 9995');
+  // The summary draws the cart's own brand group, read-only.
+  const brand = page.getByLabel('Commande Atelier Lune');
+  const line = brand.getByLabel('Ligne Veste Lin');
+  await line.getByText('Quantité : x1').waitFor();
+  expect(await line.locator('img').count()).toBeGreaterThan(0);
+  await brand.getByText('Livraison Standard : Offerte.').waitFor();
   await pay(page);
   await expect(readAlert(page)).resolves.toMatchObject({
     title: 'Quésako ?',
@@ -58,6 +65,10 @@ it('a declined card says why in "Quésako ?", pays nothing and keeps the cart', 
   const saved = await storedJson(page, 'cartSaved');
   expect(saved.cartBrandproducts).toHaveLength(1);
   await page.getByTestId('tab-Cart-count').getByText('1').waitFor({ state: 'attached' });
+  // Its brand name still opens the brand page.
+  await pressAlertButton(page, 'OK');
+  await brand.getByText('Atelier Lune', { exact: true }).click();
+  await shownRoute(page, 'BrandDetailsView');
   expect(app.pageErrors).toEqual([]);
 });
 

@@ -125,3 +125,24 @@ it.each([
   await shownRoute(page, route);
   expect(app.pageErrors).toEqual([]);
 });
+
+it('mangled addresses keep the app drawn, and a brand devcloud does not hold says so in time', async () => {
+  app = await openApp(undefined, { skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await shownRoute(page, 'SalesScreenTab');
+  // Typed as they are: a doubled slash would make `new URL` read another host.
+  const origin = new URL(page.url()).origin;
+  await page.goto(`${origin}//home?x=1`);
+  await shownRoute(page, 'QuizHome');
+  expect(new URL(page.url()).origin).toBe(origin);
+  await page.goto(`${origin}//marques/xxx`);
+  expect(await shownRoute(page, 'BrandDetailsView')).toEqual({ objectID: 'xxx' });
+  const start = Date.now();
+  await page.getByTestId('brand-not-found').waitFor({ timeout: 15000 });
+  expect(Date.now() - start).toBeLessThan(15000);
+  await page.goto(`${origin}/marques/${encodeURIComponent('javascript:alert(1)')}`);
+  await page.getByTestId('brand-not-found').waitFor({ timeout: 15000 });
+  await expectTabs(page);
+  expect(await page.getByTestId('error-screen').count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -132,6 +132,12 @@ it('seven orders page in by scroll; the help centre keeps two months, opens the 
   await page.getByText('Les réponses à vos questions').waitFor();
   const faq = page.locator('iframe[src*="/help/faq"]');
   await expect(faq.getAttribute('src')).resolves.toMatch(/#30c7b11963ee40fd8ae22f675a19dde2$/);
+  // Once the page's own text shows, the loading cover has gone from under it.
+  await page
+    .frameLocator('iframe[src*="/help/faq"]')
+    .getByRole('heading', { name: 'Livraison' })
+    .waitFor();
+  await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
 
   await page.goto(appUrl('profile'));
   await page.getByText("Obtiens de l'aide").click();

@@ -1,5 +1,5 @@
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import { parseAmplifyConfig } from 'aws-amplify/utils';
+import { ConsoleLogger, parseAmplifyConfig } from 'aws-amplify/utils';
 
 import { cloudConfiguration, settings } from './settings';
 
@@ -33,5 +33,14 @@ let configured = false;
 export function configureCloud(): void {
   if (configured) return;
   configured = true;
-  Amplify.configure(cloudClientConfiguration());
+  const configuration = cloudClientConfiguration();
+  // The client warns, as it takes a user-pool address of our own, that it is not the managed
+  // pool's: here that is devcloud on purpose. Only that set-up is quietened; errors still show.
+  const level = ConsoleLogger.LOG_LEVEL;
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+  try {
+    Amplify.configure(configuration);
+  } finally {
+    ConsoleLogger.LOG_LEVEL = level;
+  }
 }

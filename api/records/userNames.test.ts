@@ -17,7 +17,12 @@ describe('user names', () => {
     [{ firstName: 'firstName_123', lastName: 'lastName_123' }, '', ''],
     [{ firstName: 'Jean', lastName: 'Dupont' }, 'Jean', 'Dupont'],
     [{ firstName: null, lastName: undefined }, '', ''],
+    // Names of another type count as not given.
+    [{ firstName: 42, lastName: ['Dupont'] }, '', ''],
+    [{ firstName: { text: 'Jean' }, lastName: true }, '', ''],
   ])('reads the given names of %o', (user, first, last) => {
-    expect([givenFirstName(user), givenLastName(user)]).toEqual([first, last]);
+    const record = user as Parameters<typeof givenFirstName>[0] &
+      Parameters<typeof givenLastName>[0];
+    expect([givenFirstName(record), givenLastName(record)]).toEqual([first, last]);
   });
 });

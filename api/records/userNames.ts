@@ -1,3 +1,4 @@
+import { textOf } from './fieldReaders';
 import type { User } from './types.generated';
 
 /** The public name formed from a first and a last name: "prénom.nom", in lower case. */
@@ -12,12 +13,12 @@ export function usernameWithSuffix(username: string, random: number = Math.rando
 
 /** The first name, or "" while the sign-up placeholder (holding "firstName") is still there. */
 export function givenFirstName(user: Pick<User, 'firstName'> | null | undefined): string {
-  const name = user?.firstName ?? '';
+  const name = textOf(user?.firstName) ?? '';
   return name.includes('firstName') ? '' : name;
 }
 
 /** The last name, or "" while the sign-up placeholder (holding "lastName") is still there. */
 export function givenLastName(user: Pick<User, 'lastName'> | null | undefined): string {
-  const name = user?.lastName ?? '';
+  const name = textOf(user?.lastName) ?? '';
   return name.includes('lastName') ? '' : name;
 }

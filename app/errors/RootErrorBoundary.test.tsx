@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { linking } from '../navigation/linking';
 import { errorScreenTexts } from './ErrorScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -51,9 +52,12 @@ it('shows the try-again screen on a fault, logs it, and draws the app afresh on 
 
   isBroken = false;
   expect(mounts).toEqual([]);
+  expect(linking.getInitialURL?.()).not.toBeNull();
   fireEvent.press(screen.getByText(errorScreenTexts.retry));
   expect(screen.getByText('Ventes en cours')).toBeTruthy();
   expect(mounts).toEqual(['mounted']);
+  // The link that opened the app may be what failed: the rebuilt app does not follow it again.
+  expect(linking.getInitialURL?.()).toBeNull();
 });
 
 it('comes back to the try-again screen when the retry fails too', () => {

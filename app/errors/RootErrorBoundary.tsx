@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { logger } from '../../platform/logger/logger';
+import { startOnFirstTab } from '../navigation/startOnFirstTab';
 import { ErrorScreen } from './ErrorScreen';
 
 interface Props {
@@ -29,7 +30,9 @@ export class RootErrorBoundary extends Component<Props, State> {
     logger.error('A screen could not be drawn', error, info.componentStack ?? '');
   }
 
+  // The address or link that was open may be what failed: the app is rebuilt on its first tab.
   private retry = () => {
+    startOnFirstTab();
     this.setState(({ attempt }) => ({ hasFailed: false, attempt: attempt + 1 }));
   };
 

@@ -1,11 +1,15 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
 import { logger } from '../../platform/logger/logger';
 
 import { settings } from '../../platform/settings';
+import { hasRequiredParams } from './requiredRouteParams';
 import { isKnownRouteName, type RootStackParamList } from './routes';
 
 export const APP_SCHEME = 'quorvy://';
@@ -59,25 +63,53 @@ function onlyKnownRoutes(state: LinkState): boolean {
   return state.routes.every(
     (route) =>
       isKnownRouteName(route.name) &&
+      hasRequiredParams(route.name, route.params) &&
       (route.state === undefined || onlyKnownRoutes(route.state as LinkState)),
   );
 }
 
 /**
+ * The path as the app's own addresses are written: no fragment, no control characters, and
+ * one slash between segments. The web build writes a route's path back into the address bar;
+ * a path starting with two slashes (or a backslash, which browsers read as one) would name
+ * another host there, which the browser refuses with an exception. The query is kept as it was.
+ */
+export function normaliseLinkPath(path: string): string {
+  const [beforeHash] = path.replace(/[\u0000-\u001F\u007F]/g, '').split('#');
+  const queryStart = beforeHash.indexOf('?');
+  const pathPart = queryStart < 0 ? beforeHash : beforeHash.slice(0, queryStart);
+  const query = queryStart < 0 ? '' : beforeHash.slice(queryStart);
+  return pathPart.replace(/\\/g, '/').replace(/\/{2,}/g, '/') + query;
+}
+
+/**
  * The navigation state of a link's path, or undefined for a path that names no screen of the
- * app. The library turns an unmatched path into routes named after its segments; those are
- * refused here, and a malformed path never throws.
+ * app or a screen without the parameters it needs. The library turns an unmatched path into
+ * routes named after its segments; those are refused here, and a malformed path never throws.
  */
 export function getStateFromPath(
   path: string,
   options: Parameters<typeof defaultGetStateFromPath>[1] = configLinking,
 ): LinkState | undefined {
   try {
-    const state = defaultGetStateFromPath(path, options);
+    const state = defaultGetStateFromPath(normaliseLinkPath(path), options);
     return onlyKnownRoutes(state) ? state : undefined;
   } catch (error) {
     logger.log('link not understood', path, error);
     return undefined;
+  }
+}
+
+/** The address written for a navigation state: always a path of this origin. */
+export function getPathFromState(
+  state: Parameters<typeof defaultGetPathFromState>[0],
+  options: Parameters<typeof defaultGetPathFromState>[1] = configLinking,
+): string {
+  try {
+    return `/${normaliseLinkPath(defaultGetPathFromState(state, options)).replace(/^\//, '')}`;
+  } catch (error) {
+    logger.log('no address for this screen', error);
+    return '/';
   }
 }
 
@@ -100,8 +132,30 @@ export function stateFromLink(url: unknown): LinkState | undefined {
   return path === undefined ? undefined : getStateFromPath(path);
 }
 
+// Phones hand the link that opened the app to every new navigation tree; once the app has
+// failed to draw, it is rebuilt without it.
+let isOpeningLinkForgotten = false;
+
+/** The next navigation tree starts on the first tab, not on the link that opened the app. */
+export function forgetOpeningLink(): void {
+  isOpeningLinkForgotten = true;
+}
+
+// The library's own wait: some phones never answer the first ask for the opening link.
+const OPENING_LINK_WAIT_MS = 150;
+
+function openingLink(): Promise<string | null | undefined> | null {
+  if (isOpeningLinkForgotten) return null;
+  return Promise.race([
+    Linking.getInitialURL(),
+    new Promise<undefined>((resolve) => setTimeout(resolve, OPENING_LINK_WAIT_MS)),
+  ]);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes,
   config: configLinking,
   getStateFromPath: (path, options) => getStateFromPath(path, options),
+  getPathFromState: (state, options) => getPathFromState(state, options),
+  getInitialURL: openingLink,
 };

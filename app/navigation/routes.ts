@@ -89,7 +89,7 @@ export type MainStackParamList = {
   HelpCommand: {
     id: string;
     brandName?: string;
-    command?: RouteRecord;
+    command: RouteRecord;
     products?: unknown[];
     fromScreen?: string;
   };

@@ -1,3 +1,4 @@
+import { hasRequiredParams } from '../navigation/requiredRouteParams';
 import { asRecord } from './promptRecords';
 
 export interface NewsEntry {
@@ -55,7 +56,7 @@ export function parseRouteParams(value: unknown): Record<string, unknown> {
 
 /**
  * The entries of the first news record, field by field. An entry whose route is not one of the
- * app's keeps its text but gets no button.
+ * app's, or lacks the parameters its screen needs, keeps its text but gets no button.
  */
 export function readNewsEntries(content: unknown): NewsEntry[] {
   if (!Array.isArray(content)) return [];
@@ -63,13 +64,15 @@ export function readNewsEntries(content: unknown): NewsEntry[] {
     const entry = asRecord(item);
     if (!entry) return [];
     const routeName = text(entry.routeName);
+    const routeParams = parseRouteParams(entry.routeParams);
+    const opens = newsRouteNames.has(routeName) && hasRequiredParams(routeName, routeParams);
     return [
       {
         title: text(entry.title),
         message: text(entry.message),
         buttonLabel: text(entry.buttonLabel),
-        routeName: newsRouteNames.has(routeName) ? routeName : '',
-        routeParams: parseRouteParams(entry.routeParams),
+        routeName: opens ? routeName : '',
+        routeParams,
         analyticsPageName: optionalText(entry.analyticsPageName),
         analyticsEventName: optionalText(entry.analyticsEventName),
         hasToCloseModal: entry.hasToCloseModal === true,

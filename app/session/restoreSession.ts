@@ -50,6 +50,11 @@ const defaultDeps: RestoreSessionDeps = {
   getData: defaultGetData,
 };
 
+/** The user pool's answer when this device holds no session at all. */
+function isNoStoredSession(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'UserUnAuthenticatedException';
+}
+
 export type RestoreOutcome = 'signed-in' | 'signed-out' | 'offline';
 
 /**
@@ -85,7 +90,9 @@ export async function restoreSession(
       });
     return 'signed-in';
   } catch (error) {
-    logger.log('session not restored', error);
+    // No session stored is how every signed-out start begins: said, not reported as a fault.
+    if (isNoStoredSession(error)) logger.log('session not restored: no one is signed in');
+    else logger.log('session not restored', error);
     if (await deps.isOffline()) return 'offline';
     dispatch(logout());
     const stored = await deps.getData({ storageKey: 'hasPurchases' });

@@ -170,3 +170,40 @@ it('reads "Trop de succès…" once the cart holds the last units', async () => 
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(lines(store).map((l) => l.number)).toEqual([2]);
 });
+
+describe('a product that cannot be shown', () => {
+  it.each([
+    [
+      'the backend holds no product under the id',
+      () => ({ getProduct: null }),
+      'product-not-found',
+    ],
+    ['the answer is not a record', () => ({ getProduct: 'Veste Lin' }), 'product-not-found'],
+    [
+      'the read fails',
+      () => {
+        throw { errors: [{ message: 'Internal server error' }] };
+      },
+      'load-failed',
+    ],
+  ])('%s: a state of its own, not an empty page', async (_, answer, shown) => {
+    scriptProduct({});
+    mockBackend.answer('GetProduct', answer);
+    renderScreen();
+    await screen.findByTestId(shown, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('product-screen')).toBeNull();
+  });
+
+  it('is asked again from the retry of a failed read', async () => {
+    scriptProduct({});
+    mockBackend.answer('GetProduct', () => {
+      throw { errors: [{ message: 'Internal server error' }] };
+    });
+    renderScreen();
+    await screen.findByText('Réessayer', {}, { timeout: 5000 });
+    scriptProduct({ s38: 5, s40: 5 });
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByTestId('product-screen', {}, { timeout: 5000 });
+    await screen.findByText('Veste Lin', {}, { timeout: 5000 });
+  });
+});

@@ -21,6 +21,7 @@ import { UiTextBody } from '../../ui/text/UiTextBody';
 import { UiTextNewPrice } from '../../ui/text/UiTextNewPrice';
 import { UiTextOldPrice } from '../../ui/text/UiTextOldPrice';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
+import { UiLoadFailed, UiScreenState } from '../../ui/states/UiScreenState';
 import { palette } from '../../ui/theme/palette';
 import { AddedToCartOverlay } from './AddedToCartOverlay';
 import { ButtonAddToCart } from './ButtonAddToCart';
@@ -28,8 +29,13 @@ import { CarousselImages } from './carousel/CarousselImages';
 import { freeDeliveryLine } from './productRules';
 import { RenderOptionSelect } from './RenderOptionSelect';
 import { useProductScreen } from './useProductScreen';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const { grey, colors } = palette.frels;
+
+export const productScreenTexts = {
+  notFound: 'Ce produit est introuvable. Il n’est peut-être plus en vente.',
+} as const;
 
 /** One product of a brand in sale: pictures, options, price, delivery, and the add button. */
 function ProductScreen({ route, navigation }: SalesStackScreenProps<'Product'>) {
@@ -53,6 +59,10 @@ function ProductScreen({ route, navigation }: SalesStackScreenProps<'Product'>) 
     brand?.deliveryProfiles?.items,
   );
 
+  if (screen.missing === 'notFound') {
+    return <UiScreenState message={productScreenTexts.notFound} testID="product-not-found" />;
+  }
+  if (screen.missing === 'failed') return <UiLoadFailed onRetry={() => void screen.retry()} />;
   return (
     <View style={styles.page} testID="product-screen">
       <ScrollView
@@ -193,7 +203,7 @@ function ProductScreen({ route, navigation }: SalesStackScreenProps<'Product'>) 
   );
 }
 
-export default memo(ProductScreen);
+export default withRequiredParams('Product', memo(ProductScreen));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: grey.white },

@@ -80,6 +80,9 @@ export function useProductScreen({
     setProductState(next);
   }, []);
   const [isLoading, setIsLoading] = useState(true);
+  // Why there is no product to show: the backend holds none under this id, or the read failed
+  // before anything was shown.
+  const [missing, setMissing] = useState<'notFound' | 'failed' | null>(null);
   const [isLoadingStock, setIsLoadingStock] = useState(false);
   const [availableStock, setAvailableStock] = useState<number | null>(null);
   const [options, setOptions] = useState<OptionRecord[]>([]);
@@ -176,11 +179,14 @@ export function useProductScreen({
     const answer = await productRead.fetch({ id });
     if (read !== loadCount.current) return;
     const loaded = answer?.getProduct;
-    if (!loaded) {
+    if (!loaded || typeof loaded !== 'object') {
       logger.log('product load failed', { id });
+      if (answer) setMissing('notFound');
+      else if (!productRef.current.name) setMissing('failed');
       setIsLoading(false);
       return;
     }
+    setMissing(null);
     const rawOptions = (loaded.productOptions?.items ?? []) as (OptionRecord | null)[];
     const sorted = sortOptions(rawOptions);
     const pictures = pictureList(loaded, rawOptions);
@@ -353,6 +359,8 @@ export function useProductScreen({
     product,
     brand,
     isLoading,
+    missing,
+    retry: load,
     isLoadingStock,
     availableStock,
     options,

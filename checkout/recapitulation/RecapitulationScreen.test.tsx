@@ -92,6 +92,33 @@ describe('order summary', () => {
     ).toMatchObject({ amount: 800, deliveryAmount: 400, couponCode: 'ucc-1' });
   });
 
+  it("draws each brand as the cart's group, read-only; its name still opens the brand page", async () => {
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
+    expect(screen.getByText('Quantité : x1')).toBeTruthy();
+    expect(screen.getByText('Livraison Standard : 4 €.')).toBeTruthy();
+    expect(screen.queryByText('Retirer')).toBeNull();
+    fireEvent.press(screen.getByText('Marque b1'));
+    expect(screen.getByTestId('probe').props.children).toContain('BrandDetailsView');
+  });
+
+  it('asks to pay the amount the intent charges', async () => {
+    mockBackend.answer('CreatePaymentIntent', () => ({
+      createPaymentIntent: {
+        clientSecret: 'pi_1_secret',
+        paiementIntentId: 'pi_1',
+        errorMessage: '',
+        couponAmount: 1,
+        isValidCoupon: true,
+        // The backend charges 9 €, its products at the cart's 5 €.
+        amountDue: 900,
+        productsAmount: 500,
+        deliveryAmount: 500,
+      },
+    }));
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Payer 9€' })).toBeEnabled());
+  });
+
   it('numbers the brands when there are several', async () => {
     renderCheckoutScreen('Recapitulation', RecapitulationScreen, {
       store: storeWith({ groups: [group('b1', [5], 4), group('b2', [3], 2), group('b3', [1], 1)] }),

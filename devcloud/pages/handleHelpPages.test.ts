@@ -36,3 +36,16 @@ it.each([
 it('answers nothing for an unknown carrier path', async () => {
   expect((await fetch(`${cloud.url}/carriers/colissimo/ailleurs`)).status).toBe(404);
 });
+
+it('draws every page in the app’s own face, which devcloud serves beside them', async () => {
+  const answer = await fetch(`${cloud.url}/help/faq`);
+  expect(answer.headers.get('content-security-policy')).toContain("font-src 'self'");
+  const fonts = [...(await answer.text()).matchAll(/url\((\/pages\/fonts\/[\w-]+\.ttf)\)/g)];
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const [, path] of fonts) {
+    const font = await fetch(`${cloud.url}${path}`);
+    expect([font.status, font.headers.get('content-type')]).toEqual([200, 'font/ttf']);
+    expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(10000);
+  }
+  expect((await fetch(`${cloud.url}/pages/fonts/nunito-900.ttf`)).status).toBe(404);
+});

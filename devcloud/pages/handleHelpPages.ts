@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { appPageHtml, escapeHtml, sendAppPage } from './appPageHtml';
+
 // Stand-ins for the hosted pages the help screens open: the FAQ page with one section per
 // topic, the customer chat's embed page and the carriers' tracking pages. The chat and carrier
 // pages show what they were sent, so that a journey can read it back.
@@ -14,6 +16,11 @@ const faqSections: [string, string][] = [
   ['0e5d147d158c4e19815d8e8ab41c7aeb', 'Vous êtes une marque'],
 ];
 
+const faqAnswers = [
+  'Page de démonstration servie par devcloud : les vraies réponses vivent sur le site d’aide.',
+  'Une autre question ? Écris-nous depuis le chat du centre d’aide.',
+];
+
 export const carrierPaths: Record<string, string> = {
   'mondial-relay': '/suivi-de-colis',
   colissimo: '/outils/suivre-vos-envois',
@@ -22,20 +29,6 @@ export const carrierPaths: Record<string, string> = {
   fedex: '/apps/fedextrack/',
   dhl: '/en/express/tracking.html',
 };
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="fr">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title></head>
-<body><h1>${escapeHtml(title)}</h1>
-${body}
-</body>
-</html>
-`;
-}
 
 const queryList = (url: URL) =>
   `<dl id="query">${[...url.searchParams]
@@ -51,20 +44,24 @@ function helpPage(url: URL): string | null {
     const sections = faqSections
       .map(
         ([anchor, title]) =>
-          `<section id="${anchor}"><h2>${escapeHtml(title)}</h2><p>Réponses de démonstration.</p>` +
-          `<div style="height:900px"></div></section>`,
+          `<section id="${anchor}"><h2>${escapeHtml(title)}</h2>` +
+          faqAnswers.map((answer) => `<p>${escapeHtml(answer)}</p>`).join('') +
+          `<div style="height:600px"></div></section>`,
       )
       .join('\n');
-    return page('Les réponses à vos questions', sections);
+    return appPageHtml('Les réponses à vos questions', sections);
   }
   if (path === '/help/chat/embed' || path === '/help/chat/embed/') {
-    return page('Discussion', queryList(url));
+    return appPageHtml(
+      'Discussion',
+      `<p>Un membre de l’équipe te répond ici dans la journée.</p>${queryList(url)}`,
+    );
   }
   const carrier = /^\/carriers\/([a-z-]+)(\/.*)$/.exec(path);
   if (carrier && carrierPaths[carrier[1]] === carrier[2]) {
-    return page(
+    return appPageHtml(
       `Suivi ${carrier[1]}`,
-      `<p id="path">${escapeHtml(carrier[2])}</p>${queryList(url)}`,
+      `<p id="path" class="note">${escapeHtml(carrier[2])}</p>${queryList(url)}`,
     );
   }
   return null;
@@ -75,13 +72,6 @@ export function handleHelpPages(req: IncomingMessage, res: ServerResponse, url: 
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const html = helpPage(url);
   if (html === null) return false;
-  req.resume();
-  res.writeHead(200, {
-    'content-type': 'text/html; charset=utf-8',
-    'content-length': String(Buffer.byteLength(html)),
-    'x-content-type-options': 'nosniff',
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-  });
-  res.end(req.method === 'HEAD' ? undefined : html);
+  sendAppPage(req, res, html);
   return true;
 }

@@ -15,7 +15,7 @@ it.each([
   const answer = await fetch(`${cloud.url}${path}`);
   expect(answer.status).toBe(200);
   expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
-  expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+  expect(await answer.text()).toContain(`<h1>${title.replace("'", '&#39;')}</h1>`);
 });
 
 it('answers nothing else there', async () => {

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { appPageHtml, escapeHtml, sendAppPage } from './appPageHtml';
+
 // The public site's two legal pages, which the app opens outside itself. devcloud stands in
 // for the site so that the links lead somewhere when the app runs here.
 
@@ -20,19 +22,6 @@ const pages: Record<string, { title: string; paragraphs: string[] }> = {
   },
 };
 
-function pageHtml({ title, paragraphs }: { title: string; paragraphs: string[] }): string {
-  const body = paragraphs.map((text) => `<p>${text}</p>`).join('\n');
-  return `<!doctype html>
-<html lang="fr">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title></head>
-<body><h1>${title}</h1>
-${body}
-</body>
-</html>
-`;
-}
-
 /** GET /cgu and /cgv; answers false for any other path. */
 export function handleSitePages(
   req: IncomingMessage,
@@ -41,14 +30,7 @@ export function handleSitePages(
 ): boolean {
   const page = pages[pathname.replace(/\/$/, '')];
   if (!page || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  req.resume();
-  const html = pageHtml(page);
-  res.writeHead(200, {
-    'content-type': 'text/html; charset=utf-8',
-    'content-length': String(Buffer.byteLength(html)),
-    'x-content-type-options': 'nosniff',
-    'content-security-policy': "default-src 'none'",
-  });
-  res.end(req.method === 'HEAD' ? undefined : html);
+  const body = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
+  sendAppPage(req, res, appPageHtml(page.title, body));
   return true;
 }

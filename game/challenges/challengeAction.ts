@@ -1,3 +1,4 @@
+import { hasRequiredParams } from '../../app/navigation/requiredRouteParams';
 import { isKnownRouteName } from '../../app/navigation/routes';
 import type { ChallengeEntry } from './challengeList';
 
@@ -28,7 +29,8 @@ export const UPCOMING_SALES: ChallengeTarget = {
 
 /**
  * The backend's in-app target, only when it names a route of the app and its params are a JSON
- * record: a wrong one must not open an unknown screen or hand a screen a text as params.
+ * record holding what that screen needs: a wrong one must not open an unknown screen or hand a
+ * screen a text as params.
  */
 export function backendTarget(entry: ChallengeEntry): ChallengeTarget | null {
   const { inAppPage, inAppStringifyPageParams } = entry;
@@ -36,6 +38,7 @@ export function backendTarget(entry: ChallengeEntry): ChallengeTarget | null {
   try {
     const params: unknown = JSON.parse(inAppStringifyPageParams);
     if (!params || typeof params !== 'object' || Array.isArray(params)) return null;
+    if (!hasRequiredParams(inAppPage, params)) return null;
     return { route: inAppPage, params: params as Record<string, unknown> };
   } catch {
     return null;

@@ -1,4 +1,5 @@
 import { challengeProgress } from '../../api/records/challengeProgress';
+import { readShape, type FieldShape } from '../../api/records/fieldReaders';
 import type { Challenge, UserChallenge } from '../../api/records';
 
 /** A step of a challenge as the backend answers it; any field may be missing. */
@@ -40,6 +41,35 @@ export interface UserChallengeLink {
   isEnded?: boolean | null;
 }
 
+// The fields the row reads, each of its type: another type counts as absent.
+const stepShape: FieldShape = {
+  id: 'text',
+  title: 'text',
+  subtitle: 'text',
+  number: 'number',
+  ruzivoNumber: 'number',
+};
+const challengeShape: FieldShape = {
+  id: 'text',
+  title: 'text',
+  subtitle: 'text',
+  link: 'text',
+  inAppPage: 'text',
+  inAppStringifyPageParams: 'text',
+  ruzivoNumber: 'number',
+  order: 'number',
+  uniqTypeName: 'text',
+  type: 'text',
+  isHidden: 'boolean',
+  steps: [stepShape],
+};
+const linkShape: FieldShape = {
+  challengeID: 'text',
+  onGoingNumber: 'number',
+  stepsEnded: 'texts',
+  isEnded: 'boolean',
+};
+
 const byOrder = (a: ChallengeEntry, b: ChallengeEntry) => (a.order ?? 0) - (b.order ?? 0);
 
 const hasSteps = (challenge: ChallengeEntry) =>
@@ -54,11 +84,14 @@ export function challengeEntries(
   challenges: readonly (ChallengeEntry | null | undefined)[],
   links: readonly (UserChallengeLink | null | undefined)[] | null,
 ): ChallengeEntry[] {
-  const listed = challenges.filter((c): c is ChallengeEntry => !!c && typeof c.id === 'string');
+  const listed = challenges
+    .map((c) => readShape(c, challengeShape) as ChallengeEntry | undefined)
+    .filter((c): c is ChallengeEntry => !!c && typeof c.id === 'string');
   if (links === null) return [...listed].sort(byOrder);
+  const read = links.map((l) => readShape(l, linkShape) as UserChallengeLink | undefined);
   const entries: ChallengeEntry[] = [];
   for (const challenge of listed) {
-    const link = links.find((l) => !!l && l.challengeID === challenge.id) ?? null;
+    const link = read.find((l) => !!l && l.challengeID === challenge.id) ?? null;
     if (link?.isEnded === true) continue;
     if (!hasSteps(challenge)) {
       entries.push(link ? { ...challenge, isToComplete: true } : challenge);

@@ -11,6 +11,7 @@ import { UiTextHero } from '../../ui/text/UiTextHero';
 import { UiTextLabel } from '../../ui/text/UiTextLabel';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
+import { UiLoadFailed, UiScreenState } from '../../ui/states/UiScreenState';
 import { palette } from '../../ui/theme/palette';
 import { challengeColor } from '../challenges/challengeAction';
 import { openChallengeTarget } from '../challenges/openChallengeTarget';
@@ -20,6 +21,10 @@ import { recordLabel } from './recordLabel';
 import { useQuizHome } from './useQuizHome';
 
 const { grey, colors } = palette.frels;
+
+export const quizHomeTexts = {
+  noChallenges: 'Pas de défi pour le moment, reviens bientôt !',
+} as const;
 
 const placeholders = Array.from({ length: 10 }, (_, i) => ({
   id: `placeholder-${i}`,
@@ -75,7 +80,16 @@ const styles = StyleSheet.create({
 export function QuizHome_new({ navigation }: QuizzStackScreenProps<'QuizHome'>) {
   // The header lies over the screen: the block starts below it, by its measured height.
   const headerHeight = useHeaderHeight() ?? 0;
-  const { userId, challenges, loadCounter, streak, feedParams, reload } = useQuizHome();
+  const {
+    userId,
+    challenges,
+    challengesStatus,
+    retryChallenges,
+    loadCounter,
+    streak,
+    feedParams,
+    reload,
+  } = useQuizHome();
   const openFeed = () => navigation.navigate('QuizQuestions', feedParams());
   // Both targets belong to the main stack: the navigation hands the action up to it.
   const openLogin = () =>
@@ -118,36 +132,42 @@ export function QuizHome_new({ navigation }: QuizzStackScreenProps<'QuizHome'>) 
             <UiTextTitle isLarge style={styles.sectionTitle}>
               Mes défis
             </UiTextTitle>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-            >
-              {shown.map((entry, index) => {
-                if ('isLoading' in entry) {
-                  return <UiChallengeCard key={entry.id} challenge={entry} />;
-                }
-                return (
-                  <UiChallengeCard
-                    key={`${entry.id}-${entry.onGoingNumber}-${entry.isToComplete}-${loadCounter}`}
-                    challenge={entry}
-                    color={challengeColor(index, shown.length)}
-                    actualStep={entry.onGoingNumber ?? 0}
-                    handleRemoveChallenge={() => void reload()}
-                    analyticsPageName="ChallengeCard"
-                    analyticsEventName="Click"
-                    analyticsParams={{
-                      title: entry.title,
-                      subtitle: entry.subtitle,
-                      link: entry.link,
-                      ruzivoNumber: entry.ruzivoNumber,
-                      uniqTypeName: entry.uniqTypeName,
-                      type: entry.type,
-                    }}
-                  />
-                );
-              })}
-            </ScrollView>
+            {challengesStatus === 'failed' ? <UiLoadFailed onRetry={retryChallenges} /> : null}
+            {challengesStatus === 'empty' ? (
+              <UiScreenState message={quizHomeTexts.noChallenges} testID="challenges-empty" />
+            ) : null}
+            {challengesStatus === 'failed' || challengesStatus === 'empty' ? null : (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.row}
+              >
+                {shown.map((entry, index) => {
+                  if ('isLoading' in entry) {
+                    return <UiChallengeCard key={entry.id} challenge={entry} />;
+                  }
+                  return (
+                    <UiChallengeCard
+                      key={`${entry.id}-${entry.onGoingNumber}-${entry.isToComplete}-${loadCounter}`}
+                      challenge={entry}
+                      color={challengeColor(index, shown.length)}
+                      actualStep={entry.onGoingNumber ?? 0}
+                      handleRemoveChallenge={() => void reload()}
+                      analyticsPageName="ChallengeCard"
+                      analyticsEventName="Click"
+                      analyticsParams={{
+                        title: entry.title,
+                        subtitle: entry.subtitle,
+                        link: entry.link,
+                        ruzivoNumber: entry.ruzivoNumber,
+                        uniqTypeName: entry.uniqTypeName,
+                        type: entry.type,
+                      }}
+                    />
+                  );
+                })}
+              </ScrollView>
+            )}
           </View>
           <View style={styles.section}>
             <UiTextTitle isLarge style={styles.sectionTitle}>

@@ -4,7 +4,9 @@ import { useStore } from 'react-redux';
 
 import { listChallenges, userChallengeByUserID } from '../../api/documents/gameQueries';
 import { graphqlCall } from '../../api/graphqlCall';
+import { numberOf } from '../../api/records/fieldReaders';
 import { useSetHasUpdatedQuizz } from '../../app/navigation/badges/badgeContexts';
+import type { LoadStatus } from '../../app/loading/useLatestLoad';
 import type { RootState } from '../../app/store/configureAppStore';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { useQuery } from '../../app/useQuery';
@@ -52,6 +54,16 @@ export function useQuizHome() {
     automaticalyFetch: false,
   });
   const [challenges, setChallenges] = useState<ChallengeEntry[]>([]);
+  // The row's state beside its entries: a failed first load offers a retry, an empty one says so.
+  const [challengesStatus, setChallengesStatus] = useState<LoadStatus>('loading');
+  const showChallenges = (entries: ChallengeEntry[]) => {
+    setChallenges(entries);
+    setChallengesStatus(entries.length > 0 ? 'content' : 'empty');
+  };
+  const challengesFailed = () =>
+    setChallengesStatus((status) =>
+      status === 'loading' || status === 'failed' ? 'failed' : status,
+    );
   const [loadCounter, setLoadCounter] = useState(0);
   const [quizDay, setQuizDay] = useState<QuizDay>({ quizzs: [], answersUser: [] });
   const [streak, setStreak] = useState<StreakSummary>({
@@ -73,6 +85,7 @@ export function useQuizHome() {
     const items = answer?.listChallenges?.items;
     if (!answer || !Array.isArray(items)) {
       logger.log('error quiz home', 'no challenge list');
+      if (applies()) challengesFailed();
       return;
     }
     loadQuizDay(loadUser).then(
@@ -81,15 +94,15 @@ export function useQuizHome() {
     );
     if (!loadUser) {
       if (!applies()) return;
-      setChallenges(challengeEntries(items, null));
+      showChallenges(challengeEntries(items, null));
       setStreak(signedOutStreak);
       return;
     }
     void fetchStreaksByUser({ currentUserId: loadUser }).then((summary) => {
       if (!summary || !applies()) return;
       setStreak({
-        streakRecordUser: summary.streakRecord,
-        totalPointsNumberUser: summary.totalPointsNumber,
+        streakRecordUser: numberOf(summary.streakRecord),
+        totalPointsNumberUser: numberOf(summary.totalPointsNumber),
         streakFirstComplete: dateText(summary.firstComplete),
         streakLastCompleteDate: dateText(summary.lastCompleteDate),
       });
@@ -103,10 +116,11 @@ export function useQuizHome() {
       const userItems = links.data?.userChallengeByUserID?.items;
       if (!Array.isArray(userItems)) throw new Error('userChallengeByUserID without items');
       if (!applies()) return;
-      setChallenges(challengeEntries(items, userItems));
+      showChallenges(challengeEntries(items, userItems));
       setLoadCounter((count) => count + 1);
     } catch (error) {
       logger.log('error quiz home', error);
+      if (applies()) challengesFailed();
     }
   }, [fetchChallenges, store]);
 
@@ -128,5 +142,19 @@ export function useQuizHome() {
     [quizDay],
   );
 
-  return { userId, challenges, loadCounter, streak, feedParams, reload };
+  const retryChallenges = useCallback(() => {
+    setChallengesStatus('loading');
+    void reload();
+  }, [reload]);
+
+  return {
+    userId,
+    challenges,
+    challengesStatus,
+    retryChallenges,
+    loadCounter,
+    streak,
+    feedParams,
+    reload,
+  };
 }

@@ -32,7 +32,7 @@ const BackArrow = memo(function BackArrow({ navigation, route }: BackArrowProps)
     if (target.kind === 'navigate') navigation.navigate(target.name, target.params, { pop: true });
     else navigation.goBack();
   }
-  return <UIDirectionCTA isBackDirection onPress={goBack} />;
+  return <UIDirectionCTA isBackDirection onPress={goBack} testID="login-back-arrow" />;
 });
 
 /** The header of the login and onboarding stacks: back arrow, progress bar, skip link. */

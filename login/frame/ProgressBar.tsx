@@ -5,6 +5,7 @@ import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { ProgressBarStepContext } from './ProgressBarStepContext';
 import { DEFAULT_STEPS, fillRightBorder, progressOfStep } from './progressBarRules';
+import { nativeDriver } from '../../platform/animation/nativeDriver';
 
 const { grey, colors } = palette.frels;
 
@@ -48,7 +49,7 @@ export function ProgressBar({ steps = DEFAULT_STEPS }: { steps?: number }) {
       toValue: progressOfStep(currentStep, steps),
       duration: 1000,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [currentStep, width, steps, progress]);
 

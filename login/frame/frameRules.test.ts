@@ -2,32 +2,54 @@ import { backArrowTarget } from './backArrowTarget';
 import { fillOffset, fillRightBorder, progressOfStep } from './progressBarRules';
 import { progressStepOf, type ProgressContext, type ProgressScreen } from './progressSteps';
 
+// Every screen that opens the login, with what it names, and where the back arrow lands: the
+// navigation the arrow sends from the login stack to the main stack.
 describe('the back arrow', () => {
+  const brand = { objectID: 'b1', name: 'Lumi', image: 'lumi.png' };
+  const tabs = (screen: string, params: object = {}) => ({
+    kind: 'navigate',
+    name: 'MainBottomTabNavigator',
+    params: { screen, params },
+  });
   it.each([
     [
-      'a tab of the bottom tabs',
-      { stack: 'MainBottomTabNavigator', previousScreen: 'Sales' },
-      { kind: 'navigate', name: 'MainBottomTabNavigator', params: { screen: 'Sales', params: {} } },
+      'the brand page star: the brand page inside the sales tab',
+      { stack: 'Sales', previousScreen: 'BrandDetailsView', previousScreenParams: brand },
+      tabs('Sales', { screen: 'BrandDetailsView', params: brand }),
     ],
     [
-      'a brand page inside the sales tab',
-      {
-        stack: 'Sales',
-        previousScreen: 'BrandDetailsView',
-        previousScreenParams: { objectID: 'b1', name: 'Lumi', image: 'lumi.png' },
-      },
-      {
-        kind: 'navigate',
-        name: 'Sales',
-        params: {
-          screen: 'BrandDetailsView',
-          params: { objectID: 'b1', name: 'Lumi', image: 'lumi.png' },
-        },
-      },
+      'the evolutive bell, the welcome code, the profile screens: the sales tab',
+      { stack: 'MainBottomTabNavigator', previousScreen: 'Sales' },
+      tabs('Sales'),
     ],
-    ['only the screen to return to', { previousScreen: 'QuizHome' }, { kind: 'back' }],
+    [
+      'the favourites, the quiz feed, the challenges: the quiz tab',
+      { stack: 'MainBottomTabNavigator', previousScreen: 'Home' },
+      tabs('Home'),
+    ],
+    [
+      'the cart coupon link: the cart tab',
+      { stack: 'MainBottomTabNavigator', previousScreen: 'Cart' },
+      tabs('Cart'),
+    ],
+    [
+      'the sponsorship opened from a sales category: the tabs, where that list lies',
+      { stack: 'MainBottomTabNavigator', previousScreen: 'Toutes les ventes' },
+      { kind: 'navigate', name: 'MainBottomTabNavigator' },
+    ],
+    [
+      'the quiz hub, which names only its screen: a back step',
+      { previousScreen: 'QuizHome' },
+      { kind: 'back' },
+    ],
+    [
+      'the levels, which name only theirs: a back step',
+      { previousScreen: 'Reward' },
+      { kind: 'back' },
+    ],
     ['a stack without its screen', { stack: 'Sales' }, { kind: 'back' }],
     ['a stack named by nothing', { stack: undefined, previousScreen: 'Sales' }, { kind: 'back' }],
+    ['names no navigator knows', { stack: 'Casino', previousScreen: 'Roulette' }, { kind: 'back' }],
     ['no parameters', undefined, { kind: 'back' }],
   ])('%s', (_case, params, target) => {
     expect(backArrowTarget(params)).toEqual(target);

@@ -12,6 +12,7 @@ import { palette } from '../../ui/theme/palette';
 import { useProgressStepOnFocus } from '../frame/ProgressBarStepContext';
 import { onBoardingBottomMargin } from './onBoardingBottomMargin';
 import { FIRST_SEQUENCE_LENGTH, welcomeElements } from './welcomeSequence';
+import { nativeDriver } from '../../platform/animation/nativeDriver';
 
 const { grey, colors } = palette.frels;
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
 });
 
 const fade = (value: Animated.Value, duration: number) =>
-  Animated.timing(value, { toValue: 1, duration, useNativeDriver: true });
+  Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver });
 
 /** The mascot's greeting, bubble after bubble, then the way to the opening quiz. */
 export function OnBoardingWelcome() {

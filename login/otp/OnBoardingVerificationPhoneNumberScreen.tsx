@@ -10,6 +10,7 @@ import type { CodeStepRouteParams } from '../loginRoutes';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { OneTimeCodeField } from './OneTimeCodeField';
 import { useOneTimeCodeStep } from './useOneTimeCodeStep';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white },
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 /** The one-time-code step of the login and onboarding stacks. */
-export function OnBoardingVerificationPhoneNumberScreen({
+function OnBoardingVerificationPhoneNumberScreenContent({
   route,
 }: {
   route: { params: CodeStepRouteParams };
@@ -62,3 +63,8 @@ export function OnBoardingVerificationPhoneNumberScreen({
     </View>
   );
 }
+
+export const OnBoardingVerificationPhoneNumberScreen = withRequiredParams(
+  'OnBoardingVerificationPhoneNumber',
+  OnBoardingVerificationPhoneNumberScreenContent,
+);

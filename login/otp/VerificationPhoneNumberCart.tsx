@@ -9,6 +9,7 @@ import { KeyboardScreen } from '../KeyboardScreen';
 import type { CodeStepRouteParams } from '../loginRoutes';
 import { OneTimeCodeField } from './OneTimeCodeField';
 import { useOneTimeCodeStep } from './useOneTimeCodeStep';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white },
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
 export { verificationPhoneNumberCartOptions as screenOptions } from './verificationPhoneNumberCartOptions';
 
 /** The checkout's one-time-code step; it goes on to the address, payment or summary. */
-export function VerificationPhoneNumberCart({ route }: { route: { params: CodeStepRouteParams } }) {
+function VerificationPhoneNumberCartContent({ route }: { route: { params: CodeStepRouteParams } }) {
   const step = useOneTimeCodeStep('VerificationPhoneNumberCart', route.params);
   return (
     <View style={styles.screen}>
@@ -45,3 +46,8 @@ export function VerificationPhoneNumberCart({ route }: { route: { params: CodeSt
     </View>
   );
 }
+
+export const VerificationPhoneNumberCart = withRequiredParams(
+  'VerificationPhoneNumberCart',
+  VerificationPhoneNumberCartContent,
+);

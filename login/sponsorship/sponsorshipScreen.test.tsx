@@ -137,9 +137,22 @@ it('waits for the session restore of the start: no sign-out meanwhile, then load
 
 describe('the close button', () => {
   it.each([
-    [{ previousScreen: 'Home' }, 'MainBottomTabNavigator {"screen":"Home"}'],
-    [{ params: { previousScreen: 'Nouveautés' } }, 'MainBottomTabNavigator {}'],
-  ])('opened with %j returns to %s', async (params, shown) => {
+    [
+      { previousScreen: 'Home' },
+      ['MainBottomTabNavigator'],
+      'MainBottomTabNavigator {"screen":"Home"}',
+    ],
+    [
+      { previousScreen: 'BrandDetailsView' },
+      ['MainBottomTabNavigator'],
+      'MainBottomTabNavigator {"screen":"Sales","params":{"screen":"BrandDetailsView"}}',
+    ],
+    [
+      { params: { previousScreen: 'Nouveautés' } },
+      ['MainBottomTabNavigator'],
+      'MainBottomTabNavigator {}',
+    ],
+  ])('opened with %j returns to %s', async (params, routes, shown) => {
     const backend = fakeBackend({
       getSponsorship: scheme,
       getCouponCode: async () => ({ statusCode: 200, body: '{"code":"OWNCODE-ABC"}' }),
@@ -147,7 +160,7 @@ describe('the close button', () => {
     const harness = await openSponsorship(fakeServices({ call: backend.call }), true, params);
     fireEvent.press(screen.UNSAFE_getByType(UiButtonCloseDarken));
     await act(async () => undefined);
-    expect(harness.mainRoutes()).toEqual(['MainBottomTabNavigator']);
+    expect(harness.mainRoutes()).toEqual(routes);
     expect(harness.probe()).toBe(shown);
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { mainStackTarget } from '../../app/navigation/mainStackTarget';
 import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { logout } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
@@ -19,8 +20,6 @@ import {
 } from '../queries';
 import { sponsorshipShareContent } from './sponsorshipTexts';
 import { logger } from '../../platform/logger/logger';
-
-const tabNames = ['Sales', 'Home', 'Cart', 'Profile'];
 
 export interface Sponsorship {
   code: string;
@@ -119,12 +118,12 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
     }
   }, [services, sponsorship, code]);
 
-  // Back to the screen that opened this one: a tab through the tabs; any other opener (a
-  // sales list names its category) lies right below this screen.
+  // Back to the screen that opened this one, through the navigators that hold it. A name no
+  // navigator knows (a sales list names its category tab) lies right below this screen.
   const close = useCallback(() => {
-    if (previousScreen && tabNames.includes(previousScreen)) {
-      navigation.navigate('MainBottomTabNavigator', { screen: previousScreen }, { pop: true });
-    } else navigation.goBack();
+    const target = previousScreen ? mainStackTarget(previousScreen) : undefined;
+    if (target) navigation.navigate(target.name, target.params, { pop: true });
+    else navigation.goBack();
   }, [navigation, previousScreen]);
 
   return {

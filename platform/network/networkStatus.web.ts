@@ -3,16 +3,19 @@ import { settings } from '../settings';
 // A browser says little about its connection (navigator.onLine is true on any network), so the
 // web build counts itself connected when the backend's host answers at all.
 const PROBE_TIMEOUT_MS = 4000;
+const PROBE_QUERY = JSON.stringify({ query: 'query ConnectivityCheck { __typename }' });
 
 export async function fetchIsConnected(): Promise<boolean | null> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    // An opaque answer is enough: any answer means the host was reached.
+    // The smallest question the GraphQL endpoint answers without an error status, on the
+    // managed API as on devcloud; any answer means the host was reached.
     await fetch(settings.graphqlEndpoint, {
-      method: 'GET',
-      mode: 'no-cors',
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': settings.apiKey },
+      body: PROBE_QUERY,
       cache: 'no-store',
       signal: controller.signal,
     });

@@ -129,3 +129,18 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-name').props.children).toBe('Nouveau');
   });
 });
+
+describe('a profile answer with fields of the wrong type', () => {
+  const wrongValues = [42, ['Al'], { text: 'Al' }, true];
+  const cases = Object.keys(myRecord).flatMap((field) =>
+    wrongValues.map((value) => [field, JSON.stringify(value), value] as const),
+  );
+
+  it.each(cases)('%s = %s: the profile draws', async (field, _, value) => {
+    jest.mocked(loadUserProfile).mockResolvedValue({
+      data: { getUser: { ...myRecord, [field]: value } },
+    } as never);
+    await renderProfileStack(me);
+    expect(screen.getByTestId('profile-name')).toBeTruthy();
+  });
+});

@@ -1,3 +1,4 @@
+import { readShape, recordOf, type FieldShape } from '../../api/records/fieldReaders';
 import type { User } from '../../api/records/types.generated';
 
 /** The profile as `getUserProfile` answers it: any field may be missing. */
@@ -18,14 +19,22 @@ export const emptyProfile = (points: number): ProfileState => ({
   points,
 });
 
-function asRecord(value: unknown): ProfileRecord | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ProfileRecord)
-    : null;
-}
+const profileShape: FieldShape = {
+  id: 'text',
+  username: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  bio: 'text',
+  image: 'text',
+  totalPointsNumber: 'number',
+  createdAt: 'text',
+};
 
-const pointsOf = (record: ProfileRecord | null) =>
-  typeof record?.totalPointsNumber === 'number' ? record.totalPointsNumber : 0;
+/** The profile fields of an answer, each of its own type or absent. */
+const asRecord = (value: unknown): ProfileRecord | null =>
+  (readShape(value, profileShape) as ProfileRecord | undefined) ?? null;
+
+const pointsOf = (record: ProfileRecord | null) => record?.totalPointsNumber ?? 0;
 
 /** A full answer: the record, its avatar key and its points replace what was shown. */
 export function withProfileAnswer(state: ProfileState, getUser: unknown): ProfileState {
@@ -42,8 +51,7 @@ export function withProfileAnswer(state: ProfileState, getUser: unknown): Profil
  * failed field may have nulled them); anything else leaves the state as it was.
  */
 export function withProfileFailure(state: ProfileState, failure: unknown): ProfileState {
-  const data = asRecord((failure as { data?: unknown } | null)?.data);
-  const record = asRecord((data as { getUser?: unknown } | null)?.getUser);
+  const record = asRecord(recordOf(recordOf(failure)?.data)?.getUser);
   if (!record || typeof record.id !== 'string' || record.id === '') return state;
   return { ...withProfileAnswer(state, record), points: state.points };
 }

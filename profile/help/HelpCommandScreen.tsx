@@ -26,6 +26,7 @@ import {
   trackingNumberLine,
 } from './orderHelpLines';
 import { UiLink } from './UiLink';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 export { mappingDisplayStatutDelivery, mappingStatutDelivery } from './deliveryStatusTables';
 
@@ -76,7 +77,7 @@ function ProductRow({ entry }: { entry: CommandGroupProduct }) {
 }
 
 /** Where one brand's parcel of an order stands, with its carrier page and the chat. */
-export function HelpCommandScreen({ route, navigation }: MainStackScreenProps<'HelpCommand'>) {
+function HelpCommandScreenContent({ route, navigation }: MainStackScreenProps<'HelpCommand'>) {
   const command = (route.params.command ?? {}) as unknown as Partial<CommandGroup>;
   const products = (route.params.products ?? []) as CommandGroupProduct[];
   const insets = useSafeAreaInsets();
@@ -165,3 +166,5 @@ export function HelpCommandScreen({ route, navigation }: MainStackScreenProps<'H
     </View>
   );
 }
+
+export const HelpCommandScreen = withRequiredParams('HelpCommand', HelpCommandScreenContent);

@@ -5,6 +5,7 @@ import {
 } from '../../api/documents/shopQueries';
 import { favoriteBrandsByUser, voteByUser } from '../../api/documents/brandQueries';
 import { graphqlCall, type AuthMode } from '../../api/graphqlCall';
+import { readShape, textOf, type FieldShape } from '../../api/records/fieldReaders';
 import type { BrandItemHit } from '../../sales/brandItem/BrandItem';
 import type { OrderRecord, TrackingStatusRecord } from './commandGroups';
 import type { Page } from './usePagedList';
@@ -25,10 +26,27 @@ export interface OrderSummary extends OrderRecord {
 
 type Paged<T> = { items?: (T | null)[] | null; nextToken?: string | null } | null | undefined;
 
-const pageOf = <T>(answer: Paged<T>): Page<T> => ({
-  items: (answer?.items ?? []).filter((item): item is T => !!item),
-  nextToken: answer?.nextToken ?? null,
+// An answer's list that is no list counts as empty, and its records as their shape reads them.
+const pageOf = <T>(answer: Paged<T>, shape?: FieldShape): Page<T> => ({
+  items: (Array.isArray(answer?.items) ? answer.items : [])
+    .map((item) => (shape ? (readShape(item, shape) as T | undefined) : item))
+    .filter((item): item is T => !!item && typeof item === 'object'),
+  nextToken: textOf(answer?.nextToken) ?? null,
 });
+
+// A vote or favourite as the brand lists read it.
+const brandEntryShape: FieldShape = {
+  id: 'text',
+  brand: {
+    id: 'text',
+    name: 'text',
+    image: 'text',
+    bio: 'text',
+    globalRating: 'number',
+    topicsTags: 'texts',
+    categoriesTags: 'texts',
+  },
+};
 
 /** Five orders of the user, most recently updated first. */
 export async function loadOrdersPage(userId: string, token: string | null) {
@@ -109,7 +127,7 @@ export async function loadVotesPage(userId: string, token: string | null, authMo
     variables: { userID: userId, limit: 2000, ...(token ? { nextToken: token } : {}) },
     authMode,
   });
-  return pageOf<BrandEntry>(data?.voteByUser as Paged<BrandEntry>);
+  return pageOf<BrandEntry>(data?.voteByUser as Paged<BrandEntry>, brandEntryShape);
 }
 
 export async function loadFavoritesPage(userId: string, token: string | null) {
@@ -123,5 +141,5 @@ export async function loadFavoritesPage(userId: string, token: string | null) {
     },
     authMode: userPool,
   });
-  return pageOf<BrandEntry>(data?.FavoriteByUser as Paged<BrandEntry>);
+  return pageOf<BrandEntry>(data?.FavoriteByUser as Paged<BrandEntry>, brandEntryShape);
 }

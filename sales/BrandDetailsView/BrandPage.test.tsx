@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLoggedIn } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
@@ -41,7 +41,9 @@ function scriptBrand(start: number, end: number) {
   mockBackend.answer('FavoriteBrandsByUser', () => ({ FavoriteByUser: { items: [] } }));
 }
 
-function renderPage({ signedIn, hasPurchases }: { signedIn: boolean; hasPurchases: boolean }) {
+function renderPage(options: { signedIn: boolean; hasPurchases: boolean; params?: unknown }) {
+  const { signedIn, hasPurchases } = options;
+  const params = 'params' in options ? options.params : { objectID: 'b1' };
   const store = configureAppStore();
   if (signedIn)
     store.dispatch(setIsLoggedIn({ user: { id: 'u1', phone: '+33611110042' }, userId: 'sub-1' }));
@@ -49,8 +51,8 @@ function renderPage({ signedIn, hasPurchases }: { signedIn: boolean; hasPurchase
   const { Wrapper } = salesTestHarness({ store });
   render(
     <BrandPage
-      route={{ key: 'b', name: 'BrandDetailsView', params: { objectID: 'b1' } }}
-      navigation={{ setOptions: jest.fn() } as never}
+      route={{ key: 'b', name: 'BrandDetailsView', params: params as never }}
+      navigation={{ setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() } as never}
     />,
     { wrapper: Wrapper },
   );
@@ -83,4 +85,95 @@ it.each([
   renderPage({ signedIn, hasPurchases: true });
   await screen.findByTestId(shown, {}, { timeout: 5000 });
   expect(mockBackend.count('OwnerBrandByPhone') > 0).toBe(signedIn);
+});
+
+const failing = () => {
+  throw { errors: [{ message: 'Internal server error' }] };
+};
+
+describe('a page with nothing to show ends in a state of its own, not a spinner', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['an empty brand id', { objectID: '' }],
+    ['a brand id that is not text', { objectID: { id: 'b1' } }],
+  ])('opened with %s, it says it cannot be shown', async (_, params) => {
+    scriptBrand(-DAY, DAY);
+    renderPage({ signedIn: false, hasPurchases: false, params });
+    expect(screen.getByTestId('missing-params')).toBeTruthy();
+    expect(mockBackend.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a brand the backend does not hold', () => ({ getBrand: null }), 'brand-not-found'],
+    ['a brand answer of the wrong type', () => ({ getBrand: 'Maison Vingt' }), 'brand-not-found'],
+    ['a failed brand read', failing, 'load-failed'],
+  ])('%s ends in its own state', async (_, answer, shown) => {
+    scriptBrand(-DAY, DAY);
+    mockBackend.answer('Getbrand', answer);
+    renderPage({ signedIn: false, hasPurchases: false });
+    await screen.findByTestId(shown, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('brand-page-loading')).toBeNull();
+  });
+
+  it('a failed brand read is asked again from its retry', async () => {
+    scriptBrand(-DAY, DAY);
+    mockBackend.answer('Getbrand', failing);
+    renderPage({ signedIn: false, hasPurchases: false });
+    await screen.findByTestId('load-failed', {}, { timeout: 5000 });
+    scriptBrand(-DAY, DAY);
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByTestId('brand-products', {}, { timeout: 5000 });
+  });
+
+  it('a failed first page of products offers a retry, which fills the grid', async () => {
+    scriptBrand(-DAY, DAY);
+    mockBackend.answer('SearchProducts', failing);
+    renderPage({ signedIn: false, hasPurchases: false });
+    await screen.findByTestId('load-failed', {}, { timeout: 5000 });
+    scriptBrand(-DAY, DAY);
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByText('Objet 1', {}, { timeout: 5000 });
+  });
+
+  it('a sale without products says so', async () => {
+    scriptBrand(-DAY, DAY);
+    mockBackend.answer('SearchProducts', () => ({ searchProducts: { items: [], total: 0 } }));
+    renderPage({ signedIn: false, hasPurchases: false });
+    await screen.findByTestId('brand-no-products', {}, { timeout: 5000 });
+  });
+});
+
+describe('a brand answer with fields of the wrong type', () => {
+  // Each field of a full brand record, given in turn a value of another type.
+  const fullBrand = () => ({
+    id: 'b1',
+    name: 'Maison Vingt',
+    isInSale: true,
+    flashSaleStartDate: iso(-DAY),
+    flashSaleEndDate: iso(DAY),
+    images: ['a.svg', 'b.svg'],
+    image: 'brands/b1.svg',
+    description: 'Des objets.',
+    topicsTags: ['Écologique'],
+    categoriesTags: ['Maison'],
+    websiteLink: 'https://vingt.example',
+    instagramLink: 'https://instagram.example/vingt',
+    evolutiveDiscounts: { items: [{ id: 'e1', percentage: 10, numberOfPersons: 5 }] },
+    deliveryProfiles: { items: [{ id: 'd1', name: 'Colissimo', price: 5.9 }] },
+    votes: { items: [{ id: 'v1', rating: 4 }] },
+    totalVotes: 3,
+    globalRating: 4.5,
+  });
+  const wrongValues = [42, 'texte', ['liste'], { champ: 1 }];
+  const cases = Object.keys(fullBrand()).flatMap((field) =>
+    wrongValues.map((value) => [field, JSON.stringify(value), value] as const),
+  );
+
+  it.each(cases)('%s = %s: the page draws', async (field, _, value) => {
+    scriptBrand(-DAY, DAY);
+    mockBackend.answer('Getbrand', () => ({ getBrand: { ...fullBrand(), [field]: value } }));
+    renderPage({ signedIn: false, hasPurchases: false });
+    await waitFor(() => expect(mockBackend.count('Getbrand')).toBe(1));
+    await screen.findByTestId('brand-page', {}, { timeout: 3000 });
+  });
 });

@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { UiLoadFailed, UiScreenState } from '../../ui/states/UiScreenState';
+
 import type { SalesStackScreenProps } from '../../app/navigation/routes';
 import { palette } from '../../ui/theme/palette';
 import BrandHeader from '../brandHeader/BrandHeader';
@@ -8,12 +10,18 @@ import { PushFeedback } from '../feedback/PushFeedback';
 import { BrandGalleryView } from '../gallery/BrandGalleryView';
 import { BrandProductsList } from './BrandProductsList';
 import { useBrandPage } from './useBrandPage';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { margin: 32 },
   outOfSale: { flexGrow: 1 },
 });
+
+export const brandPageTexts = {
+  notFound: 'Cette marque est introuvable. Elle n’est peut-être plus en vente.',
+  noProducts: 'Aucun produit de cette marque n’est en vente pour le moment.',
+} as const;
 
 function PageLoading() {
   return (
@@ -46,7 +54,22 @@ function BrandPage({ route }: SalesStackScreenProps<'BrandDetailsView'>) {
     [brand],
   );
 
-  if (!brand) return <PageLoading />;
+  // The grid's own states: its first page on its way, failed, or a sale without products.
+  const renderGridEmpty = useCallback(() => {
+    if (grid.hasFirstPageFailed) return <UiLoadFailed onRetry={page.retryFirstPage} />;
+    if (grid.totalProductsCount === 0) {
+      return <UiScreenState message={brandPageTexts.noProducts} testID="brand-no-products" />;
+    }
+    return <PageLoading />;
+  }, [grid.hasFirstPageFailed, grid.totalProductsCount, page.retryFirstPage]);
+
+  if (!brand) {
+    if (page.brandStatus === 'empty') {
+      return <UiScreenState message={brandPageTexts.notFound} testID="brand-not-found" />;
+    }
+    if (page.brandStatus === 'failed') return <UiLoadFailed onRetry={page.retryBrand} />;
+    return <PageLoading />;
+  }
   return (
     <View style={[styles.page, { backgroundColor: page.backgroundColor }]} testID="brand-page">
       {isInSale ? (
@@ -55,7 +78,7 @@ function BrandPage({ route }: SalesStackScreenProps<'BrandDetailsView'>) {
           brand={brand}
           renderHeader={renderHeader}
           renderFooter={renderFooter}
-          renderEmptyComponent={PageLoading}
+          renderEmptyComponent={renderGridEmpty}
           onScroll={page.onScroll}
           onEndReached={page.askNextPage}
           totalProductsCount={grid.totalProductsCount}
@@ -78,4 +101,4 @@ function BrandPage({ route }: SalesStackScreenProps<'BrandDetailsView'>) {
   );
 }
 
-export default memo(BrandPage);
+export default withRequiredParams('BrandDetailsView', memo(BrandPage));

@@ -43,6 +43,8 @@ export interface GridState<P> {
   insertCount: number;
   isFetching: boolean;
   isOnEndList: boolean;
+  /** The first page failed: the grid offers to ask again instead of waiting. */
+  hasFirstPageFailed: boolean;
 }
 
 export function initialGridState<P>(brandId: string): GridState<P> {
@@ -53,6 +55,7 @@ export function initialGridState<P>(brandId: string): GridState<P> {
     insertCount: 0,
     isFetching: false,
     isOnEndList: false,
+    hasFirstPageFailed: false,
   };
 }
 
@@ -71,6 +74,7 @@ export function mayAskNextPage(state: GridState<unknown>): boolean {
 export type GridAction<P> =
   | { type: 'brand'; brandId: string }
   | { type: 'fetching' }
+  | { type: 'retryFirst' }
   | {
       type: 'page';
       brandId: string;
@@ -88,6 +92,8 @@ export function gridReducer<P>(state: GridState<P>, action: GridAction<P>): Grid
       return action.brandId === state.brandId ? state : initialGridState(action.brandId);
     case 'fetching':
       return { ...state, isFetching: true };
+    case 'retryFirst':
+      return { ...state, hasFirstPageFailed: false };
     case 'page': {
       // An answer for a brand that is no longer shown is dropped.
       if (action.brandId !== state.brandId) return state;
@@ -104,12 +110,16 @@ export function gridReducer<P>(state: GridState<P>, action: GridAction<P>): Grid
           : (action.total ?? action.products.length) + inserted,
         insertCount: known ? state.insertCount : inserted,
         isFetching: false,
+        hasFirstPageFailed: false,
       };
       return next.cells.length === next.totalProductsCount ? { ...next, isOnEndList: true } : next;
     }
     case 'pageFailed':
-      // Cleared so that a later end of the list may ask again.
-      return action.brandId === state.brandId ? { ...state, isFetching: false } : state;
+      // Cleared so that a later end of the list may ask again; with nothing shown yet, the
+      // grid says that it failed.
+      return action.brandId === state.brandId
+        ? { ...state, isFetching: false, hasFirstPageFailed: state.cells.length === 0 }
+        : state;
     case 'end':
       return state.isOnEndList ? state : { ...state, isOnEndList: true };
   }

@@ -1,7 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { getBrand } from '../../api/documents/brandQueries';
+import { graphqlCall } from '../../api/graphqlCall';
 import { canSeeProductGrid } from '../../api/records/brandSaleState';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { hasToDisplayCodePromoModal } from '../../app/prompts/codePromoModal';
 import { setIsVisibleCodePromoModal } from '../../app/store/logicSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
@@ -10,12 +13,12 @@ import { useHeaderHeight } from '../../ui/navigation/HeaderHeightContext';
 import type { NavBarOptions } from '../../ui/navigation/NavBarWithControls';
 import { useObserver, type ObserverValues } from '../../ui/navigation/useObserver';
 import { palette } from '../../ui/theme/palette';
-import type { PageBrand } from '../brandHeader/brandHeaderModel';
+import { readPageBrand, type PageBrand } from '../brandHeader/brandHeaderModel';
 import {
   brandProductsVariables,
   useBrandProductsPage,
-  useBrandRecord,
   useOwnerBrands,
+  useUserMode,
 } from '../brandPageQueries';
 import {
   gridReducer,
@@ -28,8 +31,7 @@ import type { CardProduct } from './ProductCard';
 
 const { grey, colors } = palette.frels;
 
-const asBrand = (record: unknown, objectID: string): PageBrand | null =>
-  record && typeof record === 'object' ? ({ ...record, id: objectID } as PageBrand) : null;
+const asBrand = readPageBrand;
 
 /**
  * Everything the brand page decides: the brand read at each focus (the latest read wins), the
@@ -44,7 +46,14 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
   const hasPurchases = useAppSelector((state) => state.logic.hasPurchases !== false);
   const headerHeight = useHeaderHeight() ?? 0;
 
-  const [brand, setBrand] = useState<PageBrand | null>(() => asBrand(item, objectID));
+  // The brand handed over by the card shows at once; the read at each focus replaces it, and a
+  // brand that the backend does not hold shows the not-found state.
+  const brandLoad = useLatestLoad<PageBrand | null>({
+    initialData: asBrand(item, objectID) ?? undefined,
+    isEmpty: (read) => !read,
+  });
+  const brand = brandLoad.data ?? null;
+  const brandMode = useUserMode();
   const [isOwner, setIsOwner] = useState(false);
   const [isScrolledPastHeader, setIsScrolledPastHeader] = useState(false);
   const [grid, send] = useReducer(
@@ -58,10 +67,8 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
     gridRef.current = grid;
   }, [grid]);
 
-  const brandRead = useBrandRecord();
   const ownerRead = useOwnerBrands();
   const productsRead = useBrandProductsPage();
-  const readCount = useRef(0);
 
   // Another brand on the same screen starts afresh.
   useEffect(() => send({ type: 'brand', brandId: objectID }), [objectID]);
@@ -103,18 +110,23 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
 
   useFocusEffect(
     useCallback(() => {
-      const read = ++readCount.current;
-      void brandRead.fetch({ id: objectID }).then((answer) => {
-        if (!answer || read !== readCount.current) return;
-        const next = asBrand(answer.getBrand, objectID);
-        setBrand(next);
-        if (next)
-          analytics.screen('BrandScreen', {
-            isInSale: next.isInSale,
-            brandId: objectID,
-            brandName: next.name,
+      void brandLoad
+        .run(async () => {
+          const answer = await graphqlCall({
+            query: getBrand,
+            variables: { id: objectID },
+            authMode: brandMode,
           });
-      });
+          return asBrand(answer.data?.getBrand, objectID);
+        })
+        .then((outcome) => {
+          if (outcome.status !== 'content' || !outcome.data) return;
+          analytics.screen('BrandScreen', {
+            isInSale: outcome.data.isInSale,
+            brandId: objectID,
+            brandName: outcome.data.name,
+          });
+        });
       if (isLoggedIn) {
         void ownerRead.fetch({ userPhone: user?.phone }).then((answer) => {
           if (!answer) return;
@@ -161,10 +173,18 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
         ? colors.yellowLight
         : grey.white;
 
+  const retryFirstPage = useCallback(() => {
+    send({ type: 'retryFirst' });
+    void loadPage(true);
+  }, [loadPage]);
+
   return {
     brand,
+    brandStatus: brandLoad.status,
+    retryBrand: brandLoad.retry,
     isInSale,
     grid,
+    retryFirstPage,
     askNextPage,
     onEndList,
     ObserverComponent,

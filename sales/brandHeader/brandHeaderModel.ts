@@ -1,3 +1,4 @@
+import { readShape, type FieldShape } from '../../api/records/fieldReaders';
 import type { LabelProfile } from './headerLabelKind';
 
 /** The brand record as the page and its header read it: every field may be absent. */
@@ -37,6 +38,64 @@ export interface PageBrand {
         } | null)[]
       | null;
   } | null;
+}
+
+// The fields of `PageBrand`, each of its type.
+const pageBrandShape: FieldShape = {
+  id: 'text',
+  name: 'text',
+  image: 'text',
+  images: 'texts',
+  reduction: 'number',
+  bio: 'text',
+  transparency: 'text',
+  link: 'text',
+  instagram: 'text',
+  isInSale: 'boolean',
+  flashSaleStartDate: 'text',
+  flashSaleEndDate: 'text',
+  globalRating: 'number',
+  votesNumber: 'number',
+  rating1: 'number',
+  rating2: 'number',
+  rating3: 'number',
+  rating4: 'number',
+  rating5: 'number',
+  topicsTags: 'texts',
+  categoriesTags: 'texts',
+  topics: { items: [{ topic: { name: 'text' } }] },
+  deliveryProfiles: {
+    items: [
+      {
+        id: 'text',
+        name: 'text',
+        price: 'number',
+        minimumTotalPrice: 'number',
+        minimumWeight: 'number',
+      },
+    ],
+  },
+  evolutiveDiscounts: {
+    items: [
+      {
+        id: 'text',
+        stepPercentage: 'number',
+        stepPeopleNumber: 'number',
+        stepNumber: 'number',
+        isActive: 'boolean',
+        notifiedNumber: 'number',
+      },
+    ],
+  },
+};
+
+/**
+ * A brand answer (or the record a card handed over) as the page reads it, under the id the page
+ * was opened with; null when it is no record.
+ */
+export function readPageBrand(record: unknown, id: string): PageBrand | null {
+  const read = readShape(record, pageBrandShape) as Omit<PageBrand, 'id'> | undefined;
+  return read ? { ...read, id } : null;
 }
 
 /** The brand's topics: its tags, else the names of its topic records. */

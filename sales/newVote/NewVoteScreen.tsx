@@ -16,6 +16,7 @@ import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
 import { keyboardAvoidance } from './keyboardAvoidance';
 import { RatingVoteStars } from './RatingVoteStars';
 import { useNewVote, type VoteBrand } from './useNewVote';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 /** The user's rating of a brand: stars, an optional comment and the name shown with it. */
-export function NewVoteScreen({ route, navigation }: MainStackScreenProps<'NewVote'>) {
+function NewVoteScreenContent({ route, navigation }: MainStackScreenProps<'NewVote'>) {
   const brand = route.params.brand as unknown as VoteBrand;
   const insets = useSafeAreaInsets();
   const vote = useNewVote(brand, Number(route.params.starNumber), () => {
@@ -107,3 +108,5 @@ export function NewVoteScreen({ route, navigation }: MainStackScreenProps<'NewVo
     </TouchableWithoutFeedback>
   );
 }
+
+export const NewVoteScreen = withRequiredParams('NewVote', NewVoteScreenContent);

@@ -10,6 +10,7 @@ import { RatingCard } from './RatingCard';
 import type { StarCountsProps } from './RatingStarsStats';
 import { useRatingPages } from './useRatingPages';
 import { isNearEnd } from './votePages';
+import { withRequiredParams } from '../../app/navigation/withRequiredParams';
 
 const styles = StyleSheet.create({
   // The container takes the screen's height, so that the list inside it is the scroll view
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** Every vote of one brand, newest first, under its summary. */
-export function RatingScreen({ route }: MainStackScreenProps<'Rating'>) {
+function RatingScreenContent({ route }: MainStackScreenProps<'Rating'>) {
   const { brand, brandGlobalRating, totalVotes } = route.params;
   const brandId = String(brand.id ?? '');
   const { votes, isLoading, loadFirst, loadNext } = useRatingPages(brandId);
@@ -78,3 +79,5 @@ export function RatingScreen({ route }: MainStackScreenProps<'Rating'>) {
     </UIViewContainer>
   );
 }
+
+export const RatingScreen = withRequiredParams('Rating', RatingScreenContent);

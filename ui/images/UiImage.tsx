@@ -27,6 +27,7 @@ import {
 import { PinchableView } from './PinchableView';
 import { contentFitOf } from './contentFitOf';
 import { useNaturalSize } from './useNaturalSize';
+import { nativeDriver } from '../../platform/animation/nativeDriver';
 
 export type UiImageProps = Partial<Record<ImageSizeFlag | ImageShapeFlag, boolean>> &
   Omit<ImageProps, 'source' | 'style'> & {
@@ -139,7 +140,7 @@ export const UiImage = memo(function UiImage(props: UiImageProps) {
             Animated.timing(thumbnailOpacity, {
               toValue: 1,
               duration: 250,
-              useNativeDriver: true,
+              useNativeDriver: nativeDriver,
             }).start()
           }
           style={[

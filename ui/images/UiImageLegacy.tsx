@@ -27,6 +27,7 @@ import {
 import { PinchableView } from './PinchableView';
 import { contentFitOf } from './contentFitOf';
 import { useNaturalSize } from './useNaturalSize';
+import { nativeDriver } from '../../platform/animation/nativeDriver';
 
 export type UiImageLegacyProps = Partial<Record<ImageSizeFlag | ImageShapeFlag, boolean>> &
   Omit<ImageProps, 'source' | 'style'> & {
@@ -137,7 +138,7 @@ export const UiImageLegacy = memo(function UiImageLegacy(props: UiImageLegacyPro
     const { resizeMode, ...cachedRest } = rest as { resizeMode?: keyof typeof contentFitOf };
     const contentFit = resizeMode ? contentFitOf[resizeMode] : undefined;
     const showMain = () =>
-      Animated.timing(mainOpacity, { toValue: 1, useNativeDriver: true }).start();
+      Animated.timing(mainOpacity, { toValue: 1, useNativeDriver: nativeDriver }).start();
     const mainStyle = [...shared, fullRatio, props.style, { opacity: mainOpacity }];
     picture = (
       <>
@@ -149,7 +150,7 @@ export const UiImageLegacy = memo(function UiImageLegacy(props: UiImageLegacyPro
           priority="high"
           blurRadius={1}
           onLoad={() =>
-            Animated.timing(thumbnailOpacity, { toValue: 1, useNativeDriver: true }).start()
+            Animated.timing(thumbnailOpacity, { toValue: 1, useNativeDriver: nativeDriver }).start()
           }
           style={[
             ...shared,

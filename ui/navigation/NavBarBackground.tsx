@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useHeaderHeight } from './HeaderHeightContext';
+import { nativeDriver } from '../../platform/animation/nativeDriver';
 
 export interface NavBarBackgroundProps {
   color?: string;
@@ -27,7 +28,7 @@ export const NavBarBackground = memo(function NavBarBackground({
   }
   const { value } = layer;
   useEffect(() => {
-    Animated.timing(value, { toValue: opacity, useNativeDriver: true }).start();
+    Animated.timing(value, { toValue: opacity, useNativeDriver: nativeDriver }).start();
   }, [value, opacity]);
   return (
     <Animated.View

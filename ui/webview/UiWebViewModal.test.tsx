@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +16,14 @@ jest.mock('react-native-webview', () => ({
 
 function show(props: Partial<UiWebViewModalProps> = {}) {
   const handleClose = jest.fn();
-  render(
+  const { rerender } = render(modal(props, handleClose));
+  return Object.assign(handleClose, {
+    rerender: (next: Partial<UiWebViewModalProps>) => rerender(modal(next, handleClose)),
+  });
+}
+
+function modal(props: Partial<UiWebViewModalProps>, handleClose: () => void) {
+  return (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -29,9 +36,8 @@ function show(props: Partial<UiWebViewModalProps> = {}) {
         handleClose={handleClose}
         {...props}
       />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return handleClose;
 }
 
 describe('UiWebViewModal', () => {
@@ -61,6 +67,21 @@ describe('UiWebViewModal', () => {
     expect(recordedEvents()).toEqual([
       { type: 'track', event: 'event: click/WeView/Close', properties: {} },
     ]);
+  });
+
+  it('shows the spinner only until the page has loaded, and again for the next page or opening', () => {
+    const { rerender } = show({ source: 'https://a.test/faq' });
+    const spinner = () => screen.queryByTestId('web-view-loading');
+    const load = () => act(() => screen.getByTestId('web-view').props.onLoad());
+    expect(spinner()).toBeTruthy();
+    load();
+    expect(spinner()).toBeNull();
+    rerender({ source: 'https://a.test/chat' });
+    expect(spinner()).toBeTruthy();
+    load();
+    rerender({ source: 'https://a.test/chat', isVisible: false });
+    rerender({ source: 'https://a.test/chat', isVisible: true });
+    expect(spinner()).toBeTruthy();
   });
 
   it('asks the owner to close on the back action, without an event', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,6 +63,16 @@ const styles = StyleSheet.create({
 /** A web page in a full-screen modal, with its title and a close button above it. */
 export function UiWebViewModal({ isVisible, source, title, handleClose }: UiWebViewModalProps) {
   const { top } = useSafeAreaInsets();
+  // The address that has loaded: the cover shows until the page shown is that one, so that a
+  // page without a background of its own never lets it show through.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const uri = encodeWebAddress(source);
+  const isLoaded = isVisible && loaded === uri;
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setLoaded(null);
+  }
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={handleClose}>
       <View style={styles.root}>
@@ -79,12 +90,14 @@ export function UiWebViewModal({ isVisible, source, title, handleClose }: UiWebV
             onPress={handleClose}
             style={[styles.close, { top }]}
           />
-          <WebPage uri={encodeWebAddress(source)} style={styles.webView} />
+          <WebPage uri={uri} style={styles.webView} onLoad={() => setLoaded(uri)} />
         </View>
-        {/* Seen through the transparent page until it draws its own content. */}
-        <View style={[styles.loading, { top: top + BAR_HEIGHT }]} testID="web-view-loading">
-          <ActivityIndicator size="large" color={grey.blackLight} />
-        </View>
+        {/* Seen through the transparent page until it has loaded. */}
+        {!isLoaded && (
+          <View style={[styles.loading, { top: top + BAR_HEIGHT }]} testID="web-view-loading">
+            <ActivityIndicator size="large" color={grey.blackLight} />
+          </View>
+        )}
       </View>
     </Modal>
   );

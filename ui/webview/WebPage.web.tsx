@@ -12,10 +12,10 @@ const frameStyle = {
 } as const;
 
 /** The web build has no native web view: the page is shown in a frame. */
-export function WebPage({ uri, style }: WebPageProps) {
+export function WebPage({ uri, style, onLoad }: WebPageProps) {
   return (
     <View style={[styles.page, style]}>
-      <iframe src={uri} style={frameStyle} title={uri} />
+      <iframe src={uri} style={frameStyle} title={uri} onLoad={onLoad} />
     </View>
   );
 }

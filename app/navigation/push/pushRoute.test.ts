@@ -1,6 +1,13 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { configLinking, getStateFromPath, pathFromLink, stateFromLink } from '../linking';
+import {
+  configLinking,
+  getPathFromState as getAppPath,
+  getStateFromPath,
+  pathFromLink,
+  stateFromLink,
+} from '../linking';
+import { hasRequiredParams, requiredRouteParams } from '../requiredRouteParams';
 import { isKnownRouteName } from '../routes';
 import { pushNavigation, readPushPayload } from './pushRoute';
 
@@ -79,6 +86,59 @@ describe('push payloads', () => {
     ['no data at all', undefined, 'ignored'],
   ])('%s', (_, data, expected) => {
     expect(summarise(pushNavigation(data))).toBe(expected);
+  });
+
+  // What each route needs, given in full, then without it in the ways senders get it wrong.
+  const fullParams: Record<string, Record<string, unknown>> = {
+    BrandDetailsView: { objectID: 'b1' },
+    Product: { id: 'p1' },
+    HelpCommand: { id: 'o1', command: { displayStatus: 'SENT' } },
+    Rating: { brand: { id: 'b1' } },
+    NewVote: { starNumber: 4, brand: { id: 'b1' } },
+    OnBoardingVerificationPhoneNumber: { phoneNumber: '+33612345678' },
+    VerificationPhoneNumberCart: { phoneNumber: '+33612345678' },
+    SuccessRewardUsed: { rewardType: 'GIFT' },
+    LevelCompleted: { item: { id: 'l1' } },
+  };
+
+  it('knows every route that needs parameters', () => {
+    expect(Object.keys(fullParams).sort()).toEqual(Object.keys(requiredRouteParams).sort());
+  });
+
+  it.each(Object.keys(fullParams))('%s opens with its parameters', (routeName) => {
+    expect(summarise(pushNavigation({ routeName, routeParams: fullParams[routeName] }))).toMatch(
+      new RegExp(`> ${routeName} `),
+    );
+  });
+
+  const spoilt = (params: Record<string, unknown>) => {
+    const [first] = Object.keys(params);
+    return [
+      ['no parameters', undefined],
+      ['an empty record', {}],
+      ['the first one missing', { ...params, [first]: undefined }],
+      ['the first one null', { ...params, [first]: null }],
+      ['the first one empty text', { ...params, [first]: '' }],
+      ['the first one a list', { ...params, [first]: [] }],
+      ['the record as JSON text without it', JSON.stringify({ ...params, [first]: undefined })],
+    ] as const;
+  };
+  it.each(
+    Object.entries(fullParams).flatMap(([routeName, params]) =>
+      spoilt(params).map(([how, routeParams]) => [routeName, how, routeParams] as const),
+    ),
+  )('%s with %s is not opened', (routeName, _, routeParams) => {
+    expect(summarise(pushNavigation({ routeName, routeParams }))).toBe('ignored');
+    expect(summarise(pushNavigation({ payload: { routeName, routeParams } }))).toBe('ignored');
+  });
+
+  it.each([
+    ['LoginStackNavigator', { screen: 'OnBoardingVerificationPhoneNumber' }],
+    ['LoginStackNavigator', { screen: 'OnBoardingVerificationPhoneNumber', params: {} }],
+    ['Sales', { screen: 'BrandDetailsView' }],
+    ['MainBottomTabNavigator', { screen: 'Sales', params: { screen: 'Product', params: {} } }],
+  ])('%s naming an inner screen without its parameters is not opened', (routeName, params) => {
+    expect(summarise(pushNavigation({ routeName, routeParams: params }))).toBe('ignored');
   });
 
   it('reports what it read: false values of the data give way to the payload', () => {
@@ -207,6 +267,20 @@ const pieces = [
   '=',
   ';',
   '\\',
+  // Doubled slashes and backslashes, which a browser reads as another host's address.
+  '///',
+  '\\\\',
+  '/\\',
+  '//evil.example',
+  // Percent signs that decode to nothing.
+  '%G1',
+  '%%',
+  '%2F%2F',
+  '%E0%A4%A',
+  '%C0%AF',
+  '\t',
+  '\n',
+  'x=%',
 ];
 const values: unknown[] = [
   undefined,
@@ -239,6 +313,20 @@ const values: unknown[] = [
   { params: 'x' },
   { screen: 'Sales', params: { screen: 'Nope' } },
   Object.create(null),
+  // Routes whose screens need parameters, which a sender may forget.
+  'BrandDetailsView',
+  'Rating',
+  'HelpCommand',
+  'NewVote',
+  'OnBoardingVerificationPhoneNumber',
+  'VerificationPhoneNumberCart',
+  'LevelCompleted',
+  '{"objectID":""}',
+  '{"brand":"b1"}',
+  { id: null },
+  { phoneNumber: 42 },
+  { screen: 'OnBoardingVerificationPhoneNumber' },
+  { screen: 'Sales', params: { screen: 'BrandDetailsView', params: {} } },
 ];
 
 describe('fuzz', () => {
@@ -252,17 +340,43 @@ describe('fuzz', () => {
     );
   }
 
-  it('600 malformed links: none throws, none opens an unknown route', () => {
+  /** Every route of a state has what its screen needs, and every address it writes is ours. */
+  function isSound(state: NonNullable<ReturnType<typeof getStateFromPath>>): boolean {
+    const routes: { name: string; params?: unknown; path?: string }[] = [];
+    const visit = (current: { routes: { state?: unknown }[] }) =>
+      current.routes.forEach((route) => {
+        routes.push(route as (typeof routes)[number]);
+        if (route.state) visit(route.state as typeof current);
+      });
+    visit(state);
+    const origin = 'https://app.quorvy.test';
+    const addresses = [getAppPath(state), ...routes.flatMap((route) => route.path ?? [])];
+    return (
+      routes.every((route) => hasRequiredParams(route.name, route.params)) &&
+      addresses.every((address) => new URL(address, origin).origin === origin)
+    );
+  }
+
+  it('600 malformed links: none throws, none opens an unknown route or leaves the origin', () => {
     for (let run = 0; run < 600; run += 1) {
       const length = 1 + Math.floor(next() * 5);
-      const path = Array.from({ length }, () => pick(pieces)).join(pick(['/', '', '?', '%']));
+      const path = Array.from({ length }, () => pick(pieces)).join(pick(['/', '//', '', '?', '%']));
       const url =
-        pick(['quorvy://', 'https://links.quorvy.test/', 'https://x.example/', '']) + path;
-      let state: unknown;
+        pick(['quorvy://', 'quorvy:///', 'https://links.quorvy.test/', 'https://x.example/', '']) +
+        path;
+      let state: ReturnType<typeof stateFromLink>;
+      let webState: ReturnType<typeof stateFromLink>;
       expect(() => {
         state = stateFromLink(url);
+        // The same text as the web build's address: what follows its origin.
+        webState = getStateFromPath(pick(['/', '//', '']) + path);
       }).not.toThrow();
-      if (state) expect(knownAllTheWay(state)).toBe(true);
+      for (const opened of [state!, webState!]) {
+        if (opened) {
+          expect(knownAllTheWay(opened)).toBe(true);
+          expect(isSound(opened)).toBe(true);
+        }
+      }
     }
   });
 
@@ -287,6 +401,12 @@ describe('fuzz', () => {
       if (target!) {
         const names = summarise(target).split(' {')[0].split(' > ');
         expect(names.every(isKnownRouteName)).toBe(true);
+        // The screen it opens gets what it needs.
+        let params: Record<string, unknown> | undefined = target.params;
+        while (params && typeof params.screen === 'string' && params.params) {
+          params = params.params as Record<string, unknown>;
+        }
+        expect(hasRequiredParams(names.at(-1)!, params)).toBe(true);
       }
     }
   });

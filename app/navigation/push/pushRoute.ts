@@ -1,3 +1,4 @@
+import { hasRequiredParams } from '../requiredRouteParams';
 import { isKnownRouteName, routeNames } from '../routes';
 import { logger } from '../../../platform/logger/logger';
 
@@ -47,10 +48,16 @@ routeNames.profile.forEach((route) => parentsByRoute.set(route, [...tabs, 'Profi
 routeNames.login.forEach((route) => parentsByRoute.set(route, [...main, 'LoginStackNavigator']));
 parentsByRoute.delete('DevSamples');
 
-/** Parameters that name inner screens may only name the app's routes. */
+/**
+ * Parameters that name inner screens may only name the app's routes, each given the
+ * parameters it needs.
+ */
 function namesOnlyKnownScreens(params: Record<string, unknown>, depth = 0): boolean {
   if (depth > 8) return false;
-  if ('screen' in params && !isKnownRouteName(params.screen)) return false;
+  if ('screen' in params) {
+    if (!isKnownRouteName(params.screen)) return false;
+    if (!hasRequiredParams(params.screen, params.params)) return false;
+  }
   const inner = params.params;
   if (inner === undefined) return true;
   const record = asRecord(inner);
@@ -81,8 +88,8 @@ export interface RootNavigation {
 
 /**
  * Where a notification's data leads, as one navigation from the root stack through the
- * navigators above the route; undefined when it names no route, an unknown one, or parameters
- * that cannot be read. Never throws.
+ * navigators above the route; undefined when it names no route, an unknown one, parameters
+ * that cannot be read, or a route without the parameters its screen needs. Never throws.
  */
 export function pushNavigation(data: unknown): RootNavigation | undefined {
   try {
@@ -92,6 +99,7 @@ export function pushNavigation(data: unknown): RootNavigation | undefined {
     if (!parents) return undefined;
     const read = readRouteParams(routeParams);
     if (!read.ok) return undefined;
+    if (!hasRequiredParams(routeName, read.params)) return undefined;
     if (read.params && !namesOnlyKnownScreens(read.params)) return undefined;
     if (routeName === 'MainNavigator') return { name: 'MainNavigator', params: read.params };
     const chain = [...parents.slice(1), routeName];

@@ -1,0 +1,2 @@
+/** Phones: animations of opacity and position run on the platform's animation driver. */
+export const nativeDriver = true;
