@@ -210,8 +210,8 @@ const ROAD: [string, string][] = [
   ['GetAppVersion answered', 'version record answered'],
   ['loading', 'loading view drawn'],
   ['tabs', 'tabs and sales list mounted'],
-  ['probe sent', 'connection probe sent'],
-  ['probe answered', 'connection probe answered'],
+  ['ConnectivityCheck sent', 'connection probe sent'],
+  ['ConnectivityCheck answered', 'connection probe answered'],
   ['SearchBrands sent', 'first sales search sent'],
   ['SearchBrands answered', 'first sales search answered'],
 ];
