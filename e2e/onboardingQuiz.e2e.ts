@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { boxOf, fits, overflowOf, windowOf } from './screenFit';
 
 let cloud: Devcloud;
 let app: OpenedApp;
@@ -40,6 +41,7 @@ it('meets the opening quiz first: a wrong answer still promises the 90 quorvs, w
     )
     .waitFor();
   await expect(page.getByTestId('quizz-point-number').textContent()).resolves.toBe('90');
+  await expectCollectAndSealOnScreen(page);
   await expect(page.evaluate(() => window.localStorage.getItem('answeredToQuizz'))).resolves.toBe(
     'true',
   );
@@ -61,4 +63,29 @@ it('meets the opening quiz first: a wrong answer still promises the 90 quorvs, w
   expect(users).toHaveLength(1);
   expect(users[0].totalPointsNumber).toBe(90);
   expect(app.pageErrors).toEqual([]);
+});
+
+/** Once answered, the collect button and the "90 gagnés" seal are whole on screen. */
+async function expectCollectAndSealOnScreen(page: Page) {
+  const area = windowOf(page);
+  await page.getByTestId('onboarding-collect').getByText('Récupérer mes Ruzivo').waitFor();
+  expect({
+    button: overflowOf(await boxOf(page.getByTestId('onboarding-collect')), area),
+    seal: overflowOf(await boxOf(page.getByTestId('onboarding-seal')), area),
+  }).toEqual({ button: fits, seal: fits });
+}
+
+it('fits the answered opening quiz on a small phone too (360 × 640)', async () => {
+  const small = await openApp(undefined, { viewport: { width: 360, height: 640 } });
+  try {
+    await small.page.getByText('C’est parti !').click();
+    await small.page.getByText('Gagner mes premiers quorvs').click();
+    await small.page.getByText('Réutiliser de la matière déjà existante').click();
+    await expectCollectAndSealOnScreen(small.page);
+    await small.page.getByText('Récupérer mes Ruzivo').click();
+    await small.page.getByTestId('phone-number-input').waitFor();
+    expect(small.pageErrors).toEqual([]);
+  } finally {
+    await small.browser.close();
+  }
 });

@@ -1,6 +1,10 @@
+import type { Locator } from 'playwright-core';
+
 import { ChallengeIdByName } from '../api/challenges/ChallengeIdByName';
 import { startDevcloud, type Devcloud } from '../devcloud/server';
+import { STAR_RIGHT_EDGE } from '../game/quiz/rightAnswerStar';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { boxOf } from './screenFit';
 import { signInOnSamples } from './signInOnSamples';
 
 let cloud: Devcloud;
@@ -34,6 +38,13 @@ it('collects a link challenge on the hub, then the day’s quizzes move the tota
   const points = page.getByTestId('hub-points');
   await page.getByText('Suis-nous sur Instagram').waitFor();
   await expectText(points, '90');
+  // The row's cards are as tall as its tallest: no blank band under the short ones.
+  const cards = page.locator('[data-testid^="challenge-"]:not([data-testid="challenge-progress"])');
+  const heights = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => Math.round(node.getBoundingClientRect().height)),
+  );
+  expect(heights.length).toBeGreaterThan(3);
+  expect(new Set(heights).size).toBe(1);
 
   // The link opens in a new tab; three seconds after the backend's answer the reward waits.
   const card = page.getByTestId(`challenge-${ChallengeIdByName.FOLLOW_SOCIAL_QUORVY}`);
@@ -70,6 +81,7 @@ it('collects a link challenge on the hub, then the day’s quizzes move the tota
     const button = page.getByText(answer, { exact: true }).locator('visible=true').first();
     await button.click();
     await page.getByText('Suivant').locator('visible=true').first().waitFor();
+    if (answer === 'Le lin') await expectStarBesideLabel(page, button);
     if (answer !== 'La laine')
       await page.getByText('Suivant').locator('visible=true').first().click();
   }
@@ -99,4 +111,27 @@ async function waitUntil(check: () => boolean) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(check()).toBe(true);
+}
+
+/** The right choice's star stands over the button's corner, before its label, not on it. */
+async function expectStarBesideLabel(page: OpenedApp['page'], label: Locator) {
+  const answer = page.locator('[data-testid^="answer-"]', { has: label }).first();
+  const id = (await answer.getAttribute('data-testid'))?.replace('answer-', '');
+  const star = page.getByTestId(`answer-star-${id}`);
+  await waitUntilAsync(
+    async () => Number(await star.evaluate((n) => getComputedStyle(n).opacity)) === 1,
+  );
+  await page.waitForTimeout(400);
+  const drawing = await boxOf(star);
+  const text = await boxOf(label);
+  expect(Math.round(text.x)).toBeGreaterThanOrEqual(
+    Math.floor(drawing.x + drawing.width * STAR_RIGHT_EDGE),
+  );
+}
+
+async function waitUntilAsync(check: () => Promise<boolean>) {
+  for (let waited = 0; !(await check()) && waited < 10_000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await check()).toBe(true);
 }

@@ -27,6 +27,13 @@ describe('brandSaleState', () => {
       'none',
     ],
     ['in sale without dates', brand(true), 'none'],
+    ['with an unreadable start', brand(true, 'bientôt', '2025-03-20T00:00:00.000Z'), 'none'],
+    ['with an unreadable end', brand(true, '2025-03-01T00:00:00.000Z', 'jamais'), 'none'],
+    [
+      'written with an offset',
+      brand(true, '2025-03-10T13:30:00+02:00', '2025-03-20T00:00:00.000Z'),
+      'onSale',
+    ],
   ])('a brand %s is %s', (_, record, state) => {
     expect(brandSaleState(record, now)).toBe(state);
   });
@@ -55,6 +62,12 @@ describe('brandSaleState', () => {
     [
       'an owner, ended',
       brand(true, '2025-03-01T00:00:00.000Z', '2025-03-09T00:00:00.000Z'),
+      { isOwner: true },
+      false,
+    ],
+    [
+      'an owner, unreadable end',
+      brand(true, '2025-03-11T12:00:00.000Z', 'zzz'),
       { isOwner: true },
       false,
     ],

@@ -7,25 +7,28 @@ export type BrandSaleState = 'onSale' | 'upcoming' | 'none';
 const LAST_DAYS_MS = 96 * 3600 * 1000;
 const UPCOMING_WINDOW_MS = 21 * 24 * 3600 * 1000;
 
-const later = (now: Date, ms: number) => new Date(now.getTime() + ms).toISOString();
+/** A date text as a time; NaN when it is missing or unreadable, which no comparison passes. */
+const timeOf = (text: string | null | undefined) => (text ? Date.parse(text) : NaN);
 
 /**
- * Where a brand's sale stands. Dates compare as ISO texts in UTC, as the backend writes them;
- * a sale that starts exactly now is neither on sale nor upcoming.
+ * Where a brand's sale stands. Dates are read as dates; a missing or unreadable one makes
+ * every test against it false. A sale that starts exactly now is neither on sale nor upcoming.
  */
 export function brandSaleState(brand: SaleWindow, now: Date = new Date()): BrandSaleState {
-  const { isInSale, flashSaleStartDate: start, flashSaleEndDate: end } = brand;
-  if (isInSale !== true || !start || !end) return 'none';
-  const nowText = now.toISOString();
-  if (start < nowText && end > nowText) return 'onSale';
-  if (start > nowText && end > nowText) return 'upcoming';
+  if (brand.isInSale !== true) return 'none';
+  const start = timeOf(brand.flashSaleStartDate);
+  const end = timeOf(brand.flashSaleEndDate);
+  const at = now.getTime();
+  if (start < at && end > at) return 'onSale';
+  if (start > at && end > at) return 'upcoming';
   return 'none';
 }
 
 /** On sale, with its end less than 96 hours away. */
 export function isInLastDays(brand: SaleWindow, now: Date = new Date()): boolean {
   return (
-    brandSaleState(brand, now) === 'onSale' && brand.flashSaleEndDate! < later(now, LAST_DAYS_MS)
+    brandSaleState(brand, now) === 'onSale' &&
+    timeOf(brand.flashSaleEndDate) < now.getTime() + LAST_DAYS_MS
   );
 }
 
@@ -33,7 +36,7 @@ export function isInLastDays(brand: SaleWindow, now: Date = new Date()): boolean
 export function isUpcomingSoon(brand: SaleWindow, now: Date = new Date()): boolean {
   return (
     brandSaleState(brand, now) === 'upcoming' &&
-    brand.flashSaleStartDate! < later(now, UPCOMING_WINDOW_MS)
+    timeOf(brand.flashSaleStartDate) < now.getTime() + UPCOMING_WINDOW_MS
   );
 }
 
@@ -48,10 +51,5 @@ export function canSeeProductGrid(
 ): boolean {
   if (brandSaleState(brand, now) === 'onSale') return true;
   const privileged = viewer.isCompanyUser === true || viewer.isOwner === true;
-  return (
-    privileged &&
-    brand.isInSale === true &&
-    Boolean(brand.flashSaleEndDate) &&
-    brand.flashSaleEndDate! > now.toISOString()
-  );
+  return privileged && brand.isInSale === true && timeOf(brand.flashSaleEndDate) > now.getTime();
 }

@@ -10,6 +10,7 @@ import { getCartProductsNumberSelector } from '../../app/cart/cartSelectors';
 import { addProduct } from '../../app/cart/cartSlice';
 import { isDeliveryFree } from '../../app/cart/cartTotals';
 import { isOnGoing } from '../../app/dates/dateHelpers';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import type { RouteRecord } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
@@ -100,7 +101,10 @@ export function useProductScreen({
 
   const productRead = useProductRead();
   const refresh = useProductStocksRefresh();
-  const loadCount = useRef(0);
+  // The product read at each focus: only the latest applies, and none after the screen blurs.
+  const { run: runProductRead, drop: dropProductRead } = useLatestLoad<
+    NonNullable<Awaited<ReturnType<typeof productRead.fetch>>>
+  >({ isInitiallyLoading: false });
   const stockReadCount = useRef(0);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(overlayTimer.current), []);
@@ -175,9 +179,13 @@ export function useProductScreen({
   );
 
   const load = useCallback(async () => {
-    const read = ++loadCount.current;
-    const answer = await productRead.fetch({ id });
-    if (read !== loadCount.current) return;
+    const outcome = await runProductRead(async () => {
+      const read = await productRead.fetch({ id });
+      if (!read) throw new Error('product read failed');
+      return read;
+    });
+    if (outcome.status === 'overtaken') return;
+    const answer = outcome.status === 'failed' ? undefined : outcome.data;
     const loaded = answer?.getProduct;
     if (!loaded || typeof loaded !== 'object') {
       logger.log('product load failed', { id });
@@ -205,18 +213,16 @@ export function useProductScreen({
     setIsLoading(false);
     // The read's fetch follows the sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, applySelection, setProduct]);
+  }, [id, applySelection, setProduct, runProductRead]);
 
   useFocusEffect(
     useCallback(() => {
       setProduct(withoutId(item));
       scrollRef.current?.scrollTo({ y: 0, animated: false });
       void load();
-      return () => {
-        // Coming back reloads: a later answer of this visit is not applied.
-        loadCount.current += 1;
-      };
-    }, [item, load, setProduct, scrollRef]),
+      // Coming back reloads: a later answer of this visit is not applied.
+      return dropProductRead;
+    }, [item, load, setProduct, scrollRef, dropProductRead]),
   );
 
   // The cart changed: the stock left for this selection changes with it.

@@ -142,6 +142,16 @@ describe('promoCardContent', () => {
       { title: 'Parrainage de Léa', image: 'lea.png' },
     ],
     [
+      "a friend without a picture shows the sponsor's",
+      link('a', {
+        godSonID: 's1',
+        godSon: { id: 's1', firstName: 'Léa', lastName: null, image: null },
+        godFatherID: 'g1',
+        godFather: { id: 'g1', firstName: 'Marc', lastName: null, image: 'marc.png' },
+      }),
+      { title: 'Parrainage de Léa', image: 'marc.png' },
+    ],
+    [
       'a sponsor code',
       link('a', {
         godFatherID: 'g1',

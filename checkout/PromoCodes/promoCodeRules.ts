@@ -48,9 +48,8 @@ export function promoCardContent(link: PromoCodeLink): PromoCardContent {
   else if (coupon?.godFatherID) title = `Parrainé par ${coupon.godFather?.firstName ?? ''}`;
   else title = `Réduction ${filled(coupon?.title, coupon?.brand?.name, coupon?.id)}`;
   const picture = isSponsorship
-    ? coupon?.godSonID
-      ? coupon.godSon?.image
-      : coupon?.godFather?.image
+    ? // The friend's picture, else the sponsor's.
+      coupon?.godSon?.image || coupon?.godFather?.image
     : coupon?.image;
 
   let subTitle: string;

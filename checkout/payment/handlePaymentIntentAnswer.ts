@@ -9,6 +9,7 @@ import type { AppliedCoupon, CouponAlert, CouponVerdict } from './couponReconcil
 import { reconcileCoupon } from './couponReconciliation';
 import { checkIntentPrice, type IntentPriceCheck } from './intentPriceCheck';
 import type { PaymentIntentAnswer } from './requestPaymentIntent';
+import { isNewCouponVerdict } from './toldCouponVerdicts';
 import { mergeUserInfos } from './userInfos';
 
 export interface AnswerEffects {
@@ -47,7 +48,12 @@ export async function handlePaymentIntentAnswer({
 }): Promise<HandledAnswer> {
   const reconciliation = reconcileCoupon({ coupon, previous, answer });
   if (reconciliation.coupon) effects.dispatch(addCouponCode(reconciliation.coupon));
-  if (reconciliation.alert) effects.showCouponAlert?.(reconciliation.alert);
+  if (
+    reconciliation.alert &&
+    isNewCouponVerdict(answer.paiementIntentId, coupon?.id, answer.errorMessage ?? '')
+  ) {
+    effects.showCouponAlert?.(reconciliation.alert);
+  }
   effects.dispatch(
     setSavePaiementIntentId({ savePaiementIntentId: answer.paiementIntentId ?? '' }),
   );

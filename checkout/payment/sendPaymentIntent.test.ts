@@ -110,3 +110,23 @@ it('re-sends without the coupon and without reading the answer', async () => {
   expect(call.mock.calls[0][0].variables).not.toHaveProperty('couponCode');
   expect(store.getState().cart.savePaiementIntentId).toBe('');
 });
+
+it('tells a coupon verdict once per intent and coupon, though the cart and the summary both get it', async () => {
+  const store = configureAppStore();
+  store.dispatch(addProduct(addArgs()));
+  store.dispatch(addCouponCode({ id: 'link-told', amount: 50, type: 'NUMBER' }));
+  call.mockResolvedValue(
+    answer({ errorMessage: 'amount_too_big', couponAmount: 4, isValidCoupon: true }),
+  );
+  const showCouponAlert = jest.fn();
+  // The cart, then the summary: each starts from its own empty verdict.
+  for (let screen = 0; screen < 2; screen += 1) {
+    await sendPaymentIntent({
+      state: store.getState(),
+      previous: {},
+      effects: { dispatch: store.dispatch, showCouponAlert },
+    });
+  }
+  expect(showCouponAlert).toHaveBeenCalledTimes(1);
+  expect(showCouponAlert.mock.calls[0][0].title).toBe('Un petit peu quand même');
+});

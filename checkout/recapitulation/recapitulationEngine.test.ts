@@ -15,6 +15,8 @@ import { analytics } from '../../platform/analytics/analytics';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { payments } from '../../platform/payments/payments';
 import { scriptedGraphql } from '../../sales/testing/scriptedGraphql';
+import { failureMessages } from '../../api/failureKind';
+import { getCouponErrorMessage } from '../coupons/getCouponErrorMessage';
 import { createRecapitulationEngine, intentKeyOf } from './recapitulationEngine';
 import { FAVOURITE_ADDRESS as ADDRESS, group } from './recapFixtures';
 
@@ -314,20 +316,32 @@ describe('"Payer"', () => {
     expect(recordedEvents()).toEqual([]);
   });
 
-  it('pays nothing when the stock check fails, and says what the server said', async () => {
-    const confirm = jest.spyOn(payments, 'confirmPaymentSheetPayment');
-    mockBackend.answer('GetProduct', () => {
-      throw { errors: [{ message: 'Le stock est momentanément indisponible' }] };
-    });
-    const { engine, view } = engineFor(readyStore());
-    await engine.buyForReal();
-    expect(confirm).not.toHaveBeenCalled();
-    expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
-      ['Quésako ?', 'Le stock est momentanément indisponible'],
-    ]);
-    expect(view.setStock).not.toHaveBeenCalled();
-    expect(view.setPaying).toHaveBeenLastCalledWith(false);
-  });
+  it.each([
+    ['no network', { message: 'Network error' }, failureMessages.network],
+    ['a technical fault', { message: 'TypeError: x is undefined' }, failureMessages.server],
+    ['an expired session', { message: 'Unauthorized' }, failureMessages.unauthorized],
+    [
+      "the backend's own refusal",
+      { message: 'no_code' },
+      getCouponErrorMessage({ errorMessage: 'no_code' }),
+    ],
+  ])(
+    'pays nothing when the stock check fails for %s, and says it in French',
+    async (_name, error, message) => {
+      const confirm = jest.spyOn(payments, 'confirmPaymentSheetPayment');
+      mockBackend.answer('GetProduct', () => {
+        throw { errors: [error] };
+      });
+      const { engine, view } = engineFor(readyStore());
+      await engine.buyForReal();
+      expect(confirm).not.toHaveBeenCalled();
+      expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+        ['Quésako ?', message],
+      ]);
+      expect(view.setStock).not.toHaveBeenCalled();
+      expect(view.setPaying).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it('pays nothing on a shortage, without an alert, and shows the new stock', async () => {
     const confirm = jest.spyOn(payments, 'confirmPaymentSheetPayment');

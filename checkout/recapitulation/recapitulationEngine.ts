@@ -1,4 +1,4 @@
-import { isGraphQLFailure } from '../../api/graphqlCall';
+import { failureKindOf, failureMessage } from '../../api/failureKind';
 import { CART_SAVED_KEY, clearAll, setPaymentMethod } from '../../app/cart/cartSlice';
 import { ABANDONED_CART_IDS } from '../../app/navigation/cartWatcher/abandonedCartReminders';
 import { isNotifServiceReady } from '../../app/notifications/NotificationContext';
@@ -10,6 +10,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import { logger } from '../../platform/logger/logger';
 import { payments } from '../../platform/payments/payments';
 import { MERCHANT_NAME } from '../MainCart/cartPaymentEngine';
+import { getCouponErrorMessage } from '../coupons/getCouponErrorMessage';
 import { checkCartStock } from '../MainCart/checkCartStock';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
 import type { CouponVerdict } from '../payment/couponReconciliation';
@@ -75,14 +76,14 @@ const amountsOf = (state: RootState) =>
     hasPurchases: state.logic.hasPurchases,
   });
 
-/** The backend's own words when a request failed, else the generic server message. */
+/**
+ * What "Quésako ?" says when a request before paying failed: a French text by the kind of
+ * failure; the backend's words only for its own refusals, by their code.
+ */
 export function serverText(error: unknown): string {
-  if (isGraphQLFailure(error)) {
-    const message = error.errors[0]?.message;
-    if (typeof message === 'string' && message) return message;
-  }
-  if (error instanceof Error && error.message) return error.message;
-  return OTHER_PAYMENT_ERROR_MESSAGE;
+  return failureMessage(failureKindOf(error), (code) =>
+    getCouponErrorMessage({ errorMessage: code }),
+  );
 }
 
 /**

@@ -10,6 +10,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import { rateButtonsAlwaysShow, requestStoreReview } from '../../platform/storeReview/storeReview';
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { UiTextLink } from '../../ui/buttons/UiTextLink';
+import { OrderConfirmedDrawing } from '../../ui/drawings/OrderConfirmedDrawing';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -53,9 +54,14 @@ export function SuccessPaymentScreen() {
 
   return (
     <View style={styles.screen}>
-      <UiTextTitle isCentered>Commande validée</UiTextTitle>
-      <UiTextBody isCentered>{thanksText(firstName)}</UiTextBody>
-      <UiTextBody isSmall isCentered>
+      <OrderConfirmedDrawing />
+      <UiTextTitle isCentered isItalic isExtraBold>
+        Commande validée
+      </UiTextTitle>
+      <UiTextBody isCentered isItalic isExtraBold>
+        {thanksText(firstName)}
+      </UiTextBody>
+      <UiTextBody isSmall isCentered isItalic isExtraBold>
         💌 PS : un mail récap t&apos;attend dans ta boîte mail
       </UiTextBody>
       {rateButtonsAlwaysShow() || mayRate ? (

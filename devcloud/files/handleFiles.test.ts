@@ -19,6 +19,7 @@ const png = Buffer.concat([
 
 describe('files and images', () => {
   it('serves a seeded picture from the file store and at every image size', async () => {
+    const sizes: string[] = [];
     for (const path of [
       '/files/public/brands/brand-01/logo.svg?v=123',
       '/images/400/public/brands/brand-01/logo.svg?v=123',
@@ -27,8 +28,11 @@ describe('files and images', () => {
       const answer = await get(path);
       expect(answer.status).toBe(200);
       expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await answer.text()).toContain('>AG<');
+      sizes.push(await answer.text());
     }
+    // One drawing, the same at every size.
+    expect(sizes[0]).toMatch(/^<svg /);
+    expect(new Set(sizes).size).toBe(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
-import { placeholderImage } from '../files/placeholderImage';
+import { putDemoPicture } from '../files/demoPicture';
 
 // A brand page to page through: a brand in sale with twenty products (two pages of the grid)
 // and forty-five votes (three pages of the ratings screen), and a coming brand with seven
@@ -23,11 +23,6 @@ const comments = [
   'Le tissu est encore plus beau en vrai.',
   'Un service client très à l’écoute.',
 ];
-
-function picture(files: FileStore, key: string, colour: string, name: string, caption: string) {
-  files.put(key, 'image/svg+xml', placeholderImage(colour, name, caption));
-  return key;
-}
 
 function seedGridBrand(db: DevcloudDb, files: FileStore, now: number) {
   const id = BRAND_PAGE_GRID_ID;
@@ -58,11 +53,9 @@ function seedGridBrand(db: DevcloudDb, files: FileStore, now: number) {
     transparency: 'Bois issu de forêts gérées durablement, emballages recyclés.',
     link: 'https://maison-vingt.example',
     instagram: 'https://instagram.com/maisonvingt',
-    image: picture(files, `brands/${id}/cover.svg`, colour, name, 'Vente en cours'),
-    images: [1, 2, 3].map((n) =>
-      picture(files, `brands/${id}/gallery-${n}.svg`, colour, name, `Photo ${n}`),
-    ),
-    logo: picture(files, `brands/${id}/logo.svg`, colour, name, ''),
+    image: putDemoPicture(files, `brands/${id}/cover.svg`, colour),
+    images: [1, 2, 3].map((n) => putDemoPicture(files, `brands/${id}/gallery-${n}.svg`, colour)),
+    logo: putDemoPicture(files, `brands/${id}/logo.svg`, colour),
     isInSale: true,
     flashSaleStartDate: iso(now - DAY),
     flashSaleStartDateUnix: Math.floor((now - DAY) / 1000),
@@ -110,7 +103,7 @@ function seedGridBrand(db: DevcloudDb, files: FileStore, now: number) {
       id: productId,
       brandID: id,
       name: productName,
-      image: picture(files, `products/${productId}.svg`, colour, productName, ''),
+      image: putDemoPicture(files, `products/${productId}.svg`, colour),
       images: [`products/${productId}.svg`],
       description: `${productName}, fabriqué par ${name}.`,
       price,
@@ -134,10 +127,10 @@ function seedUpcomingBrand(db: DevcloudDb, files: FileStore, now: number) {
     name,
     tagLine: 'Céramiques tournées à la main',
     bio: `${name} tourne ses céramiques à Nantes.`,
-    image: picture(files, `brands/${id}/cover.svg`, colour, name, 'Bientôt en vente'),
-    logo: picture(files, `brands/${id}/logo.svg`, colour, name, ''),
+    image: putDemoPicture(files, `brands/${id}/cover.svg`, colour),
+    logo: putDemoPicture(files, `brands/${id}/logo.svg`, colour),
     images: Array.from({ length: 7 }, (_, n) =>
-      picture(files, `brands/${id}/gallery-${n + 1}.svg`, colour, name, `Photo ${n + 1}`),
+      putDemoPicture(files, `brands/${id}/gallery-${n + 1}.svg`, colour),
     ),
     isInSale: true,
     flashSaleStartDate: iso(now + 3 * DAY),

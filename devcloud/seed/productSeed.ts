@@ -1,6 +1,6 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
-import { placeholderImage } from '../files/placeholderImage';
+import { putDemoPicture } from '../files/demoPicture';
 
 // A Shopify brand in sale whose counts are older than the product screen accepts, so that a
 // visit asks the shop for fresh stock: options with their own pictures, numeric sizes of equal
@@ -14,11 +14,6 @@ export const PRODUCT_BRAND_ID = 'product-shop-brand';
 export const PRODUCT_ID = 'product-shop-jacket';
 export const PRODUCT_SOLD_OUT_SIZE_ID = 'product-shop-jacket-blue-42';
 
-function picture(files: FileStore, key: string, colour: string, caption: string) {
-  files.put(key, 'image/svg+xml', placeholderImage(colour, 'Atelier Lune', caption));
-  return key;
-}
-
 export function seedProductShop(db: DevcloudDb, files: FileStore, now: number) {
   const brandId = PRODUCT_BRAND_ID;
   const stale = iso(now - 4 * HOUR);
@@ -27,8 +22,8 @@ export function seedProductShop(db: DevcloudDb, files: FileStore, now: number) {
     name: 'Atelier Lune',
     tagLine: 'Vestes cousues à Lyon',
     bio: 'Atelier Lune coud des vestes en lin dans son atelier lyonnais.',
-    image: picture(files, `brands/${brandId}/cover.svg`, '#1f618d', 'Vente en cours'),
-    logo: picture(files, `brands/${brandId}/logo.svg`, '#1f618d', ''),
+    image: putDemoPicture(files, `brands/${brandId}/cover.svg`, '#1f618d'),
+    logo: putDemoPicture(files, `brands/${brandId}/logo.svg`, '#1f618d'),
     images: [],
     isInSale: true,
     flashSaleStartDate: iso(now - DAY),
@@ -53,14 +48,14 @@ export function seedProductShop(db: DevcloudDb, files: FileStore, now: number) {
     minimumTotalPrice: null,
     maximumTotalPrice: null,
   });
-  const productImage = picture(files, `products/${PRODUCT_ID}.svg`, '#1f618d', 'Veste Lin');
+  const productImage = putDemoPicture(files, `products/${PRODUCT_ID}.svg`, '#1f618d');
   db.putRecord('Product', {
     id: PRODUCT_ID,
     brandID: brandId,
     storeId: 'shopify-jacket',
     name: 'Veste Lin',
     image: productImage,
-    images: [productImage, picture(files, `products/${PRODUCT_ID}-back.svg`, '#1f618d', 'Dos')],
+    images: [productImage, putDemoPicture(files, `products/${PRODUCT_ID}-back.svg`, '#1f618d')],
     description: 'Une veste légère en lin lavé.',
     details: 'Lin 100 %, lavable à 30°.',
     price: 120,
@@ -83,7 +78,7 @@ export function seedProductShop(db: DevcloudDb, files: FileStore, now: number) {
       productID: PRODUCT_ID,
       storeId: `shopify-${c.key}`,
       name: c.name,
-      image: picture(files, `products/${optionId}.svg`, c.colour, c.name),
+      image: putDemoPicture(files, `products/${optionId}.svg`, c.colour),
       stock: 10,
       updatedStock: 10,
       stockUpdatedAt: stale,

@@ -1,6 +1,6 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
-import { placeholderImage } from '../files/placeholderImage';
+import { putDemoPicture } from '../files/demoPicture';
 
 // Gifts of the 300-point level (10–25 €): a brand in sale whose shop is synced, with products
 // inside the band (with options and sub-options, one sold out, one whose counts are days old)
@@ -70,9 +70,8 @@ export const rewardsSeedProducts: ProductSeed[] = [
   { key: 'bound-high', name: 'Plaid Vingt-Cinq', price: 25, updatedStock: 5 },
 ];
 
-function picture(files: FileStore, key: string, name: string) {
-  files.put(key, 'image/svg+xml', placeholderImage('#b9770e', name, ''));
-  return key;
+function picture(files: FileStore, key: string) {
+  return putDemoPicture(files, key, '#b9770e');
 }
 
 function seedOptions(db: DevcloudDb, productId: string, options: OptionSeed[]) {
@@ -107,8 +106,8 @@ export function seedRewards(db: DevcloudDb, files: FileStore, now: number): void
     id: REWARDS_BRAND_ID,
     name,
     tagLine: 'Des petites attentions fabriquées en France',
-    image: picture(files, `brands/${REWARDS_BRAND_ID}/cover.svg`, name),
-    logo: picture(files, `brands/${REWARDS_BRAND_ID}/logo.svg`, name),
+    image: picture(files, `brands/${REWARDS_BRAND_ID}/cover.svg`),
+    logo: picture(files, `brands/${REWARDS_BRAND_ID}/logo.svg`),
     isInSale: true,
     flashSaleStartDate: iso(now - 9 * DAY),
     flashSaleStartDateUnix: Math.floor((now - 9 * DAY) / 1000),
@@ -124,7 +123,7 @@ export function seedRewards(db: DevcloudDb, files: FileStore, now: number): void
       id,
       brandID: REWARDS_BRAND_ID,
       name: product.name,
-      image: picture(files, `products/${id}.svg`, product.name),
+      image: picture(files, `products/${id}.svg`),
       images: [`products/${id}.svg`],
       description: `${product.name}, de ${name}.`,
       price: product.price,
@@ -142,7 +141,7 @@ export function seedRewards(db: DevcloudDb, files: FileStore, now: number): void
     id: REWARDS_INACTIVE_ORGANIZATION_ID,
     name: 'Association en pause',
     description: 'Ne reçoit plus de dons pour le moment',
-    image: picture(files, 'organizations/organization-inactive.svg', 'Association en pause'),
+    image: picture(files, 'organizations/organization-inactive.svg'),
     isActive: false,
     order: 0,
   });

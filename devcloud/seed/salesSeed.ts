@@ -1,6 +1,6 @@
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
-import { placeholderImage } from '../files/placeholderImage';
+import { putDemoPicture } from '../files/demoPicture';
 
 // Brands that give every badge and sale state of the sales cards at least one showing: a
 // rating badge, delivery free for everyone, no badge at all, a coming sale without an
@@ -108,15 +108,8 @@ export function seedSalesDemo(db: DevcloudDb, files: FileStore, now: number): vo
   salesDemoBrands.forEach((brand, index) => {
     const [start, end] = brand.window.map((offset) => now + offset);
     const cover = `brands/${brand.id}/cover.svg`;
-    if (!brand.noPicture) {
-      files.put(
-        cover,
-        'image/svg+xml',
-        placeholderImage(brand.colour, brand.name, brand.tagLine ?? ''),
-      );
-    }
-    const logo = `brands/${brand.id}/logo.svg`;
-    files.put(logo, 'image/svg+xml', placeholderImage(brand.colour, brand.name, ''));
+    if (!brand.noPicture) putDemoPicture(files, cover, brand.colour);
+    const logo = putDemoPicture(files, `brands/${brand.id}/logo.svg`, brand.colour);
     db.putRecord('Brand', {
       id: brand.id,
       name: brand.name,
@@ -177,7 +170,7 @@ export function seedSalesDemo(db: DevcloudDb, files: FileStore, now: number): vo
       const id = `${brand.id}-product-${n + 1}`;
       const name = `${word} ${brand.name}`;
       const key = `products/${id}.svg`;
-      files.put(key, 'image/svg+xml', placeholderImage(brand.colour, name, ''));
+      putDemoPicture(files, key, brand.colour);
       db.putRecord('Product', {
         id,
         brandID: brand.id,

@@ -1,7 +1,7 @@
 import { roundToCents } from '../../api/records/money';
 import type { DevcloudDb } from '../db';
 import type { FileStore } from '../files/fileStore';
-import { placeholderImage } from '../files/placeholderImage';
+import { putDemoPicture } from '../files/demoPicture';
 import {
   demoBrands,
   demoCategories,
@@ -43,11 +43,6 @@ const colours = ['Écru', 'Noir', 'Bleu nuit'];
 
 export const demoBrandId = (index: number) => `brand-${String(index + 1).padStart(2, '0')}`;
 const iso = (ms: number) => new Date(ms).toISOString();
-
-function storePicture(files: FileStore, key: string, colour: string, name: string, caption = '') {
-  files.put(key, 'image/svg+xml', placeholderImage(colour, name, caption));
-  return key;
-}
 
 function seedProductTypes(db: DevcloudDb, now: number) {
   demoCategories.forEach((name, index) =>
@@ -101,7 +96,7 @@ function seedProducts(
       id,
       brandID,
       name,
-      image: storePicture(files, `products/${id}.svg`, brand.colour, name),
+      image: putDemoPicture(files, `products/${id}.svg`, brand.colour),
       images: [`products/${id}.svg`],
       description: `${name}, pensé et fabriqué par ${brand.name}.`,
       details: 'Livré dans un emballage recyclé.',
@@ -267,22 +262,10 @@ export function seedCatalogue(db: DevcloudDb, files: FileStore, random: Random, 
       name: brand.name,
       tagLine: brand.tagLine,
       bio: `${brand.name} est une jeune marque française. ${brand.tagLine}.`,
-      logo: storePicture(files, `brands/${id}/logo.svg`, brand.colour, brand.name),
-      image: storePicture(
-        files,
-        `brands/${id}/cover.svg`,
-        brand.colour,
-        brand.name,
-        brand.tagLine.slice(0, 22),
-      ),
+      logo: putDemoPicture(files, `brands/${id}/logo.svg`, brand.colour),
+      image: putDemoPicture(files, `brands/${id}/cover.svg`, brand.colour),
       images: [1, 2, 3].map((n) =>
-        storePicture(
-          files,
-          `brands/${id}/gallery-${n}.svg`,
-          brand.colour,
-          brand.name,
-          `Photo ${n}`,
-        ),
+        putDemoPicture(files, `brands/${id}/gallery-${n}.svg`, brand.colour),
       ),
       isInSale: brand.state !== 'notInSale',
       flashSaleStartDate: iso(start),

@@ -15,7 +15,9 @@ import { useChallengeCard } from './useChallengeCard';
 const { grey } = palette.frels;
 
 const styles = StyleSheet.create({
+  // As tall as the row's tallest card: a shorter one would leave a blank band below it.
   card: {
+    flexGrow: 1,
     minHeight: normalizePixel(127),
     minWidth: normalizePixel(226),
     borderRadius: 12,

@@ -47,7 +47,13 @@ const styles = StyleSheet.create({
     paddingTop: normalizePixel(8),
   },
   answers: { marginTop: normalizePixel(24) },
-  seal: { position: 'absolute', top: -normalizePixel(10), right: -normalizePixel(22), zIndex: 10 },
+  // Beyond the card's corner, but no further than the card's side margin: it stays on screen.
+  seal: {
+    position: 'absolute',
+    top: -normalizePixel(10),
+    right: -Math.min(normalizePixel(22), normalizePixel(16) - 2),
+    zIndex: 10,
+  },
 });
 
 /** The opening quiz's card: answered on the device, its seal shows the promised quorvs. */

@@ -22,6 +22,7 @@ import {
   ONBOARDING_POINTS,
   ONBOARDING_QUESTION,
   onboardingAnswers,
+  fittedCardHeight,
   onboardingCardHeight,
   resultText,
 } from './onboardingQuizz';
@@ -32,7 +33,9 @@ const picture = require('../../assets/frel/onboardingquizz.jpg');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.frels.grey.white, paddingTop: 32 },
+  room: { flex: 1 },
   collect: {
+    flexShrink: 0,
     maxHeight: normalizePixel(70),
     marginTop: 16,
     marginHorizontal: normalizePixel(16),
@@ -53,6 +56,7 @@ export function OnBoardingQuizz() {
   const [hasAnswered, setHasAnswered] = useState(false);
   const [bubbleText, setBubbleText] = useState(ONBOARDING_QUESTION);
   const [collectOpacity] = useState(() => new Animated.Value(0));
+  const [room, setRoom] = useState<number | null>(null);
   const allowance = bottom > 0 ? bottom : 16;
 
   useEffect(storeAnswered, []);
@@ -82,17 +86,23 @@ export function OnBoardingQuizz() {
 
   return (
     <View style={[styles.screen, { paddingBottom: screenBottomMargin(allowance, bottom) }]}>
-      <OnBoardingFeedCard
-        id={ONBOARDING_CARD_ID}
-        title={bubbleText}
-        image={picture}
-        answers={onboardingAnswers}
-        points={ONBOARDING_POINTS}
-        feedItemHeight={onboardingCardHeight(height, headerHeight, bottom)}
-        isAlone
-        callback={handleAnswer}
-      />
+      <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+        <OnBoardingFeedCard
+          id={ONBOARDING_CARD_ID}
+          title={bubbleText}
+          image={picture}
+          answers={onboardingAnswers}
+          points={ONBOARDING_POINTS}
+          feedItemHeight={fittedCardHeight(
+            onboardingCardHeight(height, headerHeight, bottom),
+            room,
+          )}
+          isAlone
+          callback={handleAnswer}
+        />
+      </View>
       <Animated.View
+        testID="onboarding-collect"
         style={[styles.collect, { opacity: collectOpacity }]}
         pointerEvents={hasAnswered ? 'auto' : 'none'}
       >

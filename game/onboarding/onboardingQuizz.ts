@@ -28,3 +28,10 @@ export const onboardingCardHeight = (
   headerHeight: number | null | undefined,
   bottomInset: number,
 ): number => windowHeight - 32 - 32 - (headerHeight ?? 0) - (bottomInset > 0 ? bottomInset : 16);
+
+/**
+ * The card's height once the screen has measured the room left above the collect button: the
+ * height above where it fits, else the room, so that the button is never pushed off screen.
+ */
+export const fittedCardHeight = (height: number, room: number | null): number =>
+  room !== null && room > 0 ? Math.min(height, room) : height;

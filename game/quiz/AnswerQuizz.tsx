@@ -11,6 +11,7 @@ import { answerLooks } from './answerLooks';
 import { answerShares } from './answerShares';
 import { PercentageTag } from './PercentageTag';
 import { RightAnswerDrawing } from './RightAnswerDrawing';
+import { STAR_RIGHT_EDGE } from './rightAnswerStar';
 
 export interface AnswerQuizzProps {
   answer: QuizzAnswer;
@@ -23,6 +24,12 @@ export interface AnswerQuizzProps {
 
 const { isMiniPhone, isIntermediatePhone } = getSizePhone();
 const DRAWING_HEIGHT = normalizePixel(84);
+const BOX_PADDING = normalizePixel(16);
+// The star sits over the button's left corner: the label of a right choice starts past it.
+const CLEAR_OF_STAR = Math.max(
+  0,
+  DRAWING_HEIGHT * STAR_RIGHT_EDGE - BOX_PADDING + normalizePixel(6),
+);
 const ease = Easing.inOut(Easing.ease);
 
 const styles = StyleSheet.create({
@@ -34,7 +41,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: normalizePixel(16),
+    paddingHorizontal: BOX_PADDING,
   },
   bar: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   label: { fontSize: normalizePixel(14), lineHeight: normalizePixel(14), flexShrink: 1 },
@@ -137,6 +144,7 @@ export const AnswerQuizz = memo(function AnswerQuizz({
   }, [isKnown, progress, barProgress, pillOpacity, drawingOpacity, drawingScale]);
 
   const isLocked = !!userAnswer || hasStoredAnswer(userQuizzAnswer);
+  const showsStar = looks.showsDrawing || reveal?.popsDrawing === true;
   return (
     <View style={looks.isChosen ? styles.raised : undefined}>
       <UiTouchable
@@ -151,7 +159,14 @@ export const AnswerQuizz = memo(function AnswerQuizz({
           accessibilityState={{ disabled: isLocked, selected: looks.isChosen }}
         >
           <Animated.View style={[styles.bar, barStyle]} />
-          <UiTextBody isLarge style={[styles.label, { maxWidth: barSpan - 56 }]}>
+          <UiTextBody
+            isLarge
+            style={[
+              styles.label,
+              { maxWidth: barSpan - 56 - (showsStar ? CLEAR_OF_STAR : 0) },
+              showsStar && { marginLeft: CLEAR_OF_STAR },
+            ]}
+          >
             {answer.label ?? ''}
           </UiTextBody>
           {hidden ? null : (
@@ -166,6 +181,7 @@ export const AnswerQuizz = memo(function AnswerQuizz({
       </UiTouchable>
       <Animated.View
         pointerEvents="none"
+        testID={`answer-star-${answer.id}`}
         style={[styles.drawing, { opacity: drawingOpacity, transform: [{ scale: drawingScale }] }]}
       >
         <RightAnswerDrawing height={DRAWING_HEIGHT} />

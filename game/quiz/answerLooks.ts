@@ -13,11 +13,22 @@ const { grey, colors } = palette.frels;
 export const isSurvey = (answers: readonly (QuizzAnswer | null | undefined)[]): boolean =>
   answers.length > 0 && answers.every((answer) => answer?.isRight === true);
 
-/** The shades of a right answer the user did not choose. */
+/**
+ * The shades of a right answer the user did not choose: its border and bar, its background
+ * during the reveal, and its background when drawn already answered.
+ */
 export function successShades(survey: boolean) {
   return survey
-    ? { fluo: grey.greyLight, normal: grey.white, light: grey.white }
-    : { fluo: colors.yellowFluo, normal: `${colors.yellow}AA`, light: colors.yellowLight };
+    ? {
+        otherAnswerSuccessFluo: grey.greyLight,
+        otherAnswerSuccessNormal: grey.white,
+        otherAnswerSuccessLight: grey.white,
+      }
+    : {
+        otherAnswerSuccessFluo: colors.yellowFluo,
+        otherAnswerSuccessNormal: `${colors.yellow}AA`,
+        otherAnswerSuccessLight: colors.yellowLight,
+      };
 }
 
 export interface ButtonLook {
@@ -52,7 +63,8 @@ export function answerLooks(
   local: LocalAnswer | null | undefined,
   stored: StoredAnswer | null | undefined,
 ): AnswerLooks {
-  const shades = successShades(isSurvey(answers));
+  const { otherAnswerSuccessFluo, otherAnswerSuccessNormal, otherAnswerSuccessLight } =
+    successShades(isSurvey(answers));
   const isChosen = isChosenAnswer(answer, local, stored);
   const isRight = answer.isRight === true;
   const hasStored = hasStoredAnswer(stored);
@@ -80,7 +92,12 @@ export function answerLooks(
         };
   } else if (hasStored) {
     drawn = isRight
-      ? { opacity: 0.6, border: shades.fluo, background: shades.light, bar: shades.fluo }
+      ? {
+          opacity: 0.6,
+          border: otherAnswerSuccessFluo,
+          background: otherAnswerSuccessLight,
+          bar: otherAnswerSuccessFluo,
+        }
       : { opacity: 0.6, border: grey.black, background: grey.white, bar: grey.white };
   }
 
@@ -100,8 +117,8 @@ export function answerLooks(
       : {
           opacity: 0.5,
           border: drawn.border,
-          background: isRight ? shades.normal : grey.white,
-          bar: isRight ? shades.fluo : grey.greyLight,
+          background: isRight ? otherAnswerSuccessNormal : grey.white,
+          bar: isRight ? otherAnswerSuccessFluo : grey.greyLight,
           barOpacity: 0.5,
           duration: 200,
           popsDrawing: false,

@@ -7,8 +7,13 @@ export * from './types';
 /** Android shares the message text only: the link travels at its end. */
 export const linkInMessage = true;
 
-export async function openShareSheet({ message, url, title }: ShareContent): Promise<ShareOutcome> {
-  const result = await Share.share({ message, url, title }, { subject: title, dialogTitle: title });
+export async function openShareSheet({
+  message,
+  url,
+  title,
+  subject = title,
+}: ShareContent): Promise<ShareOutcome> {
+  const result = await Share.share({ message, url, title }, { subject, dialogTitle: title });
   return result.action === Share.sharedAction
     ? { action: 'shared', activityType: result.activityType }
     : { action: 'dismissed' };

@@ -8,8 +8,13 @@ export * from './types';
 export const linkInMessage = false;
 
 /** Opens the system share sheet; rejects when the sheet cannot be opened. */
-export async function openShareSheet({ message, url, title }: ShareContent): Promise<ShareOutcome> {
-  const result = await Share.share({ message, url, title }, { subject: title });
+export async function openShareSheet({
+  message,
+  url,
+  title,
+  subject = title,
+}: ShareContent): Promise<ShareOutcome> {
+  const result = await Share.share({ message, url, title }, { subject });
   return result.action === Share.sharedAction
     ? { action: 'shared', activityType: result.activityType }
     : { action: 'dismissed' };

@@ -2,6 +2,8 @@ export interface ShareContent {
   message: string;
   url: string;
   title: string;
+  /** The subject of mail targets; the title when none is given. */
+  subject?: string;
 }
 
 export type ShareOutcome =

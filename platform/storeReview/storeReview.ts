@@ -4,9 +4,9 @@ import { Linking, Platform } from 'react-native';
 import { settings } from '../settings';
 import { logger } from '../logger/logger';
 
-/** The app's page in the Android store, by its details link. */
+/** The app's page in the Android store, opened by the store app's own scheme. */
 export function androidStoreUrl(packageId: string = settings.androidPackage): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+  return `market://details?id=${encodeURIComponent(packageId)}`;
 }
 
 /** iOS: the system's in-app review request. Android: the app's page in the store. */

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { isOffline } from '../../app/session/isOffline';
 import { logoutFromApi } from '../../app/session/logoutFromApi';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { logout } from '../../app/store/authSlice';
 import { getConfig } from '../../app/store/configSlice';
 import type { RootState } from '../../app/store/configureAppStore';
@@ -43,39 +44,43 @@ export function useProfileScreen(routeId: string | undefined) {
   const [isUploading, setIsUploading] = useState(false);
   const [temporaryAvatar, setTemporaryAvatar] = useState<string | undefined>();
   const routeIdRef = useRef(routeId);
-  routeIdRef.current = routeId;
+  // Kept before the effects below run, which load with it.
+  useEffect(() => {
+    routeIdRef.current = routeId;
+  });
   // Only the latest load may change the screen: an older answer arriving late is dropped.
-  const loadTicket = useRef(0);
+  const { run: readProfile, drop: dropProfileRead } = useLatestLoad<
+    Awaited<ReturnType<typeof loadUserProfile>>
+  >({ isInitiallyLoading: false });
 
   const loadProfile = useCallback(async () => {
     const state = store.getState();
     const storeUser = state.auth.user;
     const target = profileTarget(routeIdRef.current, signedInUserOf(state)?.id);
-    const ticket = ++loadTicket.current;
-    const isLatest = () => ticket === loadTicket.current;
     setIsCurrentProfile(target.isCurrentProfile);
-    if (target.id) {
-      try {
-        const mode = storeUser?.id ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY';
-        const { data } = await loadUserProfile(target.id, mode);
-        const record = data?.getUser;
-        if (isLatest()) {
-          setProfile((shown) => withProfileAnswer(shown, record));
-          if (target.isCurrentProfile && record?.id) {
-            // The profile document selects neither phone nor e-mail: the store's user has them.
-            analytics.identify(record.id, {
-              id: record.id,
-              phone: storeUser?.phone,
-              firstName: record.firstName,
-              lastName: record.lastName,
-              email: (storeUser?.email as string | undefined) || settings.placeholderEmail,
-              bio: record.bio,
-            });
-          }
+    const targetId = target.id;
+    if (!targetId) {
+      dropProfileRead();
+    } else {
+      const mode = storeUser?.id ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY';
+      const outcome = await readProfile(() => loadUserProfile(targetId, mode));
+      if (outcome.status === 'content') {
+        const record = outcome.data.data?.getUser;
+        setProfile((shown) => withProfileAnswer(shown, record));
+        if (target.isCurrentProfile && record?.id) {
+          // The profile document selects neither phone nor e-mail: the store's user has them.
+          analytics.identify(record.id, {
+            id: record.id,
+            phone: storeUser?.phone,
+            firstName: record.firstName,
+            lastName: record.lastName,
+            email: (storeUser?.email as string | undefined) || settings.placeholderEmail,
+            bio: record.bio,
+          });
         }
-      } catch (failure) {
-        logger.error('The profile could not be loaded', failure);
-        if (isLatest()) setProfile((shown) => withProfileFailure(shown, failure));
+      } else if (outcome.status === 'failed') {
+        logger.error('The profile could not be loaded', outcome.error);
+        setProfile((shown) => withProfileFailure(shown, outcome.error));
       }
     }
     setIsFirstLoad(false);
@@ -85,7 +90,7 @@ export function useProfileScreen(routeId: string | undefined) {
         logger.error('The tracking status could not be refreshed', failure),
       );
     }
-  }, [store]);
+  }, [dropProfileRead, readProfile, store]);
 
   useFocusEffect(
     useCallback(() => {

@@ -7,6 +7,7 @@ export async function handleShare({
   message,
   url,
   title,
+  subject,
   type,
   track,
 }: {
@@ -18,7 +19,7 @@ export async function handleShare({
   track: AnalyticsClient['track'];
 }): Promise<void> {
   try {
-    const outcome = await openShareSheet({ message, url, title });
+    const outcome = await openShareSheet({ message, url, title, subject });
     if (outcome.action === 'dismissed') track(`event: click/${type}/no-shared`);
     else if (outcome.activityType)
       track(`event: click/${type}/shared`, { activityType: outcome.activityType });

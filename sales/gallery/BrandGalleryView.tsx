@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UiImageRatio } from '../../ui/images/UiImageRatio';
@@ -31,9 +31,13 @@ export function BrandGalleryView({ images }: { images?: (string | null)[] | null
   const pictures = (images ?? []).filter((image): image is string => !!image);
   const [isPagerVisible, setIsPagerVisible] = useState(false);
   const [request, setRequest] = useState<IndexRequest>({ newIndex: 0 });
+  // The pager opens a moment after the tap; a page closed in that moment opens nothing.
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
   const open = (index: number) => {
     setRequest({ newIndex: index });
-    setTimeout(() => setIsPagerVisible(true), 200);
+    clearTimeout(opening.current);
+    opening.current = setTimeout(() => setIsPagerVisible(true), 200);
   };
   const tile = (index: number, ratio: '3.2:5' | '4:3', size: number) => (
     <UiTouchable key={index} onPress={() => open(index)}>

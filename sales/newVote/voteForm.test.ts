@@ -3,6 +3,7 @@ import { startFirstName, submitVoteVariables, voteHint } from './voteForm';
 it.each<[number, string, boolean, string]>([
   [4, 'Léa', false, 'On a hâte de le lire 🥰'],
   [4, '', false, '⚠️ Il manque ton prénom '],
+  [4, '   ', false, '⚠️ Il manque ton prénom '],
   [0, 'Léa', false, '⚠️ Il manque  des étoiles'],
   [Number.NaN, '', false, '⚠️ Il manque ton prénom des étoiles'],
   [0, '', true, 'On a hâte de le lire 🥰'],
@@ -20,7 +21,7 @@ it.each<[string | null, string | null, string]>([
 });
 
 it('a new vote and an edited one', () => {
-  const base = { brandId: 'b1', rating: 4, commentVote: '', firstName: 'Léa' };
+  const base = { brandId: 'b1', rating: 4, commentVote: '', firstName: ' Léa ' };
   expect(submitVoteVariables({ ...base, existingVoteId: null })).toEqual({
     isUserVote: false,
     brandId: 'b1',

@@ -4,13 +4,16 @@ export interface VoteFormState {
   isLoading: boolean;
 }
 
+/** A first name of blanks is no name. */
+const hasName = (firstName: string) => firstName.trim() !== '';
+
 export const isVoteComplete = ({ rating, firstName }: VoteFormState) =>
-  firstName !== '' && Number.isFinite(rating) && rating !== 0;
+  hasName(firstName) && Number.isFinite(rating) && rating !== 0;
 
 /** The line under the send button. */
 export function voteHint(form: VoteFormState): string {
   if (isVoteComplete(form) || form.isLoading) return 'On a hâte de le lire 🥰';
-  const missingName = form.firstName === '' ? 'ton prénom' : '';
+  const missingName = hasName(form.firstName) ? '' : 'ton prénom';
   const missingStars = !Number.isFinite(form.rating) || form.rating === 0 ? 'des étoiles' : '';
   return `⚠️ Il manque ${missingName} ${missingStars}`;
 }
@@ -44,6 +47,6 @@ export function submitVoteVariables({
     userVoteId: existingVoteId ?? '',
     commentVote,
     rating,
-    firstName,
+    firstName: firstName.trim(),
   };
 }
