@@ -1,4 +1,11 @@
-import { isSessionSettled, trackSessionRestore, whenSessionSettled } from './sessionRestoreGate';
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  isSessionSettled,
+  trackSessionRestore,
+  useAfterSessionRestore,
+  whenSessionSettled,
+} from './sessionRestoreGate';
 
 function deferred() {
   let settle!: (ok: boolean) => void;
@@ -28,6 +35,27 @@ describe('waiting for the start-up session restore', () => {
     restore.settle(ok);
     await waiting;
     expect(isSessionSettled()).toBe(true);
+  });
+
+  it('runs an action pressed during the restore after it, as the next drawing has it', async () => {
+    const restore = deferred();
+    trackSessionRestore(restore.promise);
+    const seen: string[] = [];
+    const { result, rerender } = renderHook(
+      ({ user }: { user: string }) => useAfterSessionRestore(() => seen.push(user)),
+      { initialProps: { user: 'nobody' } },
+    );
+    act(() => result.current());
+    expect(seen).toEqual([]);
+    // The restore brings the user into the store, then ends.
+    rerender({ user: 'u1' });
+    await act(async () => {
+      restore.settle(true);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(seen).toEqual(['u1']);
+    act(() => result.current());
+    expect(seen).toEqual(['u1', 'u1']);
   });
 
   it('stops waiting at its cap while a restore never ends', async () => {

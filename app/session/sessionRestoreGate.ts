@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { BACKEND_TIME_LIMIT_MS } from '../../api/timeLimit';
 
@@ -65,4 +65,25 @@ export function useIsSessionSettled(capMs: number = SESSION_WAIT_CAP_MS): boolea
     return () => clearTimeout(timer);
   }, [settled, capMs]);
   return settled || isPastCap;
+}
+
+/**
+ * An action that needs to know who is signed in, run once the start-up restore is over: it is
+ * then the action of the latest drawing, which reads what the restore brought into the store.
+ */
+export function useAfterSessionRestore<A extends unknown[]>(
+  action: (...args: A) => void,
+): (...args: A) => void {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  return useCallback((...args: A) => {
+    if (isSessionSettled()) {
+      latest.current(...args);
+      return;
+    }
+    // One turn later, so that the drawing that follows the restore has taken its place.
+    void whenSessionSettled().then(() => setTimeout(() => latest.current(...args), 0));
+  }, []);
 }

@@ -31,6 +31,7 @@ import { BrandsCart } from './BrandsCart';
 import { continueTarget } from './cartRules';
 import { FreePurchasesBanner } from './FreePurchasesBanner';
 import { useCartPayment } from './useCartPayment';
+import { useAfterSessionRestore } from '../../app/session/sessionRestoreGate';
 
 export const screenOptions = { headerShown: false };
 
@@ -136,6 +137,10 @@ export default function CartScreen() {
     navigation.navigate(target);
   };
 
+  // Who is signed in decides where both lead: a press during the start-up restore waits for it.
+  const pressCouponOnceKnown = useAfterSessionRestore(pressCoupon);
+  const continueOnceKnown = useAfterSessionRestore(handleContinue);
+
   if (groups.length === 0) {
     return (
       <View style={styles.empty}>
@@ -173,7 +178,7 @@ export default function CartScreen() {
           </UiTouchable>
         </View>
         <UiTouchable
-          onPress={pressCoupon}
+          onPress={pressCouponOnceKnown}
           analyticsPageName="Cart"
           analyticsEventName="navigatePromoCodes"
           style={styles.couponLink}
@@ -201,7 +206,7 @@ export default function CartScreen() {
         ))}
       </ScrollView>
       <BottomPayementCart
-        handleContinue={handleContinue}
+        handleContinue={continueOnceKnown}
         newAmountCode={cart.lastCouponAmount}
         isLoading={cart.isBusy}
         isDisabled={cart.isShort || brandsWithoutDelivery.length > 0 || price?.status === 'waiting'}

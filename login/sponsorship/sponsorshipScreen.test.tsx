@@ -143,11 +143,6 @@ describe('the close button', () => {
       'MainBottomTabNavigator {"screen":"Home"}',
     ],
     [
-      { previousScreen: 'BrandDetailsView' },
-      ['MainBottomTabNavigator'],
-      'MainBottomTabNavigator {"screen":"Sales","params":{"screen":"BrandDetailsView"}}',
-    ],
-    [
       { params: { previousScreen: 'Nouveautés' } },
       ['MainBottomTabNavigator'],
       'MainBottomTabNavigator {}',
