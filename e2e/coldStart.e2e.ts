@@ -27,12 +27,10 @@ interface Seen {
   request: Request;
 }
 
-/** A GraphQL operation by its name, a GET of the GraphQL endpoint as the probe. */
+/** A GraphQL operation by its name; the connectivity probe is one too. */
 function nameOf(request: Request): string | undefined {
   const url = new URL(request.url());
-  if (!url.pathname.endsWith('/graphql')) return undefined;
-  if (request.method() === 'GET') return 'probe';
-  if (request.method() !== 'POST') return undefined;
+  if (!url.pathname.endsWith('/graphql') || request.method() !== 'POST') return undefined;
   const named = /(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '');
   return named?.[1] ?? 'unnamed';
 }
@@ -78,7 +76,7 @@ it('a cold start sends its reads together, applies them in order, probes once an
   expect(first(sent, 'SearchBrands').at).toBeGreaterThan(productTypesAnswered.at);
 
   // One probe for the session restore and the offline sheet together.
-  expect(sent.filter((seen) => seen.name === 'probe')).toHaveLength(1);
+  expect(sent.filter((seen) => seen.name === 'ConnectivityCheck')).toHaveLength(1);
 
   // devcloud saw the start's reads once each, under the API key (a guest).
   const logged = cloud.requestLog.slice(start);
@@ -86,6 +84,7 @@ it('a cold start sends its reads together, applies them in order, probes once an
   expect(names).toEqual(expect.arrayContaining(['ListProductTypes', 'GetAppVersion']));
   expect(names.filter((name) => name === 'ListProductTypes')).toHaveLength(1);
   expect(names.filter((name) => name === 'GetAppVersion')).toHaveLength(1);
+  expect(names.filter((name) => name === 'ConnectivityCheck')).toHaveLength(1);
   expect(logged.every((entry) => entry.mode === 'API_KEY')).toBe(true);
   const alike = logged.map(
     (entry) =>

@@ -38,13 +38,7 @@ it('collects a link challenge on the hub, then the day’s quizzes move the tota
   const points = page.getByTestId('hub-points');
   await page.getByText('Suis-nous sur Instagram').waitFor();
   await expectText(points, '90');
-  // The row's cards are as tall as its tallest: no blank band under the short ones.
-  const cards = page.locator('[data-testid^="challenge-"]:not([data-testid="challenge-progress"])');
-  const heights = await cards.evaluateAll((nodes) =>
-    nodes.map((node) => Math.round(node.getBoundingClientRect().height)),
-  );
-  expect(heights.length).toBeGreaterThan(3);
-  expect(new Set(heights).size).toBe(1);
+  await expectCardsFillTheRow(page);
 
   // The link opens in a new tab; three seconds after the backend's answer the reward waits.
   const card = page.getByTestId(`challenge-${ChallengeIdByName.FOLLOW_SOCIAL_QUORVY}`);
@@ -111,6 +105,39 @@ async function waitUntil(check: () => boolean) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(check()).toBe(true);
+}
+
+it('on a small phone (360 × 640) the row has no blank band and the star leaves the label clear', async () => {
+  const small = await openApp(undefined, {
+    path: 'dev',
+    skipOnboarding: true,
+    newsSeen: true,
+    viewport: { width: 360, height: 640 },
+  });
+  try {
+    const { page } = small;
+    await signInOnSamples(page, cloud, '+33644000102');
+    await page.goto(appUrl('home'));
+    await page.getByText('Suis-nous sur Instagram').waitFor();
+    await expectCardsFillTheRow(page);
+    await page.getByText('Répondre aux Quiz', { exact: true }).click();
+    const right = page.getByText('Le lin', { exact: true }).locator('visible=true').first();
+    await right.click();
+    await expectStarBesideLabel(page, right);
+    expect(small.pageErrors).toEqual([]);
+  } finally {
+    await small.browser.close();
+  }
+});
+
+/** The row's cards are as tall as its tallest: no blank band under the short ones. */
+async function expectCardsFillTheRow(page: OpenedApp['page']) {
+  const cards = page.locator('[data-testid^="challenge-"]:not([data-testid="challenge-progress"])');
+  const heights = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => Math.round(node.getBoundingClientRect().height)),
+  );
+  expect(heights.length).toBeGreaterThan(3);
+  expect(new Set(heights).size).toBe(1);
 }
 
 /** The right choice's star stands over the button's corner, before its label, not on it. */

@@ -16,6 +16,8 @@ import { freePort } from './freePort.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const RUNS = Math.min(15, Math.max(1, Number(process.env.COLDLOAD_RUNS) || 5));
+// "load", "scroll" or both (the default), to take one measure alone.
+const PARTS = (process.env.COLDLOAD_PARTS ?? 'load,scroll').split(',');
 const OUTPUT = 'e2e/output/coldload';
 const FLOOR_PAGE = 'sales-floor.html';
 
@@ -208,8 +210,8 @@ const ROAD: [string, string][] = [
   ['GetAppVersion answered', 'version record answered'],
   ['loading', 'loading view drawn'],
   ['tabs', 'tabs and sales list mounted'],
-  ['probe sent', 'connection probe sent'],
-  ['probe answered', 'connection probe answered'],
+  ['ConnectivityCheck sent', 'connection probe sent'],
+  ['ConnectivityCheck answered', 'connection probe answered'],
   ['SearchBrands sent', 'first sales search sent'],
   ['SearchBrands answered', 'first sales search answered'],
 ];
@@ -251,7 +253,7 @@ async function main() {
   });
   try {
     const goals: Record<string, number> = { [FULL_SPEED.name]: 4, [SLOW_PHONE.name]: 7 };
-    for (const profile of [FULL_SPEED, SLOW_PHONE]) {
+    for (const profile of PARTS.includes('load') ? [FULL_SPEED, SLOW_PHONE] : []) {
       const app: Load[] = [];
       const floor: Load[] = [];
       // Interleaved, so that both see the machine in the same state.
@@ -276,21 +278,26 @@ async function main() {
     }
     const scrolls: Record<string, Scroll[]> = { app: [], floor: [] };
     const cpuOnly: Profile = { name: '4× CPU', cpuSlowdown: SLOW_PHONE.cpuSlowdown };
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (PARTS.includes('scroll') ? RUNS : 0); run += 1) {
       scrolls.app.push((await coldLoad(browser, base, true, cpuOnly, true)).scroll!);
       scrolls.floor.push(
         (await coldLoad(browser, `${base}${FLOOR_PAGE}`, false, cpuOnly, true)).scroll!,
       );
     }
-    console.log(`\nscroll of the sales list at 4× CPU after its first page, medians of ${RUNS}:`);
     for (const [name, runs] of Object.entries(scrolls)) {
+      if (runs.length === 0) continue;
+      if (name === 'app') {
+        console.log(
+          `\nscroll of the sales list at 4× CPU after its first page, medians of ${RUNS}:`,
+        );
+      }
       console.log(
         `  ${name.padEnd(6)}longest frame ${median(runs.map((r) => r.longestFrame)).toFixed(0)} ms, ` +
           `frames over 100 ms ${median(runs.map((r) => r.framesOver100))}, ` +
           `long tasks ${median(runs.map((r) => r.longTasksMs)).toFixed(0)} ms`,
       );
     }
-    console.log('  goal: no frame over 100 ms');
+    if (scrolls.app.length > 0) console.log('  goal: no frame over 100 ms');
   } finally {
     await browser.close();
     server.close();

@@ -21,6 +21,8 @@ export interface RefreshPushRegistrationArgs {
   notifService: NotifServiceContract;
   isAuth?: IsAuth;
   graphqlCall?: GraphQLCall;
+  /** The log line of a token the backend did not take, when the caller names its own. */
+  failureLog?: string;
 }
 
 /** Sends the device's push token to the backend, for the user signed in now; never rejects. */
@@ -28,10 +30,12 @@ export async function sendPushToken({
   registration: { token, os },
   isAuth,
   graphqlCall = defaultGraphqlCall,
+  failureLog = 'setEnpointPushNotification failed',
 }: {
   registration: PushRegistration;
   isAuth?: IsAuth;
   graphqlCall?: GraphQLCall;
+  failureLog?: string;
 }): Promise<void> {
   try {
     const answer = await graphqlCall({
@@ -41,7 +45,7 @@ export async function sendPushToken({
     });
     logger.log('setEnpointPushNotification', answer.data);
   } catch (error) {
-    logger.log('setEnpointPushNotification failed', error);
+    logger.log(failureLog, error);
   }
 }
 
@@ -50,10 +54,11 @@ export async function refreshPushRegistration({
   notifService,
   isAuth,
   graphqlCall,
+  failureLog,
 }: RefreshPushRegistrationArgs): Promise<void> {
   try {
     const registration = await notifService.registerForPush();
-    await sendPushToken({ registration, isAuth, graphqlCall });
+    await sendPushToken({ registration, isAuth, graphqlCall, failureLog });
   } catch (error) {
     logger.log('push registration failed', error);
   }

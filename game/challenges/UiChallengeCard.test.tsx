@@ -15,7 +15,8 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { PUSH_REFRESH_DELAY_MS, REGISTER_READY_DELAY_MS } from './challengeAction';
 import { challengeEntries, type ChallengeEntry } from './challengeList';
 import { UiChallengeCard } from './UiChallengeCard';
-import { COLLECT_FAILED_TEXT } from './useChallengeCard';
+import { logger } from '../../platform/logger/logger';
+import { ACTIVATE_NOTIF_FAILED, COLLECT_FAILED_TEXT } from './useChallengeCard';
 
 let cloud: Devcloud;
 let userId: string;
@@ -120,6 +121,19 @@ it('with alerts already allowed, registers and 800 ms later sends the device tok
   expect(notificationStandIn.channels().map((c: { channelId: string }) => c.channelId)).toContain(
     'quiz',
   );
+});
+
+it('a device token the backend does not take is logged under the card’s own line', async () => {
+  const log = jest.spyOn(logger, 'log');
+  notificationStandIn.grant();
+  notificationStandIn.setPushRegistration({ token: 'refused-token', os: 'android' });
+  cloud.faults.failNext({ field: 'setEnpointPushNotification' });
+  renderCard(challenge('ENABLED_NOTIF'));
+  fireEvent.press(screen.getByText('Active les notifications'));
+  await waitFor(() => expect(log).toHaveBeenCalledWith(ACTIVATE_NOTIF_FAILED, expect.anything()), {
+    timeout: PUSH_REFRESH_DELAY_MS + 2000,
+  });
+  log.mockRestore();
 });
 
 it('notifications refused: the alert, and nothing registered', async () => {

@@ -36,6 +36,8 @@ import { openChallengeTarget, type NavigatesByName } from './openChallengeTarget
 import { logger } from '../../platform/logger/logger';
 
 export const COLLECT_FAILED_TEXT = "Ce défi n'a pas pu être récupéré.";
+/** Logged when the backend does not take the push token the challenge card registered. */
+export const ACTIVATE_NOTIF_FAILED = '---------error activateNotif UIChallengeCard-----';
 
 /** A collect counts when the backend answered 200 with `success` true. */
 export function isCollected(answer: { statusCode?: number | null; body?: string | null } | null) {
@@ -107,6 +109,7 @@ export function useChallengeCard(entry: ChallengeEntry, handleRemoveChallenge?: 
             void refreshPushRegistration({
               notifService: service,
               isAuth: () => store.getState().auth.isLoggedIn,
+              failureLog: ACTIVATE_NOTIF_FAILED,
             });
           }, PUSH_REFRESH_DELAY_MS);
           return;

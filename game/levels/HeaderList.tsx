@@ -86,7 +86,7 @@ export function HeaderList() {
         </UiTextLabel>
       ) : null}
       <View style={styles.earn}>
-        <UiTextTitle>1€ dépensé = 1</UiTextTitle>
+        <UiTextTitle>{'1€  dépensé = 1'}</UiTextTitle>
         <QuorvCard size={24} />
       </View>
       <View style={styles.earn}>

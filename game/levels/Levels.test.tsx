@@ -125,4 +125,6 @@ it('the built-in ladder at 150: two rows reached, the level named, the streak re
   );
   expect(await screen.findByText('Mon record : 3 jours')).toBeTruthy();
   expect(screen.getAllByText(/^Récompense :/)).toHaveLength(2);
+  // Two spaces after the euro sign, as the earning line is written.
+  expect(screen.getByText('1€  dépensé = 1', { normalizer: (text) => text })).toBeTruthy();
 });

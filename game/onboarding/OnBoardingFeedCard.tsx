@@ -16,8 +16,12 @@ export interface OnBoardingFeedCardProps {
   id?: string;
   title: string;
   image: ImageSourcePropType;
+  /** The picture is a source of the app's own (not a file-store key): used unchanged. */
+  isSourceImage: true;
   answers: QuizzAnswer[];
   points: number;
+  /** Answered on the device: the opening quiz sends nothing to the backend. */
+  hasApiCall: false;
   feedItemHeight: number;
   isAlone?: boolean;
   callback: (answer: QuizzAnswer) => void;

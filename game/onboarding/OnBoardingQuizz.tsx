@@ -91,8 +91,10 @@ export function OnBoardingQuizz() {
           id={ONBOARDING_CARD_ID}
           title={bubbleText}
           image={picture}
+          isSourceImage
           answers={onboardingAnswers}
           points={ONBOARDING_POINTS}
+          hasApiCall={false}
           feedItemHeight={fittedCardHeight(
             onboardingCardHeight(height, headerHeight, bottom),
             room,

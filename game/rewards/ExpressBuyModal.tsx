@@ -61,13 +61,19 @@ export function ExpressBuyModal() {
   const { setCallback } = useGiftDeliveryAddressCallback();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { bottom } = useSafeAreaInsets();
-  const { choice, hasStock, isLoading, selectOption, selectSubOption } = useExpressBuyStock({
+  const {
+    selectedOptionAndSubOption,
+    hasStock,
+    isLoading,
+    handleSetSelectedOption,
+    handleSetSelectedSubOption,
+  } = useExpressBuyStock({
     product,
     isVisible: isVisibleModal,
   });
   const isGift = !hasPriceDisplayed;
   const options = giftOptions(product);
-  const chosenOption = options.find((option) => option.id === choice.option);
+  const chosenOption = options.find((option) => option.id === selectedOptionAndSubOption.option);
   const subOptions = giftSubOptions(chosenOption);
 
   const close = useCallback(() => {
@@ -84,13 +90,13 @@ export function ExpressBuyModal() {
     const purchase = callback;
     const choiceSent = {
       productID: product.id,
-      ...giftPurchaseIds(product, choice),
+      ...giftPurchaseIds(product, selectedOptionAndSubOption),
       brandID: product.brand?.id ?? product.brandID ?? null,
     };
     setCallback(() => purchase(choiceSent));
     disableModal();
     navigation.navigate('MainNavigator', { screen: 'GiftDeliveryAddress' });
-  }, [callback, product, choice, setCallback, disableModal, navigation]);
+  }, [callback, product, selectedOptionAndSubOption, setCallback, disableModal, navigation]);
 
   return (
     <Modal
@@ -127,16 +133,16 @@ export function ExpressBuyModal() {
             <UIListProductOptions
               items={options}
               isWithImage
-              activeID={choice.option}
-              onPress={(option) => selectOption(option.id)}
+              activeID={selectedOptionAndSubOption.option}
+              onPress={(option) => handleSetSelectedOption(option.id)}
             />
           )}
           {subOptions.length > 0 && (
             <UIListProductOptions
               items={subOptions}
               isWithImage
-              activeID={choice.subOption}
-              onPress={(subOption) => selectSubOption(subOption.id)}
+              activeID={selectedOptionAndSubOption.subOption}
+              onPress={(subOption) => handleSetSelectedSubOption(subOption.id)}
             />
           )}
           <View style={styles.button}>

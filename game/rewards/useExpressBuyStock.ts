@@ -112,11 +112,12 @@ export function useExpressBuyStock({
     setState((current) => ({ ...current, choice, check: { product, choice } }));
 
   return {
-    choice: state.choice,
+    selectedOptionAndSubOption: state.choice,
     hasStock: state.hasStock,
     isLoading: state.isLoading,
-    selectOption: (optionId: string) => choose(choiceForOption(product, optionId, state.choice)),
-    selectSubOption: (subOptionId: string) =>
+    handleSetSelectedOption: (optionId: string) =>
+      choose(choiceForOption(product, optionId, state.choice)),
+    handleSetSelectedSubOption: (subOptionId: string) =>
       choose(choiceForSubOption(product, subOptionId, state.choice)),
   };
 }

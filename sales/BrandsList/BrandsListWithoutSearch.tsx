@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { UiEmptyBottomColorBanner } from '../../ui/legacy/UiEmptyBottomColorBanner';
@@ -39,6 +39,34 @@ export interface BrandsListWithoutSearchProps {
 
 const keyOf = (item: SaleBrand, index: number) => `brands-${index}${item.id}`;
 
+interface SeparatorInputs {
+  positions: Map<string, number>;
+  thematicInSales: SaleBrand[];
+  tagState: string;
+}
+
+const SeparatorInputsContext = createContext<SeparatorInputs>({
+  positions: new Map(),
+  thematicInSales: [],
+  tagState: '',
+});
+
+/**
+ * The insert below a row, which goes by the position of the row above it, found by its brand id.
+ * One component for good, its inputs in a context: when the rows grow (the next page of 90
+ * arriving) the inserts already drawn are drawn again with the same props, not built anew.
+ */
+function RowSeparator({ leadingItem }: { leadingItem?: SaleBrand }) {
+  const { positions, thematicInSales, tagState } = useContext(SeparatorInputsContext);
+  return (
+    <SalesListSeparator
+      rowIndex={leadingItem ? (positions.get(leadingItem.id) ?? -1) : -1}
+      thematicInSales={thematicInSales}
+      tagState={tagState}
+    />
+  );
+}
+
 export function BrandsListWithoutSearch({
   tagState,
   brandInSales,
@@ -61,45 +89,45 @@ export function BrandsListWithoutSearch({
     ),
     [tagState, ongoingCount],
   );
-  // The insert goes by the position of the row above it, found by its brand id.
-  const positions = useMemo(() => new Map(rows.map((row, index) => [row.id, index])), [rows]);
-  const Separator = useCallback(
-    ({ leadingItem }: { leadingItem?: SaleBrand }) => (
-      <SalesListSeparator
-        rowIndex={leadingItem ? (positions.get(leadingItem.id) ?? -1) : -1}
-        thematicInSales={thematicInSales}
-        tagState={tagState}
-      />
-    ),
-    [positions, thematicInSales, tagState],
+  const separatorInputs = useMemo(
+    () => ({
+      positions: new Map(rows.map((row, index) => [row.id, index])),
+      thematicInSales,
+      tagState,
+    }),
+    [rows, thematicInSales, tagState],
   );
 
   return (
     <EvolutiveModalsProvider>
-      <View style={styles.screen} testID={`sales-list-${tagState}`}>
-        {hasBrands && specific && (
-          <UiEmptyBottomColorBanner color={palette.frels.colors.blueLight} />
-        )}
-        <FlatList
-          style={styles.list}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={
-            <SalesListHeader
-              tagState={tagState}
-              brandInSales={brandInSales}
-              thematicData={thematicInSales}
-            />
-          }
-          ListFooterComponent={
-            hasBrands ? <SalesListFooter tagState={tagState} isSpecificCatogory={specific} /> : null
-          }
-          ListEmptyComponent={isLoading ? <OnLoading /> : <EmptyCategory tagState={tagState} />}
-          {...salesListWindowing}
-        />
-      </View>
+      <SeparatorInputsContext.Provider value={separatorInputs}>
+        <View style={styles.screen} testID={`sales-list-${tagState}`}>
+          {hasBrands && specific && (
+            <UiEmptyBottomColorBanner color={palette.frels.colors.blueLight} />
+          )}
+          <FlatList
+            style={styles.list}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={RowSeparator}
+            ListHeaderComponent={
+              <SalesListHeader
+                tagState={tagState}
+                brandInSales={brandInSales}
+                thematicData={thematicInSales}
+              />
+            }
+            ListFooterComponent={
+              hasBrands ? (
+                <SalesListFooter tagState={tagState} isSpecificCatogory={specific} />
+              ) : null
+            }
+            ListEmptyComponent={isLoading ? <OnLoading /> : <EmptyCategory tagState={tagState} />}
+            {...salesListWindowing}
+          />
+        </View>
+      </SeparatorInputsContext.Provider>
     </EvolutiveModalsProvider>
   );
 }

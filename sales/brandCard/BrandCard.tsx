@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import {
   PixelRatio,
   StyleSheet,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -118,37 +117,36 @@ function BrandCard({ item, index, isComingSoon, pressed = false, style }: BrandC
       ratio={isComingSoon ? '4:3' : '4:5'}
       isFullWidth
       style={[styles.frame, style, pressed && styles.pressed]}
+      testID={`brand-card-${item.id}`}
     >
-      <View testID={`brand-card-${item.id}`} style={StyleSheet.absoluteFill}>
-        {!!item.image && (
-          <UiImageRatio
-            uri={item.image}
-            ratio="4:5"
-            isfullWidth
-            isWithoutPinch
-            hasNoFastImageOnAndroid
-            isSingleLayer
-            size={pictureSize}
-            containerStyle={styles.picture}
-          />
-        )}
-        {isComingSoon ? (
-          <UiStartOfSales isTopLeft startDate={item.flashSaleStartDate} />
-        ) : (
-          item.flashSaleEndDate &&
-          endsSoon && <UiEndOfSales isTopLeft expirationDate={item.flashSaleEndDate} />
-        )}
-        {isComingSoon ? (
-          <ComingSoonLayers item={item} index={index}>
-            {gradient}
-          </ComingSoonLayers>
-        ) : (
-          <>
-            <BrandCardBadge brand={item} isComingSoon={false} />
-            {gradient}
-          </>
-        )}
-      </View>
+      {!!item.image && (
+        <UiImageRatio
+          uri={item.image}
+          ratio="4:5"
+          isfullWidth
+          isWithoutPinch
+          hasNoFastImageOnAndroid
+          isSingleLayer
+          size={pictureSize}
+          containerStyle={styles.picture}
+        />
+      )}
+      {isComingSoon ? (
+        <UiStartOfSales isTopLeft startDate={item.flashSaleStartDate} />
+      ) : (
+        item.flashSaleEndDate &&
+        endsSoon && <UiEndOfSales isTopLeft expirationDate={item.flashSaleEndDate} />
+      )}
+      {isComingSoon ? (
+        <ComingSoonLayers item={item} index={index}>
+          {gradient}
+        </ComingSoonLayers>
+      ) : (
+        <>
+          <BrandCardBadge brand={item} isComingSoon={false} />
+          {gradient}
+        </>
+      )}
     </UiViewRatio>
   );
 }

@@ -7,6 +7,7 @@ export interface UiViewRatioProps {
   ratio?: AspectRatioName;
   isFullWidth?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -24,9 +25,12 @@ export function UiViewRatio({
   ratio = '1:1',
   isFullWidth = false,
   style,
+  testID,
   children,
 }: UiViewRatioProps) {
   return (
-    <View style={[ratioStyle(ratio), isFullWidth && styles.fullWidth, style]}>{children}</View>
+    <View style={[ratioStyle(ratio), isFullWidth && styles.fullWidth, style]} testID={testID}>
+      {children}
+    </View>
   );
 }
