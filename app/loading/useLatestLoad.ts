@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LOAD_TIME_LIMIT_MS, withTimeLimit } from './loadTimeLimit';
+import { BACKEND_TIME_LIMIT_MS, withTimeLimit } from '../../api/timeLimit';
 
 /** The four states a screen draws on purpose. */
 export type LoadStatus = 'loading' | 'content' | 'empty' | 'failed';
@@ -21,6 +21,7 @@ export interface LatestLoadOptions<T> {
   isInitiallyLoading?: boolean;
   /** After a failure the data already shown stay; without any the state is "failed". */
   keepsDataOnFailure?: boolean;
+  /** A load made of several calls may take longer than one; by default the call layer's. */
   timeLimitMs?: number;
 }
 
@@ -56,7 +57,7 @@ export function useLatestLoad<T>({
   initialData,
   isInitiallyLoading = true,
   keepsDataOnFailure = true,
-  timeLimitMs = LOAD_TIME_LIMIT_MS,
+  timeLimitMs = BACKEND_TIME_LIMIT_MS,
 }: LatestLoadOptions<T> = {}): LatestLoad<T> {
   const statusOf = (data: T): LoadStatus => (isEmpty?.(data) ? 'empty' : 'content');
   const [shown, setShown] = useState<Shown<T>>(() => ({
@@ -88,7 +89,7 @@ export function useLatestLoad<T>({
       isLoading: true,
     }));
     try {
-      const data = await withTimeLimit(load(), options.current.timeLimitMs);
+      const data = await withTimeLimit(load(), 'screen load', options.current.timeLimitMs);
       if (mine !== ticket.current) return { status: 'overtaken' };
       const status: LoadStatus = isEmptyRef.current?.(data) ? 'empty' : 'content';
       setShown({ status, data, error: undefined, isLoading: false });

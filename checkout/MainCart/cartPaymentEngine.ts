@@ -4,7 +4,6 @@ import { sumProductsPrice } from '../../app/cart/cartTotals';
 import type { RootState } from '../../app/store/configureAppStore';
 import { showAlert } from '../../platform/alerts/alerts';
 import { logger } from '../../platform/logger/logger';
-import { payments } from '../../platform/payments/payments';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
 import type { CouponVerdict } from '../payment/couponReconciliation';
 import {
@@ -14,12 +13,13 @@ import {
 } from '../payment/intentPriceCheck';
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
+import { preparePaymentSheet } from '../payment/preparePaymentSheet';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
 import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { PREPARE_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
 import { checkCartStock } from './checkCartStock';
 
-export const MERCHANT_NAME = 'Quorvy';
+export { MERCHANT_NAME } from '../payment/preparePaymentSheet';
 
 export interface CartPaymentView {
   setStock(stock: AvailableStockOfLine[], isShort: boolean): void;
@@ -64,7 +64,44 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
     deps.dismissKeyboard();
   };
 
-  const preparation = createPaymentPassRunner(async () => {
+  /** The intent request for the cart as the store holds it, and what its answer means. */
+  async function fetchPaymentSheetParams(state: RootState) {
+    const handled = await sendPaymentIntent({
+      state,
+      previous: verdict,
+      effects: {
+        dispatch,
+        showCouponAlert: ({ title, message }) => {
+          if (deps.isFocused()) showAlert(title, message, [{ text: 'Okay' }]);
+        },
+      },
+    });
+    if (!handled) return undefined;
+    verdict = handled.verdict;
+    deps.view.setLastCouponAmount(handled.verdict.couponAmount);
+    const price = await settleIntentPrice({
+      check: handled.price,
+      getGroups: () => deps.getState().cart.brandproducts,
+      dispatch,
+      tellPriceChanged: () => showAlert(PRICE_CHANGED_TITLE, PRICE_CHANGED_MESSAGE),
+    });
+    deps.view.setPrice(price, state.cart.brandproducts);
+    return handled;
+  }
+
+  /** The intent, then the payment sheet prepared for it in custom flow. */
+  async function initializePaymentSheet(state: RootState) {
+    const handled = await fetchPaymentSheetParams(state);
+    if (!handled) return;
+    if (!handled.clientSecret) {
+      updateButtons(undefined);
+      return;
+    }
+    updateButtons(await preparePaymentSheet({ ...handled, clientSecret: handled.clientSecret }));
+  }
+
+  /** The guarded preparation: busy while it runs, retried on failure. */
+  const handleInitializePayment = createPaymentPassRunner(async () => {
     const state = deps.getState();
     const groups = state.cart.brandproducts;
     if (!(groups.length > 0 && sumProductsPrice(groups) > 0)) {
@@ -73,43 +110,15 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
     }
     deps.view.setBusy(true);
     try {
-      const handled = await sendPaymentIntent({
-        state,
-        previous: verdict,
-        effects: {
-          dispatch,
-          showCouponAlert: ({ title, message }) => {
-            if (deps.isFocused()) showAlert(title, message, [{ text: 'Okay' }]);
-          },
-        },
-      });
-      if (handled) {
-        verdict = handled.verdict;
-        deps.view.setLastCouponAmount(handled.verdict.couponAmount);
-        const price = await settleIntentPrice({
-          check: handled.price,
-          getGroups: () => deps.getState().cart.brandproducts,
-          dispatch,
-          tellPriceChanged: () => showAlert(PRICE_CHANGED_TITLE, PRICE_CHANGED_MESSAGE),
-        });
-        deps.view.setPrice(price, groups);
-        if (!handled.clientSecret) updateButtons(undefined);
-        else {
-          const sheet = await payments.initPaymentSheet({
-            customerId: handled.customerId ?? '',
-            customerEphemeralKeySecret: handled.ephemeralKey ?? '',
-            paymentIntentClientSecret: handled.clientSecret,
-            merchantDisplayName: MERCHANT_NAME,
-          });
-          if (sheet.error) logger.warn('payment sheet set-up failed', sheet.error);
-          updateButtons(sheet.paymentOption);
-        }
-      }
+      await initializePaymentSheet(state);
       retry.succeeded();
       deps.view.setBusy(false);
     } catch (error) {
       logger.warn('payment preparation failed', error);
-      const scheduled = retry.failed(() => void preparation.request(), PREPARE_FAILURE_MESSAGE);
+      const scheduled = retry.failed(
+        () => void handleInitializePayment.request(),
+        PREPARE_FAILURE_MESSAGE,
+      );
       if (!scheduled) deps.view.setBusy(false);
     }
   });
@@ -126,25 +135,29 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
     return check;
   }
 
-  const passes = createPaymentPassRunner(async () => {
+  /** The focus pass: the stock check, then the payment preparation. */
+  const handleUpdateCart = createPaymentPassRunner(async () => {
     try {
       await runStockCheck();
     } catch (error) {
       logger.warn('cart stock check failed', error);
       return;
     }
-    await preparation.request();
+    await handleInitializePayment.request();
   });
+
+  /** The intent sent again after a change of the coupon. */
+  const changePayementIntentInfos = () => handleInitializePayment.request();
 
   return {
     /** The focus pass: stock check, then payment preparation. */
-    runPass: () => passes.request(),
+    runPass: () => handleUpdateCart.request(),
     runStockCheck,
     /** Removes the applied coupon and prepares the intent again without it. */
     removeCoupon() {
       dispatch(addCouponCode({}));
       deps.view.setLastCouponAmount(undefined);
-      return preparation.request();
+      return changePayementIntentInfos();
     },
     /** The screen is mounted (again, in development's double mount). */
     activate() {

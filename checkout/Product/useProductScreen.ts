@@ -349,7 +349,8 @@ export function useProductScreen({
     );
   }, [dispatch, selectionPrice, hasPurchases, isFlashSale, radioButtons, isFree]);
 
-  const onObserved = useCallback(
+  // The header turns opaque once the marker under the pictures passes beneath it.
+  const brandProductOnScrollCb = useCallback(
     ({ observerPosition, scrollOffset }: ObserverValues) => {
       if (observerPosition > 0 && scrollOffset > 0) {
         navigation.setOptions({
@@ -359,7 +360,7 @@ export function useProductScreen({
     },
     [navigation, headerHeight],
   );
-  const { ObserverComponent, getVerticalOffsetOnScroll } = useObserver(onObserved);
+  const { ObserverComponent, getVerticalOffsetOnScroll } = useObserver(brandProductOnScrollCb);
 
   return {
     product,

@@ -9,7 +9,6 @@ import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
 import { logger } from '../../platform/logger/logger';
 import { payments } from '../../platform/payments/payments';
-import { MERCHANT_NAME } from '../MainCart/cartPaymentEngine';
 import { getCouponErrorMessage } from '../coupons/getCouponErrorMessage';
 import { checkCartStock } from '../MainCart/checkCartStock';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
@@ -26,6 +25,7 @@ import {
 } from '../payment/onlinePaymentErrorCodes';
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
+import { preparePaymentSheet } from '../payment/preparePaymentSheet';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
 import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { RESEND_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
@@ -105,12 +105,16 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
     createPaymentRetryRunner({
       onGiveUp: (message) => {
         deps.view.setUpdating(false);
-        showRetryAlert(message, deps.openHelpCenter, () => void updates.request());
+        showRetryAlert(
+          message,
+          deps.openHelpCenter,
+          () => void changePayementIntentInfos.request(),
+        );
       },
     });
   let retry = newRetryRunner();
 
-  const updates = createPaymentPassRunner(async () => {
+  const changePayementIntentInfos = createPaymentPassRunner(async () => {
     if (disposed) return;
     const state = deps.getState();
     const key = intentKeyOf(state);
@@ -145,14 +149,11 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
         deps.view.setPrice(price, key);
         // A new intent needs the sheet prepared again, or its option would pay the old one.
         if (handled.clientSecret && handled.clientSecret !== heldSecret) {
-          const sheet = await payments.initPaymentSheet({
-            customerId: handled.customerId ?? '',
-            customerEphemeralKeySecret: handled.ephemeralKey ?? '',
-            paymentIntentClientSecret: handled.clientSecret,
-            merchantDisplayName: MERCHANT_NAME,
+          const option = await preparePaymentSheet({
+            ...handled,
+            clientSecret: handled.clientSecret,
           });
-          if (sheet.error) logger.warn('payment sheet set-up failed', sheet.error);
-          dispatch(setPaymentMethod({ paymentOption: sheet.paymentOption ?? null }));
+          dispatch(setPaymentMethod({ paymentOption: option ?? null }));
         }
       }
       retry.succeeded();
@@ -160,7 +161,10 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
       deps.view.setUpdating(false);
     } catch (error) {
       logger.warn('payment intent update failed', error);
-      const scheduled = retry.failed(() => void updates.request(), RESEND_FAILURE_MESSAGE);
+      const scheduled = retry.failed(
+        () => void changePayementIntentInfos.request(),
+        RESEND_FAILURE_MESSAGE,
+      );
       if (!scheduled) deps.view.setUpdating(false);
     }
   });
@@ -242,7 +246,7 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
 
   return {
     /** Brings the intent in line with the store; folds into a pass already running. */
-    updateIntent: () => updates.request(),
+    updateIntent: () => changePayementIntentInfos.request(),
     runStockCheck,
     buyForReal,
     activate() {

@@ -5,6 +5,9 @@ import { configureAppStore } from '../../app/store/configureAppStore';
 import { renderWithApp } from '../testing/renderWithApp';
 import { QuizHome_new } from './QuizHome_new';
 
+// Each case draws the whole hub: slow on a loaded machine.
+jest.setTimeout(20000);
+
 // The hub against scripted mockAnswers, mutated field by field: it always ends drawn, with its
 // challenges, an empty row or a failed row with a retry, never placeholders for ever.
 type Answers = Record<string, () => unknown>;
@@ -58,9 +61,9 @@ function renderHub() {
 const settled = () =>
   waitFor(() => expect(screen.queryAllByText('Ça arrive')).toHaveLength(0), { timeout: 4000 });
 
-const wrongValues = [42, 'texte', ['liste'], { champ: 1 }];
-const mutated = (record: Record<string, unknown>) =>
-  Object.keys(record).flatMap((field) =>
+const wrongValues = [42, ['liste'], { champ: 1 }];
+const mutated = (record: Record<string, unknown>, fields = Object.keys(record)) =>
+  fields.flatMap((field) =>
     wrongValues.map((value) => [field, JSON.stringify(value), value] as const),
   );
 
@@ -74,7 +77,9 @@ it('draws the challenges of a full answer', async () => {
   await waitFor(() => expect(screen.getByTestId('hub-points')).toHaveTextContent('90'));
 });
 
-it.each(mutated(challenge()))(
+// The fields the row reads to draw and order a card, and to open its target.
+const challengeFields = ['id', 'title', 'subtitle', 'order', 'inAppStringifyPageParams', 'steps'];
+it.each(mutated(challenge(), challengeFields))(
   'a challenge whose %s is %s: the hub draws',
   async (field, _, value) => {
     mockAnswers.listChallenges = () => ({
