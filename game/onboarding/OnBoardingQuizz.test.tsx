@@ -39,6 +39,8 @@ it('promises the 90 quorvs after a wrong answer and leads to the phone step with
   expect(screen.getByText(WRONG_ANSWER_TEXT)).toBeTruthy();
   expect(sealHidden()).toBe(false);
   expect(screen.getByTestId('quizz-point-number')).toHaveTextContent('90');
+  // The reveal of the answers and the seal run their course before the card is read again.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
   await waitFor(() => expect(screenEvents()).toBe(2));
 
   // The answer cannot be changed.

@@ -62,6 +62,10 @@ const sealOpacity = () =>
 
 const points = () => cloud.db.getRecord('User', userId)?.totalPointsNumber;
 
+/** Lets the backend answer and the card's reveal (bars, pills, seal) run to their end. */
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const revealDone = () => act(() => wait(1200));
+
 it('sends a signed-out tap to the phone sign-in, leaving the card unanswered', async () => {
   const [quiz] = todays();
   renderCard(quiz, false);
@@ -78,12 +82,14 @@ it('frees the card again when the recording fails, then records a right answer a
   await waitFor(() => expect(screen.getByText('Passer')).toBeTruthy(), { timeout: 4000 });
   cloud.faults.failNext({ field: 'createUserAnswer' });
   fireEvent.press(screen.getByText('Le coton'));
+  await revealDone();
   expect(await screen.findByText(ANSWER_NOT_RECORDED)).toBeTruthy();
   expect(screen.getByText('Passer')).toBeTruthy();
   expect(points()).toBe(before);
   fireEvent.press(screen.getByText('OK'));
 
   fireEvent.press(screen.getByText('Le lin'));
+  await revealDone();
   expect(await screen.findByText('Suivant')).toBeTruthy();
   // 11, 6 and 4 votes before, the user's own once: 12 of 22.
   expect(await screen.findByText('55%')).toBeTruthy();
@@ -102,6 +108,7 @@ it('shows the stored answer when the quiz was answered before', async () => {
   const [quiz] = todays();
   renderCard(quiz);
   expect(await screen.findByText('Suivant')).toBeTruthy();
+  await revealDone();
   expect(screen.getByTestId(`answer-${quiz.id}-answer-1`).props.accessibilityState).toMatchObject({
     disabled: true,
     selected: true,
@@ -113,6 +120,8 @@ it('shows 1 "gagné" after a wrong answer', async () => {
   renderCard(quiz);
   fireEvent.press(await screen.findByText('Des Alpes'));
   expect(sealOpacity()).toBe(0);
+  // The seal pops once the answer is recorded, then shrinks back: all of it within the wait.
+  await act(() => wait(2000));
   await waitFor(() => expect(sealOpacity()).toBe(1), { timeout: 4000 });
   expect(screen.getByTestId('quizz-point-word')).toHaveTextContent('gagné');
   expect(screen.getByTestId('quizz-point-number')).toHaveTextContent('1');
@@ -133,6 +142,7 @@ it('shows the stored answer when the backend says the quiz was answered elsewher
   });
   const before = points();
   fireEvent.press(screen.getByText('La laine'));
+  await revealDone();
   await waitFor(
     () =>
       expect(
