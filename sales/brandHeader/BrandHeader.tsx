@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', gap: 16, marginTop: 12 },
 });
 
-function BrandRatingSummary({ brand }: { brand: PageBrand }) {
+/** The brand's average and its number of votes; a press opens every vote. */
+export function BrandRatingSummary({ brand }: { brand: PageBrand }) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const rating = pointRating(brand.globalRating);
   if (!rating || rating === '0') return null;
@@ -83,7 +84,8 @@ function BrandRatingSummary({ brand }: { brand: PageBrand }) {
   );
 }
 
-function BrandTimeLeft(props: {
+/** How long until the sale ends, or until it starts. */
+export function BrandTimeLeft(props: {
   isInSale: boolean;
   flashSaleStartDate?: string | null;
   flashSaleEndDate?: string | null;
@@ -98,6 +100,54 @@ function BrandTimeLeft(props: {
     <View style={styles.timeRow}>
       <UiIcon name="time" size={16} isActive />
       <UiTextButton isSmall style={{ marginLeft: 4 }}>{` ${text}`}</UiTextButton>
+    </View>
+  );
+}
+
+/** One topic of the brand; a press presents its sticker. */
+export function BrandTopicChip({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <UiTouchable onPress={onPress}>
+      <UiTopic label={label} />
+    </UiTouchable>
+  );
+}
+
+/** The brand's topics in a wrapping row; nothing without a topic. */
+export function BrandTopicsList({
+  topics,
+  onPress,
+}: {
+  topics: string[];
+  onPress: (topic: string) => void;
+}) {
+  if (topics.length === 0) return null;
+  return (
+    <View style={styles.topics} testID="brand-topics">
+      {topics.map((topic) => (
+        <BrandTopicChip key={topic} label={topic} onPress={() => onPress(topic)} />
+      ))}
+    </View>
+  );
+}
+
+/** The brand's site and networks, each opened with the system. */
+export function BrandLinksList({ links }: { links: string[] }) {
+  return (
+    <View style={styles.links}>
+      {links.map((url) => (
+        <UiExternalLink
+          key={url}
+          url={url}
+          analyticsPageName="BrandScreen"
+          analyticsEventName="link"
+          analyticsParams={{ url }}
+          onPress={(address) => {
+            const openable = openableWebAddress(address);
+            if (openable) openLink(openable);
+          }}
+        />
+      ))}
     </View>
   );
 }
@@ -203,15 +253,7 @@ function BrandHeader({
             )}
           </View>
         </View>
-        {topics.length > 0 && (
-          <View style={styles.topics}>
-            {topics.map((topic) => (
-              <UiTouchable key={topic} onPress={() => setSticker(topic)}>
-                <UiTopic label={topic} />
-              </UiTouchable>
-            ))}
-          </View>
-        )}
+        <BrandTopicsList topics={topics} onPress={setSticker} />
         <BrandTimeLeft
           isInSale={isInSale}
           flashSaleStartDate={brand.flashSaleStartDate}
@@ -227,21 +269,7 @@ function BrandHeader({
             { title: 'Éco-responsabilité', content: brand.transparency },
           ]}
         />
-        <View style={styles.links}>
-          {brandLinks(brand).map((url) => (
-            <UiExternalLink
-              key={url}
-              url={url}
-              analyticsPageName="BrandScreen"
-              analyticsEventName="link"
-              analyticsParams={{ url }}
-              onPress={(address) => {
-                const openable = openableWebAddress(address);
-                if (openable) openLink(openable);
-              }}
-            />
-          ))}
-        </View>
+        <BrandLinksList links={brandLinks(brand)} />
         {sticker !== null && (
           <PresentationSticker
             isVisible
