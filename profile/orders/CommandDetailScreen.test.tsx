@@ -9,8 +9,6 @@ jest.mock('../../api/graphqlCall', () => ({
   graphqlCall: (request: never) => mockBackend.call(request),
 }));
 
-const me = { id: 'me', phone: '+33612345678' };
-const brand = { id: 'b1', name: 'Atelier Nord', image: 'a.jpg', deliveryDays: 3 };
 const order = {
   id: 'order1-abcdef',
   amount: 2500,
@@ -21,8 +19,11 @@ const order = {
   lastName: 'Martin',
   phoneNumber: '+33612345678',
   address: '1 rue de la Paix, 75002 Paris',
-  products: { items: [{ id: 'l1', product: { id: 'p', name: 'Plaid', brand } }] },
+  products: {
+    items: [{ id: 'l1', product: { id: 'p', name: 'Plaid', brand: { id: 'b1', name: 'Nord' } } }],
+  },
 };
+const me = { id: 'me', phone: order.phoneNumber };
 const failing = () => {
   throw new Error('network');
 };
