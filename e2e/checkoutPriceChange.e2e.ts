@@ -1,8 +1,5 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
 import { pressAlertButton, readAlert } from './alerts';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
-import { until } from './until';
 import {
   BRAND_PATH,
   chooseCard,
@@ -13,25 +10,17 @@ import {
   putJacketInCart,
   RIVOLI,
 } from './checkoutSteps';
+import { sharedDevcloud } from './sharedDevcloud';
+import { until } from './until';
 
 // The price of a line goes up in devcloud after it entered the cart: the buyer is told and
 // pays the new price, the one devcloud charges, never the old one.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeEach(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 it('a price raised after the jacket entered the cart is shown, told and then paid', async () => {
-  app = await openApp(undefined, { path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await putJacketInCart(page, { openBrand: false });
   const line = page.getByLabel('Ligne Veste Lin');

@@ -1,23 +1,13 @@
 import type { Request } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
 // A returning guest's cold start, read from both ends: the page's own requests and devcloud's
 // request log. The start-up reads that do not depend on each other leave together, their results
 // are applied in their order, one connectivity probe serves the whole start, nothing is sent
 // twice; the start downloads compressed scripts and web fonts, not the phones' font files.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-afterAll(async () => {
-  await app?.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const HOLD_MS = 1500;
 
@@ -36,6 +26,7 @@ function nameOf(request: Request): string | undefined {
 }
 
 it('a cold start sends its reads together, applies them in order, probes once and twice nothing', async () => {
+  const cloud = journeys.cloud();
   // The product types answer late: the version record must not wait for them, and the tabs
   // must wait for both.
   cloud.faults.failNext({ field: 'listProductTypes', holdMs: HOLD_MS });
@@ -44,20 +35,17 @@ it('a cold start sends its reads together, applies them in order, probes once an
   const answered: Seen[] = [];
   const files: Request[] = [];
   const began = Date.now();
-  app = await openApp(
-    (page) => {
-      page.on('request', (request) => {
-        const name = nameOf(request);
-        if (name) sent.push({ at: Date.now() - began, name, request });
-        if (/\.(js|ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) files.push(request);
-      });
-      page.on('requestfinished', (request) => {
-        const name = nameOf(request);
-        if (name) answered.push({ at: Date.now() - began, name, request });
-      });
-    },
-    { skipOnboarding: true, newsSeen: true },
-  );
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true }, (page) => {
+    page.on('request', (request) => {
+      const name = nameOf(request);
+      if (name) sent.push({ at: Date.now() - began, name, request });
+      if (/\.(js|ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) files.push(request);
+    });
+    page.on('requestfinished', (request) => {
+      const name = nameOf(request);
+      if (name) answered.push({ at: Date.now() - began, name, request });
+    });
+  });
   const { page } = app;
   await page.locator('[data-testid^="brand-card-"]').first().waitFor({ timeout: 30_000 });
   const cardAt = Date.now() - began;

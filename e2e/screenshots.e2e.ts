@@ -1,25 +1,16 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { BRAND_PAGE_GRID_ID } from '../devcloud/seed/brandPageSeed';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
-import { openApp, devcloudPort, appUrl, type OpenedApp } from './browser';
+import { appUrl } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
 // Pictures of the three screens a shopper meets first, at a phone's size, kept in
 // e2e/output/screens for a look: the demo pictures hold no text of their own, so nothing is
 // written over the cards' titles.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-afterAll(async () => {
-  await app?.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 it('draws the sales tab, a brand page and a product, and keeps a picture of each', async () => {
-  app = await openApp(undefined, { path: 'ventes', skipOnboarding: true, newsSeen: true });
+  const app = await journeys.open({ path: 'ventes', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   const settled = () => page.waitForLoadState('networkidle');
   await page.locator('[data-testid^="brand-card-"]').first().waitFor();

@@ -1,31 +1,21 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { readAlert } from './alerts';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl } from './browser';
 import { intents, putJacketInCart, storedJson } from './checkoutSteps';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
 
 // A buyer who left the cart alone is offered the welcome code, holds it, pays 10 % less once,
 // and is told so when trying it again.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeEach(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const CODE = 'VFWMETRI-IUX';
 const PHONE = '+33611224466';
 
 it('a buyer back to a cart left alone gets the welcome code, uses it once and is refused a second time', async () => {
-  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInOnSamples(page, cloud, PHONE);
   const userID = String(cloud.db.listRecords('User').find((u) => u.phone === PHONE)?.id);

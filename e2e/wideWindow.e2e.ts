@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
 // A first visit from a desktop browser: the app keeps a phone's width in the middle of the
 // window, and the onboarding is gone through with the keyboard and the wheel alone.
 
 const COLUMN = 430;
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-afterAll(async () => {
-  await app?.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 /** Moves the keyboard focus forward until it rests on the control labelled `label`, then presses Enter. */
 async function pressByKeyboard(page: Page, label: string) {
@@ -33,7 +23,7 @@ async function pressByKeyboard(page: Page, label: string) {
 }
 
 it('at 1280×800 a first visit gets through the onboarding by keyboard, then the sales scroll by wheel in a phone-wide column', async () => {
-  app = await openApp(undefined, { newsSeen: true, viewport: { width: 1280, height: 800 } });
+  const app = await journeys.open({ newsSeen: true, viewport: { width: 1280, height: 800 } });
   const { page } = app;
   const start = page.getByText('C’est parti !');
   await start.waitFor();

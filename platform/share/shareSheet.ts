@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import { shareOutcomeOf } from './shareOutcomeOf';
 import type { ShareContent, ShareOutcome } from './types';
 
 export * from './types';
@@ -15,7 +16,5 @@ export async function openShareSheet({
   subject = title,
 }: ShareContent): Promise<ShareOutcome> {
   const result = await Share.share({ message, url, title }, { subject });
-  return result.action === Share.sharedAction
-    ? { action: 'shared', activityType: result.activityType }
-    : { action: 'dismissed' };
+  return shareOutcomeOf(result);
 }

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { ButtonAction } from '../../ui/buttons/ButtonAction';
 import { UiIcon } from '../../ui/icons/UiIcon';
@@ -53,23 +54,22 @@ export const PushFeedback = memo(function PushFeedback({
 }) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { fetch } = useBrandVotesPage();
-  const [votes, setVotes] = useState<ShownVote[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const latestVotes = useLatestLoad<ShownVote[]>();
+  const { run, drop } = latestVotes;
   // The section keeps the brand it was first drawn for.
   const brandId = useRef(brand.id).current;
 
   useFocusEffect(
     useCallback(() => {
-      let isCurrent = true;
-      setIsLoading(true);
-      const load = async () => {
-        const base = { brandID: brandId, sortDirection: 'DESC' as const };
+      const base = { brandID: brandId, sortDirection: 'DESC' as const };
+      void run(async () => {
         const commented = await fetch({
           ...base,
           limit: LATEST_VOTES,
           filter: { commentVote: { attributeExists: true } },
         });
-        if (!commented) return null;
+        // The votes already shown stay when the first read fails.
+        if (!commented) throw new Error('latest votes read failed');
         const first = (commented.voteByBrandId?.items ?? []).filter((v) => !!v);
         const limit = uncommentedVotesLimit(first.length);
         if (limit === null) return first;
@@ -79,18 +79,14 @@ export const PushFeedback = memo(function PushFeedback({
           filter: { commentVote: { attributeExists: false } },
         });
         return [...first, ...(rest?.voteByBrandId?.items ?? []).filter((v) => !!v)];
-      };
-      void load().then((loaded) => {
-        if (!isCurrent) return;
-        if (loaded) setVotes(loaded);
-        setIsLoading(false);
       });
-      return () => {
-        isCurrent = false;
-      };
-    }, [fetch, brandId]),
+      // An answer coming after the page lost focus is not applied.
+      return drop;
+    }, [fetch, brandId, run, drop]),
   );
 
+  const votes = latestVotes.data ?? [];
+  const { isLoading } = latestVotes;
   const average = useMemo(() => feedbackAverage(brand.globalRating), [brand.globalRating]);
   const scrolls = (brand.votesNumber ?? 0) > 1;
   const shown = votes.length === 0 && !isLoading ? [builtInVote(brand.name)] : votes;

@@ -2,10 +2,15 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
+import type { Vote } from '../../api/records';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { sendVote, useOwnVotesForForm, useUserMode } from '../brandPageQueries';
 import { isVoteComplete, startFirstName, submitVoteVariables, voteHint } from './voteForm';
 import { logger } from '../../platform/logger/logger';
+
+/** What the form takes from the user's earlier vote on the brand. */
+type EarlierVote = Partial<Pick<Vote, 'id' | 'commentVote' | 'firstName'>>;
 
 export interface VoteBrand {
   id: string;
@@ -22,19 +27,27 @@ export function useNewVote(brand: VoteBrand, starNumber: number, onSent: () => v
   const [commentVote, setCommentVote] = useState('');
   const [firstName, setFirstName] = useState('');
   const [existingVoteId, setExistingVoteId] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  // The earlier vote is read once per visit of the form; the send is an action of its own.
+  const earlierVote = useLatestLoad<EarlierVote | null>();
+  const { run: readEarlierVote } = earlierVote;
+  const [isSending, setIsSending] = useState(false);
+  const isLoading = earlierVote.isLoading || isSending;
 
   useEffect(() => {
     analytics.screen('NewVoteScreen', { brandName: brand.name, brandId: brand.id });
-    void fetch({ brandID: brand.id, userID: { eq: user?.id } }).then((answer) => {
-      const first = (answer?.voteByBrand?.items ?? []).find((vote) => !!vote);
+    void readEarlierVote(async () => {
+      const answer = await fetch({ brandID: brand.id, userID: { eq: user?.id } });
+      return (answer?.voteByBrand?.items ?? []).find((vote) => !!vote) ?? null;
+    }).then((outcome) => {
+      if (outcome.status === 'overtaken') return;
+      // A read without answer in time counts as no earlier vote, as a failed read does.
+      const first = outcome.status === 'failed' ? null : outcome.data;
       setExistingVoteId(first?.id ?? null);
       setCommentVote(first?.commentVote ?? '');
       const profileName = user?.firstName;
       setFirstName(
         startFirstName(first?.firstName, typeof profileName === 'string' ? profileName : null),
       );
-      setIsLoading(false);
     });
     // Read once per visit of the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,7 +55,7 @@ export function useNewVote(brand: VoteBrand, starNumber: number, onSent: () => v
 
   const form = { rating, firstName, isLoading };
   const send = async () => {
-    setIsLoading(true);
+    setIsSending(true);
     const variables = submitVoteVariables({
       brandId: brand.id,
       existingVoteId,
@@ -57,7 +70,7 @@ export function useNewVote(brand: VoteBrand, starNumber: number, onSent: () => v
         return false;
       },
     );
-    setIsLoading(false);
+    setIsSending(false);
     // Only a recorded vote leaves the form; a failure keeps what was typed.
     if (sent) onSent();
     else showAlert('Oups !', "Ton avis n'a pas pu être envoyé, réessaie dans quelques instants.");

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { useBrandVotesPage } from '../brandPageQueries';
 import type { ShownVote } from '../feedback/latestVotes';
@@ -12,35 +13,37 @@ export function useRatingPages(brandId: string) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const { fetch } = useBrandVotesPage(isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY');
   const pages = useRef<VotePagesState<ShownVote>>(initialVotePages());
-  const [votes, setVotes] = useState<ShownVote[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // Nothing loads before the screen asks for the first page.
+  const shown = useLatestLoad<VotePagesState<ShownVote>>({ isInitiallyLoading: false });
+  const { run } = shown;
 
   const load = useCallback(
     async (isFirst: boolean) => {
       const token = isFirst ? undefined : nextPageToken(pages.current);
       if (!isFirst && !token) return;
-      if (isFirst) setIsLoading(true);
       pages.current = { ...pages.current, lastAsked: token ?? '' };
-      const answer = await fetch({
-        brandID: brandId,
-        sortDirection: 'DESC',
-        limit: PAGE,
-        nextToken: token,
-      });
-      if (answer) {
+      // A failed page keeps the votes shown, and its token is not asked again.
+      const outcome = await run(async () => {
+        const answer = await fetch({
+          brandID: brandId,
+          sortDirection: 'DESC',
+          limit: PAGE,
+          nextToken: token,
+        });
+        if (!answer) throw new Error('votes page read failed');
         const page = answer.voteByBrandId;
         const items = (page?.items ?? []).filter((vote) => !!vote);
-        pages.current = withPage(pages.current, isFirst, items, page?.nextToken);
-        setVotes(pages.current.votes);
-      }
-      setIsLoading(false);
+        return withPage(pages.current, isFirst, items, page?.nextToken);
+      });
+      if (outcome.status === 'content') pages.current = outcome.data;
     },
-    [brandId, fetch],
+    [brandId, fetch, run],
   );
 
   return {
-    votes,
-    isLoading,
+    votes: shown.data?.votes ?? [],
+    // Only the first page holds the screen; the next ones come under the list.
+    isLoading: shown.isLoading && shown.data === undefined,
     loadFirst: useCallback(() => load(true), [load]),
     loadNext: useCallback(() => load(false), [load]),
   };
