@@ -76,15 +76,9 @@ it('a two-brand order: list row, detail with two cards and footer, status, then 
 
 const DAY = 24 * 60 * 60 * 1000;
 
-it('seven orders page in by scroll; the help centre keeps two months, opens the FAQ and the chat; votes and favourites list brands', async () => {
+it('seven orders page in though the first five fit the window; the help centre keeps two months, opens the FAQ and the chat; votes and favourites list brands', async () => {
   const listPhone = '+33655667788';
-  // A short phone: the first five orders overflow it, so the list has somewhere to scroll.
-  app = await openApp(undefined, {
-    path: 'dev',
-    skipOnboarding: true,
-    newsSeen: true,
-    viewport: { width: 390, height: 640 },
-  });
+  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInOnSamples(page, cloud, listPhone);
   const me = cloud.db.listRecords('User').find((user) => user.phone === listPhone)?.id as string;
@@ -112,14 +106,8 @@ it('seven orders page in by scroll; the help centre keeps two months, opens the 
   });
   await page.goto(appUrl('profile'));
   await page.getByText('Mes commandes').click();
-  await page.getByText('Command n°listorde').first().waitFor();
-  await expect(page.getByText(/^Command n°/).count()).resolves.toBe(5);
-  await page.mouse.move(200, 400);
+  // The first five orders fit the window: the second page comes without a scroll.
   const seventh = page.getByText('Command n°listorde', { exact: false }).nth(6);
-  for (let n = 0; n < 20 && (await seventh.count()) === 0; n += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
   await seventh.waitFor();
   await expect(page.getByText(/^Command n°/).count()).resolves.toBe(7);
   expect(pageRequests).toHaveLength(1);

@@ -25,7 +25,7 @@ export function BrandList({
   onOpen: (brand: NonNullable<BrandEntry['brand']>) => void;
   testID: string;
 }) {
-  const { items, loading, failed, loadFirst, onScroll } = list;
+  const { items, loading, failed, loadFirst, onScroll, onLayout, onContentSizeChange } = list;
   if (items.length === 0) {
     if (loading) return <ActivityIndicator color="#000000" style={styles.center} />;
     if (failed) return <LoadFailedView onRetry={loadFirst} />;
@@ -40,6 +40,8 @@ export function BrandList({
       data={items}
       keyExtractor={(entry, index) => entry.id ?? String(index)}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={100}
       renderItem={({ item }) =>
         item.brand ? <BrandItem hit={item.brand} onPress={() => onOpen(item.brand!)} /> : null

@@ -96,3 +96,37 @@ it('a failed first load says so and retries; an empty answer shows the bubble', 
   ).toBeTruthy();
   expect(screen.getByText('Voir les ventes en cours')).toBeTruthy();
 });
+
+it('asks the next page at once when the first one leaves the list room, and only then', async () => {
+  mockBackend.answer('SearchPurchases', (variables) =>
+    variables.nextToken
+      ? { searchPurchases: { items: [order(6), order(7)], nextToken: null } }
+      : { searchPurchases: { items: [1, 2, 3, 4, 5].map(order), nextToken: 't1' } },
+  );
+  await renderProfileStack(me, { screen: 'CommandList' });
+  await act(async () => {});
+  const list = () => screen.getByTestId('orders-list');
+  // A window taller than five rows: no scroll will ever come.
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 844, x: 0, y: 0 } } });
+  expect(pageRequests()).toHaveLength(1);
+  await act(async () => fireEvent(list(), 'contentSizeChange', 390, 700));
+  expect(pageRequests()).toHaveLength(2);
+  expect(pageRequests()[1].variables.nextToken).toBe('t1');
+  expect(screen.getAllByText(/^Command n°/)).toHaveLength(7);
+  // The last page came: however short the list, nothing more is asked.
+  await act(async () => fireEvent(list(), 'contentSizeChange', 390, 980));
+  expect(pageRequests()).toHaveLength(2);
+});
+
+it('waits for a scroll when the first page fills the list', async () => {
+  mockBackend.answer('SearchPurchases', () => ({
+    searchPurchases: { items: [1, 2, 3, 4, 5].map(order), nextToken: 't1' },
+  }));
+  await renderProfileStack(me, { screen: 'CommandList' });
+  await act(async () => {});
+  fireEvent(screen.getByTestId('orders-list'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 640, x: 0, y: 0 } },
+  });
+  fireEvent(screen.getByTestId('orders-list'), 'contentSizeChange', 390, 900);
+  expect(pageRequests()).toHaveLength(1);
+});

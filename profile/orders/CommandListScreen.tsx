@@ -16,7 +16,8 @@ const styles = StyleSheet.create({
 });
 
 export function CommandListScreen({ navigation }: ProfileStackScreenProps<'CommandList'>) {
-  const { items, loading, failed, loadFirst, onScroll } = useOrdersList();
+  const { items, loading, failed, loadFirst, onScroll, onLayout, onContentSizeChange } =
+    useOrdersList();
   if (items.length === 0) {
     if (loading) return <ActivityIndicator style={styles.center} testID="orders-loading" />;
     if (failed) return <LoadFailedView onRetry={loadFirst} />;
@@ -34,6 +35,8 @@ export function CommandListScreen({ navigation }: ProfileStackScreenProps<'Comma
       data={items}
       keyExtractor={(order, index) => order.id ?? String(index)}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={100}
       renderItem={({ item: order }) => (
         <CommandItem

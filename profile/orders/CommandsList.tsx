@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { CommandBrandCard } from './CommandBrandCard';
 import type { CommandGroup } from './commandGroups';
-import { fetchCommands } from './fetchCommands';
+import { fetchCommands, withTrackingStatuses } from './fetchCommands';
 import { LoadFailedView } from './LoadFailedView';
 
 export interface CommandsListProps {
@@ -14,46 +15,35 @@ export interface CommandsListProps {
   purchaseId?: string;
 }
 
-type ListState = { status: 'loading' | 'failed' | 'ready'; groups: CommandGroup[] };
-
 /** The user's order groups, one card per brand of each order. Loads once per creation. */
 export function CommandsList({ isAllCommand, hasTitle, purchaseId }: CommandsListProps) {
   const userId = useAppSelector((state) => state.auth.user.id) ?? '';
-  const [state, setState] = useState<ListState>({ status: 'loading', groups: [] });
-  const attempt = useRef(0);
+  // A tracking read that fails keeps the groups shown; a failed search, with nothing to keep,
+  // offers a retry of the whole load.
+  const list = useLatestLoad<CommandGroup[]>();
+  const { run } = list;
 
-  const run = useCallback(() => {
-    attempt.current += 1;
-    const mine = attempt.current;
-    fetchCommands({
-      isAllCommand,
-      purchaseId,
-      userId,
-      onGroups: (groups) => {
-        if (attempt.current === mine) setState({ status: 'ready', groups });
-      },
-    }).catch(() => {
-      if (attempt.current === mine) setState({ status: 'failed', groups: [] });
+  const load = useCallback(() => {
+    void run(() => fetchCommands({ isAllCommand, purchaseId, userId })).then((outcome) => {
+      // The groups show at once; their lines' tracking is laid over them when it comes.
+      if (outcome.status === 'content') void run(() => withTrackingStatuses(outcome.data));
     });
-  }, [isAllCommand, purchaseId, userId]);
-  const retry = () => {
-    setState({ status: 'loading', groups: [] });
-    run();
-  };
+  }, [isAllCommand, purchaseId, run, userId]);
 
   useEffect(() => {
-    run();
+    load();
     // Once per creation of the list, as its hosts expect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.status === 'loading') return <ActivityIndicator testID="commands-loading" />;
-  if (state.status === 'failed') return <LoadFailedView onRetry={retry} />;
-  if (state.groups.length === 0) return null;
+  const groups = list.data ?? [];
+  if (list.status === 'loading') return <ActivityIndicator testID="commands-loading" />;
+  if (list.status === 'failed') return <LoadFailedView onRetry={load} />;
+  if (groups.length === 0) return null;
   return (
     <View testID="commands-list">
       {hasTitle ? <UiTextTitle isLarge>Ça concerne une commande ?</UiTextTitle> : null}
-      {state.groups.map((group, index) => (
+      {groups.map((group, index) => (
         <CommandBrandCard
           key={`${group.purchaseID ?? ''}-${group.brandName ?? ''}-${index}`}
           command={group}

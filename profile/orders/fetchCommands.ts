@@ -11,27 +11,28 @@ export interface FetchCommandsArgs {
   isAllCommand?: boolean;
   purchaseId?: string;
   userId: string;
-  /** Called with the groups once built, and again once the statuses are merged. */
-  onGroups: (groups: CommandGroup[]) => void;
 }
 
-/** Loads the user's order groups; rejects when the search fails, so the caller can offer a retry. */
+/** The user's order groups; rejects when the search fails, so the caller can offer a retry. */
 export async function fetchCommands({
   isAllCommand = false,
   purchaseId,
   userId,
-  onGroups,
-}: FetchCommandsArgs): Promise<void> {
+}: FetchCommandsArgs): Promise<CommandGroup[]> {
   const orders = await searchCommandOrders({
     userId,
     since: searchWindowStart(isAllCommand),
     purchaseId,
   });
-  const groups = buildCommandGroups(orders);
-  onGroups(groups);
+  return buildCommandGroups(orders);
+}
+
+/** The groups with their lines' current carrier tracking; unchanged when it cannot be read. */
+export async function withTrackingStatuses(groups: CommandGroup[]): Promise<CommandGroup[]> {
   try {
-    onGroups(mergeTrackingStatuses(groups, await loadTrackingStatuses()));
+    return mergeTrackingStatuses(groups, await loadTrackingStatuses());
   } catch (error) {
     logger.error('error on update status', error);
+    return groups;
   }
 }

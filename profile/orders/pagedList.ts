@@ -1,7 +1,8 @@
 // The paging rule shared by the profile's lists (orders, votes, favourites): a first page
-// replaces the list; a next page is asked from a scroll near the end; a token is never sent
-// twice in a row while its page is on its way. A failed page frees its token again, so that the
-// next scroll asks for it once more.
+// replaces the list; a next page is asked once the end of the content is near, after a scroll
+// or when the pages read do not fill the list; a token is never sent twice in a row while its
+// page is on its way. A failed page frees its token again, so that the next scroll asks for it
+// once more.
 
 export interface PagedState<T> {
   items: T[];

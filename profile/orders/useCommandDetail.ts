@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { useLatestLoad, type LatestLoad } from '../../app/loading/useLatestLoad';
 import { analytics } from '../../platform/analytics/analytics';
 import { logger } from '../../platform/logger/logger';
 import { loadPurchase, type OrderSummary } from './queries';
@@ -11,34 +12,25 @@ export type CommandDetailState =
   | { status: 'missing' }
   | { status: 'ready'; order: OrderSummary; hasCoupon: boolean };
 
+interface ReadPurchase {
+  id: string;
+  order: OrderSummary | null;
+}
+
 /** One order, read again when the id changes; an older id's answer is dropped. */
 export function useCommandDetail(id: string, setTitle: (title: string) => void) {
-  const [state, setState] = useState<CommandDetailState>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const [loadedKey, setLoadedKey] = useState(`${id}:${attempt}`);
-  if (loadedKey !== `${id}:${attempt}`) {
-    setLoadedKey(`${id}:${attempt}`);
-    setState({ status: 'loading' });
-  }
+  // A failed read shows its retry, never the order of another id.
+  const purchase = useLatestLoad<ReadPurchase>({
+    isEmpty: (read) => !read.order,
+    keepsDataOnFailure: false,
+  });
+  const { run } = purchase;
 
   useEffect(() => {
-    let current = true;
-    loadPurchase(id).then(
-      (order) => {
-        if (!current) return;
-        if (!order) return setState({ status: 'missing' });
-        const coupon = Number(order.couponCodeAmount) || 0;
-        setState({ status: 'ready', order, hasCoupon: coupon !== 0 });
-      },
-      (error: unknown) => {
-        logger.error('getPurchaseSimple failed', error);
-        if (current) setState({ status: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, attempt]);
+    void run(async () => ({ id, order: await loadPurchase(id) })).then((outcome) => {
+      if (outcome.status === 'failed') logger.error('getPurchaseSimple failed', outcome.error);
+    });
+  }, [id, run]);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,5 +39,18 @@ export function useCommandDetail(id: string, setTitle: (title: string) => void) 
     }, [id, setTitle]),
   );
 
-  return { state, retry: () => setAttempt((n) => n + 1) };
+  return { state: detailState(id, purchase), retry: purchase.retry };
+}
+
+function detailState(
+  id: string,
+  { status, data, isLoading }: Pick<LatestLoad<ReadPurchase>, 'status' | 'data' | 'isLoading'>,
+): CommandDetailState {
+  // Each id, and each retry, shows the spinner until its own answer.
+  if (isLoading) return { status: 'loading' };
+  if (status === 'failed') return { status: 'failed' };
+  if (!data || data.id !== id) return { status: 'loading' };
+  if (!data.order) return { status: 'missing' };
+  const coupon = Number(data.order.couponCodeAmount) || 0;
+  return { status: 'ready', order: data.order, hasCoupon: coupon !== 0 };
 }
