@@ -68,22 +68,39 @@ export function useIsSessionSettled(capMs: number = SESSION_WAIT_CAP_MS): boolea
 }
 
 /**
- * An action that needs to know who is signed in, run once the start-up restore is over: it is
- * then the action of the latest drawing, which reads what the restore brought into the store.
+ * An action that needs to know who is signed in, run once the start-up restore is over (or its
+ * wait reached the cap, and the user counts as signed out): it is then the action of the latest
+ * drawing, which reads what the restore brought into the store. Presses while one already waits
+ * are the same wish and are not run again; a press whose screen went away meanwhile does nothing.
  */
 export function useAfterSessionRestore<A extends unknown[]>(
-  action: (...args: A) => void,
+  action: (...args: A) => unknown,
 ): (...args: A) => void {
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
   });
+  const isWaiting = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   return useCallback((...args: A) => {
     if (isSessionSettled()) {
-      latest.current(...args);
+      void latest.current(...args);
       return;
     }
+    if (isWaiting.current) return;
+    isWaiting.current = true;
     // One turn later, so that the drawing that follows the restore has taken its place.
-    void whenSessionSettled().then(() => setTimeout(() => latest.current(...args), 0));
+    void whenSessionSettled().then(() =>
+      setTimeout(() => {
+        isWaiting.current = false;
+        if (isMounted.current) void latest.current(...args);
+      }, 0),
+    );
   }, []);
 }

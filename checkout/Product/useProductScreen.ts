@@ -84,8 +84,6 @@ export function useProductScreen({
   // Why there is no product to show: the backend holds none under this id, or the read failed
   // before anything was shown.
   const [missing, setMissing] = useState<'notFound' | 'failed' | null>(null);
-  const [isLoadingStock, setIsLoadingStock] = useState(false);
-  const [availableStock, setAvailableStock] = useState<number | null>(null);
   const [options, setOptions] = useState<OptionRecord[]>([]);
   const [optionsSelected, setSelectionState] = useState<SelectedOption[]>([]);
   const selectionRef = useRef<SelectedOption[]>([]);
@@ -105,7 +103,12 @@ export function useProductScreen({
   const { run: runProductRead, drop: dropProductRead } = useLatestLoad<
     NonNullable<Awaited<ReturnType<typeof productRead.fetch>>>
   >({ isInitiallyLoading: false });
-  const stockReadCount = useRef(0);
+  // The live stock of the selection: only the latest read applies, and a failed one keeps the
+  // figure already shown.
+  const stockRead = useLatestLoad<number>({ isInitiallyLoading: false });
+  const { run: runStockRead } = stockRead;
+  const availableStock = stockRead.data ?? null;
+  const isLoadingStock = stockRead.isLoading;
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(overlayTimer.current), []);
 
@@ -141,25 +144,22 @@ export function useProductScreen({
         void refresh.fetch({ productID: held.id, brandID: brand?.id ?? '' });
         setProduct({ ...held, stockUpdatedAt: new Date().toISOString() });
       }
-      if (!held.id) return;
-      const read = ++stockReadCount.current;
-      setIsLoadingStock(true);
-      try {
-        const stock = await getAvailableStock({
+      const productId = held.id;
+      if (!productId) return;
+      const outcome = await runStockRead(() =>
+        getAvailableStock({
           optionsSelected: selection,
-          product: { id: held.id },
+          product: { id: productId },
           brandproducts: cartRef.current,
-        });
-        if (read === stockReadCount.current) setAvailableStock(stock);
-      } catch (error) {
-        logger.log('product stock read failed', { productId: held.id, error });
-      } finally {
-        if (read === stockReadCount.current) setIsLoadingStock(false);
+        }),
+      );
+      if (outcome.status === 'failed') {
+        logger.log('product stock read failed', { productId, error: outcome.error });
       }
     },
     // The refresh's fetch follows the sign-in; the held product is passed in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [setProduct],
+    [setProduct, runStockRead],
   );
 
   const applySelection = useCallback(
@@ -303,22 +303,21 @@ export function useProductScreen({
   const handleAddProduct = useCallback(async () => {
     const held = productRef.current;
     const selection = selectionRef.current;
-    setIsLoadingStock(true);
-    let stock: number;
-    try {
+    // The add goes on with its own read even when a later check takes over the figure shown.
+    let stock: number | undefined;
+    const outcome = await runStockRead(async () => {
       stock = await getAvailableStock({
         optionsSelected: selection,
         product: { id: held.id },
         brandproducts: cartRef.current,
       });
-    } catch (error) {
-      logger.log('add to cart stock read failed', { productId: held.id, error });
-      setIsLoadingStock(false);
+      return stock;
+    });
+    if (outcome.status === 'failed') {
+      logger.log('add to cart stock read failed', { productId: held.id, error: outcome.error });
       return;
     }
-    setIsLoadingStock(false);
-    setAvailableStock(stock);
-    if (!(stock > 0)) return;
+    if (stock === undefined || !(stock > 0)) return;
     setOverlayVisible(true);
     clearTimeout(overlayTimer.current);
     overlayTimer.current = setTimeout(() => setOverlayVisible(false), OVERLAY_MS);
@@ -347,7 +346,7 @@ export function useProductScreen({
         }),
       ),
     );
-  }, [dispatch, selectionPrice, hasPurchases, isFlashSale, radioButtons, isFree]);
+  }, [dispatch, selectionPrice, hasPurchases, isFlashSale, radioButtons, isFree, runStockRead]);
 
   // The header turns opaque once the marker under the pictures passes beneath it.
   const brandProductOnScrollCb = useCallback(

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { graphqlCall } from '../../api/graphqlCall';
 import { storeViewedCodePromoModal } from '../../app/prompts/codePromoModal';
+import { useAfterSessionRestore, useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
@@ -61,6 +62,8 @@ export function CodePromoModal({
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const userId = useAppSelector((state) => state.auth.user.id);
   const insets = useSafeAreaInsets();
+  // The offer is worded for who is signed in: during the start-up restore it waits for it.
+  const isSessionSettled = useIsSessionSettled();
 
   useEffect(() => {
     if (!isVisible) return;
@@ -90,6 +93,7 @@ export function CodePromoModal({
         params: { previousScreen: 'Sales', stack: 'MainBottomTabNavigator' },
       });
   }
+  const takeAdvantageOnceKnown = useAfterSessionRestore(takeAdvantage);
 
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
@@ -103,15 +107,23 @@ export function CodePromoModal({
       >
         <Pressable style={styles.box} onPress={() => undefined}>
           <UiTextHero isCentered>On veut t&apos;aider</UiTextHero>
-          <UiTextBody isCentered style={styles.body}>
-            {isLoggedIn
-              ? "Tu n'as pas validé les articles de ton panier\n\nObtiens 10% de remise avec le code"
-              : 'Inscris-toi et profite de 10% sur ta commande avec le code'}
-          </UiTextBody>
+          {isSessionSettled ? (
+            <UiTextBody isCentered style={styles.body}>
+              {isLoggedIn
+                ? "Tu n'as pas validé les articles de ton panier\n\nObtiens 10% de remise avec le code"
+                : 'Inscris-toi et profite de 10% sur ta commande avec le code'}
+            </UiTextBody>
+          ) : (
+            <ActivityIndicator
+              color={grey.blackLight}
+              style={styles.body}
+              testID="code-promo-waiting"
+            />
+          )}
           <View style={styles.code}>
             <UiTextTitle isCentered>{settings.welcomeCode}</UiTextTitle>
           </View>
-          <ButtonAction label="J’en profite !" hasArrow onPress={takeAdvantage} />
+          <ButtonAction label="J’en profite !" hasArrow onPress={takeAdvantageOnceKnown} />
           <UiTextLink
             style={styles.negative}
             onPress={() => {

@@ -14,6 +14,7 @@ import { showNotificationsOffAlert } from '../../app/notifications/handleNotifSe
 import { refreshPushRegistration } from '../../app/notifications/refreshPushRegistration';
 import { storeCheckNotificationApp } from '../../app/prompts/checkNotificationApp';
 import { storePositiveRatingApp } from '../../app/prompts/ratingApp';
+import { useAfterSessionRestore } from '../../app/session/sessionRestoreGate';
 import type { RootState } from '../../app/store/configureAppStore';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -184,5 +185,8 @@ export function useChallengeCard(entry: ChallengeEntry, handleRemoveChallenge?: 
     route.name,
   ]);
 
-  return { isReady, isCollecting, onPress };
+  // Who is signed in decides what a press does: a press during the start-up restore waits for it.
+  const onPressOnceKnown = useAfterSessionRestore(onPress);
+
+  return { isReady, isCollecting, onPress: onPressOnceKnown };
 }

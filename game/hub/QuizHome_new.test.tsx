@@ -3,6 +3,7 @@ import { signOut } from 'aws-amplify/auth';
 
 import { signInAs } from '../../api/customOperations/testing/signInAs';
 import { startDevcloudForTests, stopDevcloudForTests } from '../../api/testing/devcloudForTests';
+import { trackSessionRestore } from '../../app/session/sessionRestoreGate';
 import { setIsLoggedIn } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import type { Devcloud } from '../../devcloud/server';
@@ -62,6 +63,21 @@ it('signed in: the points total, and the feed opens with the day’s quizzes and
   expect(params.feedElements).toHaveLength(todaysQuizzes() + 1);
   expect(params.feedElements.at(-1)).toEqual({ isLastElement: true });
   expect(params.answersUserPayload).toEqual([]);
+});
+
+it('during the start-up restore the row waits in its loading state, then shows the restored user’s hub', async () => {
+  let endRestore!: () => void;
+  trackSessionRestore(new Promise<void>((resolve) => (endRestore = resolve)));
+  const { store } = renderHub(false);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.getAllByText('Ça arrive')).toHaveLength(10);
+  expect(screen.queryByText('Note l’application')).toBeNull();
+  act(() => {
+    store.dispatch(setIsLoggedIn({ user: { id: userId } }));
+    endRestore();
+  });
+  await waitFor(() => expect(screen.getByTestId('hub-points')).toHaveTextContent('90'));
+  await waitFor(() => expect(screen.queryAllByText('Ça arrive')).toHaveLength(0));
 });
 
 it('a late answer after a sign-out is dropped: no previous user’s points remain', async () => {

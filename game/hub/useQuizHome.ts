@@ -7,6 +7,7 @@ import { graphqlCall } from '../../api/graphqlCall';
 import { numberOf } from '../../api/records/fieldReaders';
 import { useSetHasUpdatedQuizz } from '../../app/navigation/badges/badgeContexts';
 import { useLatestLoad } from '../../app/loading/useLatestLoad';
+import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import type { RootState } from '../../app/store/configureAppStore';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { useQuery } from '../../app/useQuery';
@@ -47,6 +48,9 @@ export function useQuizHome() {
   const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.auth.user?.id ?? null);
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  // The challenges and points are the signed-in user's: during the start-up restore the row stays
+  // in its loading state rather than showing a signed-out hub.
+  const isSessionSettled = useIsSessionSettled();
   const setHasUpdatedQuizz = useSetHasUpdatedQuizz();
   const { fetch: fetchChallenges } = useQuery({
     query: listChallenges,
@@ -121,10 +125,10 @@ export function useQuizHome() {
     useCallback(() => {
       analytics.screen('NewQuizHome');
       setHasUpdatedQuizz?.(false);
-      void reload();
+      if (isSessionSettled) void reload();
       // The user id and the signed-in flag restart the load while focused.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reload, setHasUpdatedQuizz, userId, isLoggedIn]),
+    }, [reload, setHasUpdatedQuizz, userId, isLoggedIn, isSessionSettled]),
   );
 
   const feedParams = useCallback(

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import type { RootState } from '../../app/store/configureAppStore';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { QuorvCard } from '../../ui/drawings/QuorvCard';
@@ -32,47 +33,54 @@ export function HeaderList() {
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.auth.user);
   const userId = user?.id ?? null;
-  const [streak, setStreak] = useState<{
-    userId: string | null;
-    record?: number | null;
-    first?: string;
-    last?: string;
-  }>({ userId: null });
-  const latest = useRef(0);
+  // At each focus the streak's dates, then the record from the points; only the latest focus's
+  // answers apply, each tagged with the user they were read for. A failed points read keeps the
+  // dates and the record already read.
+  const streak = useLatestLoad<{ userId: string; first?: string; last?: string }>({
+    isInitiallyLoading: false,
+  });
+  const record = useLatestLoad<{ userId: string; record?: number | null }>({
+    isInitiallyLoading: false,
+  });
+  const { run: readStreak, drop: dropStreak } = streak;
+  const { run: readRecord, drop: dropRecord } = record;
 
   useFocusEffect(
     useCallback(() => {
-      const call = ++latest.current;
-      if (!userId) return;
-      const applies = () => call === latest.current && store.getState().auth.user?.id === userId;
-      // The dates are set as soon as the streak is read; a failed points read keeps them.
+      dropRecord();
+      if (!userId) {
+        dropStreak();
+        return;
+      }
+      const isSameUser = () => store.getState().auth.user?.id === userId;
       void (async () => {
-        try {
+        const dates = await readStreak(async () => {
           const live = await fetchLiveStreak(userId, yesterdayBoundOf(new Date()));
-          if (!applies()) return;
-          setStreak((shown) => ({
+          return {
             userId,
-            record: shown.userId === userId ? shown.record : undefined,
             first: dateText(live?.firstComplete),
             last: dateText(live?.lastCompleteDate),
-          }));
+          };
+        });
+        if (dates.status === 'failed') logger.log('------error fetchStreaks', dates.error);
+        if (dates.status !== 'content' || !isSameUser()) return;
+        const points = await readRecord(async () => {
           const answer = await graphqlCall({
             query: getUserPoints,
             variables: { id: userId },
             authMode: 'AMAZON_COGNITO_USER_POOLS',
           });
-          if (!applies()) return;
-          setStreak((shown) => ({ ...shown, record: answer.data?.getUser?.streakRecord }));
-        } catch (error) {
-          logger.log('------error fetchStreaks', error);
-        }
+          return { userId, record: answer.data?.getUser?.streakRecord };
+        });
+        if (points.status === 'failed') logger.log('------error fetchStreaks', points.error);
       })();
-    }, [store, userId]),
+    }, [store, userId, readStreak, dropStreak, readRecord, dropRecord]),
   );
 
-  const mine = streak.userId === userId && userId ? streak : null;
+  const mine = userId && streak.data?.userId === userId ? streak.data : null;
+  const mineRecord = record.data?.userId === userId ? record.data.record : undefined;
   const storedRecord = typeof user?.streakRecord === 'number' ? user.streakRecord : 0;
-  const label = userId ? recordLabel(mine ? mine.record : storedRecord) : null;
+  const label = userId ? recordLabel(mine ? mineRecord : storedRecord) : null;
   return (
     <View style={styles.box}>
       <StreakCard

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Quizz, QuizzAnswer } from '../../api/records';
+import { useAfterSessionRestore } from '../../app/session/sessionRestoreGate';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { setStreakModalParams } from '../../app/store/logicSlice';
 import { analytics } from '../../platform/analytics/analytics';
@@ -183,6 +184,9 @@ export function useFeedCard({
     [id, userId, local, navigation, loadStored, refreshCounts, popSeal, quizzNumbers, dispatch],
   );
 
+  // A tap during the start-up restore waits for it: a signed-in player is not sent to the sign-in.
+  const onAnswerClickOnceKnown = useAfterSessionRestore(onAnswerClick);
+
   const answered = isAnswered(local, stored);
   const isRight = answerIsRight(local, stored);
 
@@ -225,7 +229,7 @@ export function useFeedCard({
     sealNumber: sealPoints(isRight, points),
     sealStyle: { opacity: sealOpacity, transform: [{ scale: sealScale }] },
     showsMore: answered && (!!link || !!brandIdRelated),
-    onAnswerClick,
+    onAnswerClick: onAnswerClickOnceKnown,
     onShowMore,
   };
 }

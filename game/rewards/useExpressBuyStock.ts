@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { getProductStocks } from '../../api/documents/shopQueries';
 import { graphqlCall } from '../../api/graphqlCall';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import type { RootState } from '../../app/store/configureAppStore';
 import getAvailableStock from '../../checkout/Product/getAvailableStock';
 import { logger } from '../../platform/logger/logger';
@@ -28,7 +29,7 @@ interface SheetStock {
   /** The context's product last seen, to tell a new opening from a render. */
   seenProduct: GiftProduct | null;
   choice: GiftChoice;
-  hasStock: boolean;
+  /** Held from an opening until one of its checks succeeds. */
   isLoading: boolean;
   check: StockCheck | null;
 }
@@ -36,7 +37,6 @@ interface SheetStock {
 const initial: SheetStock = {
   seenProduct: null,
   choice: noGiftChoice,
-  hasStock: false,
   isLoading: false,
   check: null,
 };
@@ -75,45 +75,49 @@ export function useExpressBuyStock({
   }
 
   const { check } = state;
+  // Only the latest check sets the result; a failed one keeps the previous result.
+  const stockCheck = useLatestLoad<boolean>({ isInitiallyLoading: false });
+  const { run, drop } = stockCheck;
   useEffect(() => {
     if (!check) return;
-    let isLatest = true;
-    void (async () => {
-      try {
-        if (shouldRefreshGiftStock(check.product, refreshed.current)) {
-          // Marked before the answer: a failed refresh is not sent again either.
-          refreshed.current.add(check.product.id);
-          await graphqlCall({
-            query: getProductStocks,
-            variables: {
-              productID: check.product.id,
-              brandID: check.product.brand?.id ?? check.product.brandID ?? '',
-            },
-            authMode: store.getState().auth.isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
-          });
-        }
-        const stock = await getAvailableStock({
-          optionsSelected: giftSelectionList(check.choice),
-          product: { id: check.product.id },
+    void run(async () => {
+      if (shouldRefreshGiftStock(check.product, refreshed.current)) {
+        // Marked before the answer: a failed refresh is not sent again either.
+        refreshed.current.add(check.product.id);
+        await graphqlCall({
+          query: getProductStocks,
+          variables: {
+            productID: check.product.id,
+            brandID: check.product.brand?.id ?? check.product.brandID ?? '',
+          },
+          authMode: store.getState().auth.isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY',
         });
-        if (!isLatest) return;
-        setState((current) => ({ ...current, hasStock: stock > 0, isLoading: false }));
-      } catch (failure) {
-        // The button keeps the previous result; nothing is shown.
-        logger.warn('express-buy stock check failed', { productId: check.product.id, failure });
       }
-    })();
-    return () => {
-      isLatest = false;
-    };
-  }, [check, store]);
+      const stock = await getAvailableStock({
+        optionsSelected: giftSelectionList(check.choice),
+        product: { id: check.product.id },
+      });
+      return stock > 0;
+    }).then((outcome) => {
+      if (outcome.status === 'content') {
+        setState((current) => ({ ...current, isLoading: false }));
+      } else if (outcome.status === 'failed') {
+        // Nothing is shown: the button keeps the previous result.
+        logger.warn('express-buy stock check failed', {
+          productId: check.product.id,
+          failure: outcome.error,
+        });
+      }
+    });
+    return drop;
+  }, [check, store, run, drop]);
 
   const choose = (choice: GiftChoice) =>
     setState((current) => ({ ...current, choice, check: { product, choice } }));
 
   return {
     selectedOptionAndSubOption: state.choice,
-    hasStock: state.hasStock,
+    hasStock: stockCheck.data ?? false,
     isLoading: state.isLoading,
     handleSetSelectedOption: (optionId: string) =>
       choose(choiceForOption(product, optionId, state.choice)),

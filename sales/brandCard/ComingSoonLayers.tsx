@@ -1,14 +1,13 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dateLeft } from '../../app/dates/dateHelpers';
-import { storeData } from '../../app/persistence/deviceStorage';
-import { setHasClickedOnEvolutive } from '../../app/store/logicSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
+import { useAppSelector } from '../../app/store/storeHooks';
 import { UINotificationCTA } from '../../ui/buttons/UINotificationCTA';
 import { UiTextLabel } from '../../ui/text/UiTextLabel';
 import { palette } from '../../ui/theme/palette';
 import UiDiscount from '../badges/UiDiscount';
+import { useBellPress } from '../bell/useBellPress';
 import { useHandleNotificationForBrand } from '../bell/useHandleNotificationForBrand';
 import ArrowRightLong from '../evolutive/ArrowRightLong';
 import { useEvolutiveModals } from '../evolutive/EvolutiveModalsProvider';
@@ -79,8 +78,6 @@ export const ComingSoonLayers = memo(function ComingSoonLayers({
   children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const hasClickedOnEvolutive = useAppSelector((state) => state.logic.hasClickedOnEvolutive);
 
   const { showNotConnected } = useEvolutiveModals();
@@ -104,23 +101,12 @@ export const ComingSoonLayers = memo(function ComingSoonLayers({
   const hasBar = !!evolutiveDiscountActive?.id;
   const showsCoachMark = index === 0 && !hasClickedOnEvolutive && hasEvolutive;
 
-  const onBell = useCallback(() => {
-    if (!isLoggedIn && !isNotifActive && !hasShownNotConnected) {
-      showNotConnected(item.name);
-      setHasShownNotConnected(true);
-    }
-    void storeData({ storageKey: 'hasClickedOnEvolutive', value: true });
-    dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: true }));
-    void toggleNotif();
-  }, [
-    dispatch,
-    hasShownNotConnected,
-    isLoggedIn,
-    isNotifActive,
-    item.name,
-    showNotConnected,
-    toggleNotif,
-  ]);
+  // The card invites a signed-out user once.
+  const onBell = useBellPress({ isNotifActive, toggleNotif }, () => {
+    if (hasShownNotConnected) return;
+    showNotConnected(item.name);
+    setHasShownNotConnected(true);
+  });
 
   // The date text is worked out once per card, not at every draw.
   const startDateLeft = useMemo(

@@ -5,9 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { discountBadgePercentage } from '../../api/records/brandDiscount';
 import { dateLeft, isFuturDate } from '../../app/dates/dateHelpers';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { storeData } from '../../app/persistence/deviceStorage';
-import { setHasClickedOnEvolutive } from '../../app/store/logicSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { openLink } from '../../platform/linkOpener/openLink';
 import { Accordion } from '../../ui/accordion/Accordion';
 import { UINotificationCTA } from '../../ui/buttons/UINotificationCTA';
@@ -21,6 +18,7 @@ import { UiTextNewPrice } from '../../ui/text/UiTextNewPrice';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { palette } from '../../ui/theme/palette';
 import UiDiscount from '../badges/UiDiscount';
+import { useBellPress } from '../bell/useBellPress';
 import { useHandleNotificationForBrand } from '../bell/useHandleNotificationForBrand';
 import EvolutiveNotConnectedModal from '../evolutive/EvolutiveNotConnectedModal';
 import { useParamsEvolutiveDiscount } from '../evolutive/evolutiveDiscount';
@@ -163,8 +161,6 @@ function BrandHeader({
   ObserverComponent?: ComponentType;
 }) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const [isNotSignedInModal, setIsNotSignedInModal] = useState(false);
   const [sticker, setSticker] = useState<string | null>(null);
 
@@ -188,12 +184,7 @@ function BrandHeader({
   }, [navigation, share, brand, isInSale, bell.isNotifActive, bell.toggleNotif]);
 
   const active = evolutive.evolutiveDiscountActive;
-  const onBellPress = () => {
-    if (!isLoggedIn && !bell.isNotifActive) setIsNotSignedInModal(true);
-    void storeData({ storageKey: 'hasClickedOnEvolutive', value: true });
-    dispatch(setHasClickedOnEvolutive({ hasClickedOnEvolutive: true }));
-    void bell.toggleNotif();
-  };
+  const onBellPress = useBellPress(bell, () => setIsNotSignedInModal(true));
   const topics = brandTopics(brand);
 
   return (
