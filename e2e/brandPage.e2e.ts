@@ -1,31 +1,16 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { BRAND_PAGE_GRID_ID, BRAND_PAGE_UPCOMING_ID } from '../devcloud/seed/brandPageSeed';
-import { appUrl, devcloudPort, openApp, PHONE_VIEWPORT, type OpenedApp } from './browser';
+import { appUrl, PHONE_VIEWPORT } from './browser';
 import { repeatedRequests } from './repeatedRequests';
-import { until } from './until';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
+import { until } from './until';
 
-let cloud: Devcloud;
-
-/** Waits, a few seconds at most, for what devcloud holds to come true. */
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 it('a brand in sale opened by link pages through its twenty products, with its reassurance cards, then its ratings, each read sent once', async () => {
+  const cloud = journeys.cloud();
   const start = cloud.requestLog.length;
-  app = await openApp(undefined, {
+  const app = await journeys.open({
     path: `marques/${BRAND_PAGE_GRID_ID}`,
     skipOnboarding: true,
     newsSeen: true,
@@ -60,7 +45,7 @@ it('a brand in sale opened by link pages through its twenty products, with its r
 });
 
 it('a coming brand shows its pictures; a tap on one opens the pager on that picture', async () => {
-  app = await openApp(undefined, {
+  const app = await journeys.open({
     path: `marques/${BRAND_PAGE_UPCOMING_ID}`,
     skipOnboarding: true,
     newsSeen: true,
@@ -75,7 +60,8 @@ it('a coming brand shows its pictures; a tap on one opens the pager on that pict
 });
 
 it('"Voir toutes les évaluations" lists every vote, twenty at a time as the wheel scrolls, under filled bars', async () => {
-  app = await openApp(undefined, {
+  const cloud = journeys.cloud();
+  const app = await journeys.open({
     path: `marques/${BRAND_PAGE_GRID_ID}`,
     skipOnboarding: true,
     newsSeen: true,
@@ -118,19 +104,25 @@ it('"Voir toutes les évaluations" lists every vote, twenty at a time as the whe
 describe('signed in', () => {
   const phone = '+33611112233';
   const bellPhone = '+33611112234';
-  const brandRecord = () => cloud.db.getRecord('Brand', BRAND_PAGE_GRID_ID);
-  const userId = () => cloud.db.listRecords('User').find((user) => user.phone === phone)?.id;
+  const brandRecord = () => journeys.cloud().db.getRecord('Brand', BRAND_PAGE_GRID_ID);
+  const userId = () =>
+    journeys
+      .cloud()
+      .db.listRecords('User')
+      .find((user) => user.phone === phone)?.id;
   const favourites = () =>
-    cloud.db
-      .listRecords('Favorite')
+    journeys
+      .cloud()
+      .db.listRecords('Favorite')
       .filter((f) => f.userID === userId() && f.brandID === BRAND_PAGE_GRID_ID);
 
   it('rings the bell of a coming brand with notifications refused: devcloud counts the interest', async () => {
+    const cloud = journeys.cloud();
     const brandId = 'sales-demo-coming-complete';
     const interested = () =>
       cloud.db.listRecords('EvolutiveDiscount').find((d) => d.brandID === brandId)?.notifiedNumber;
     const before = Number(interested());
-    app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+    const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
     const { page } = app;
     await signInOnSamples(page, cloud, bellPhone);
     await page.goto(appUrl(`marques/${brandId}`));
@@ -143,7 +135,8 @@ describe('signed in', () => {
   });
 
   it('hearts the brand and back, then rates it and finds the vote among all the votes', async () => {
-    app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+    const cloud = journeys.cloud();
+    const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
     const { page } = app;
     await signInOnSamples(page, cloud, phone);
     await page.goto(appUrl(`marques/${BRAND_PAGE_GRID_ID}`));

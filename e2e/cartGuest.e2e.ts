@@ -1,28 +1,15 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
-import { until } from './until';
+import { appUrl } from './browser';
 import { intents as storedIntents } from './checkoutSteps';
+import { sharedDevcloud } from './sharedDevcloud';
+import { until } from './until';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
+const journeys = sharedDevcloud();
 
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
-
-const intents = () => storedIntents(cloud);
+const intents = () => storedIntents(journeys.cloud());
 
 /** A saved cart of two units of one in-stock product of a brand with delivery profiles. */
 function savedCart() {
+  const cloud = journeys.cloud();
   const profiles = cloud.db.listRecords('DeliveryProfile');
   // A brand with a step discount prices its lines otherwise: left out to keep the sums plain.
   const stepped = new Set(cloud.db.listRecords('EvolutiveDiscount').map((d) => d.brandID));
@@ -78,18 +65,19 @@ function savedCart() {
 }
 
 const intentRequests = () =>
-  cloud.requestLog.filter((entry) => entry.operationName === 'CreatePaymentIntent');
+  journeys.cloud().requestLog.filter((entry) => entry.operationName === 'CreatePaymentIntent');
 
 it('a guest cart restored on the device prepares one payment intent, and keeps it over a reload', async () => {
+  const cloud = journeys.cloud();
   const { record } = savedCart();
-  app = await openApp(
+  const app = await journeys.open(
+    { path: 'panier', skipOnboarding: true, newsSeen: true },
     (page) =>
       void page.addInitScript((text) => {
         // Only the first load: a reload must find what the app saved itself.
         if (!window.localStorage.getItem('cartSaved'))
           window.localStorage.setItem('cartSaved', text);
       }, JSON.stringify(record)),
-    { path: 'panier', skipOnboarding: true, newsSeen: true },
   );
   const { page } = app;
   await page.getByText('Panier • 2').waitFor();

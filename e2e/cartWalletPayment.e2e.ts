@@ -1,34 +1,21 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
-import { until } from './until';
+import { appUrl } from './browser';
 import { intents as storedIntents } from './checkoutSteps';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
+import { until } from './until';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const phone = '+33611220077';
 type Row = Record<string, unknown>;
 
-const intents = () => storedIntents(cloud);
+const intents = () => storedIntents(journeys.cloud());
 
 const stockOf = (product: Row) => Number(product.updatedStock ?? product.stock);
 
 /** One product without options in each of two brands whose sale is open, with their profiles. */
 function twoBrandCart() {
+  const cloud = journeys.cloud();
   const now = Date.now();
   const profiles = cloud.db.listRecords('DeliveryProfile');
   // A brand with a step discount prices its lines otherwise: left out to keep the sums plain.
@@ -94,8 +81,9 @@ function twoBrandCart() {
 }
 
 it('signed in, two brands, a delivery change and a held coupon: the test wallet pays the one intent', async () => {
+  const cloud = journeys.cloud();
   const cart = twoBrandCart();
-  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInOnSamples(page, cloud, phone);
   const user = cloud.db.listRecords('User').find((record) => record.phone === phone);

@@ -1,9 +1,7 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
 import { pressAlertButton, readAlert } from './alerts';
 import { shownRoute } from './appNavigation';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
-import { until } from './until';
+import type { OpenedApp } from './browser';
 import {
   BRAND_PATH,
   chooseCard,
@@ -15,24 +13,15 @@ import {
   RIVOLI,
   storedJson,
 } from './checkoutSteps';
+import { sharedDevcloud } from './sharedDevcloud';
+import { until } from './until';
 
 // The whole road of a guest's order, from the brand page to the paid order devcloud keeps.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
+// Each journey pays on a devcloud of its own: the second finds no intent but its own.
+const journeys = sharedDevcloud({ cloudPerJourney: true });
 
-beforeEach(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-  await cloud.close();
-});
-
-const guestOpen = () =>
-  openApp(undefined, { path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
+const guestOpen = () => journeys.open({ path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
 
 async function guestToSummary(opened: OpenedApp, card: string) {
   const { page } = opened;
@@ -46,7 +35,8 @@ async function guestToSummary(opened: OpenedApp, card: string) {
 }
 
 it('a declined card says why in "Quésako ?", pays nothing and keeps the cart', async () => {
-  app = await guestOpen();
+  const cloud = journeys.cloud();
+  const app = await guestOpen();
   const { page } = app;
   await guestToSummary(app, 'Visa •••• 9995');
   // The summary draws the cart's own brand group, read-only.
@@ -73,8 +63,9 @@ it('a declined card says why in "Quésako ?", pays nothing and keeps the cart', 
 });
 
 it('a guest pays by card; devcloud keeps one paid intent and the order; the next checkout offers the address', async () => {
+  const cloud = journeys.cloud();
   const purchasesBefore = cloud.db.listRecords('Purchase').length;
-  app = await guestOpen();
+  const app = await guestOpen();
   const { page } = app;
   await guestToSummary(app, 'Visa •••• 4242');
   await pay(page);

@@ -1,10 +1,7 @@
 import type { Request } from 'playwright-core';
 
 import { getPurchaseSimple, searchPurchases } from '../api/documents/shopQueries';
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
-import { until } from './until';
 import {
   BRAND_PATH,
   chooseCard,
@@ -15,25 +12,13 @@ import {
   putJacketInCart,
   storedJson,
 } from './checkoutSteps';
+import { sharedDevcloud } from './sharedDevcloud';
+import { until } from './until';
 
 // A cart filled as a guest, then a sign-in in the middle of the checkout: the order is the
 // account's, on a new address of the account, and the guest's intent is the one paid.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const PHONE = '+33677889911';
 
@@ -50,7 +35,8 @@ async function asUser(request: Request, query: string, variables: Record<string,
 }
 
 it('signs in halfway, saves a new address on the account and pays the guest intent once', async () => {
-  app = await openApp(undefined, { path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await putJacketInCart(page, { openBrand: false });
   await order(page);

@@ -1,43 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { utcDayStart } from '../api/records/utcDayKeys';
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { pressAlertButton, readAlert } from './alerts';
 import { openLink } from './appNavigation';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
+const journeys = sharedDevcloud();
 let quizDayLoaded: Promise<unknown>;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  // The version's news sheet has been seen on this device: it would cover the feed.
-  app = await openApp(
-    (page) => {
-      void page.addInitScript(() =>
-        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-      );
-      quizDayLoaded = answered(page, 'QuizzByDate');
-    },
-    { path: 'home', skipOnboarding: true },
-  );
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
 
 const DAY_MS = 86_400_000;
 const phone = '+33633445566';
 const quizId = (n: number) => `quizz-${utcDayStart().slice(0, 10)}-${n}`;
 const card = (page: Page, n: number) => page.getByTestId(`feed-card-${quizId(n)}`);
-const user = () => cloud.db.listRecords('User').find((record) => record.phone === phone);
+const user = () =>
+  journeys
+    .cloud()
+    .db.listRecords('User')
+    .find((record) => record.phone === phone);
 
 async function codeSentTo(page: Page, after = 0): Promise<string> {
   for (let tries = 0; tries < 50; tries += 1) {
-    const messages = cloud.outbox.messages(phone);
+    const messages = journeys.cloud().outbox.messages(phone);
     if (messages.length > after) return messages[messages.length - 1].code;
     await page.waitForTimeout(100);
   }
@@ -75,7 +58,7 @@ async function sealOf(quizCard: Locator): Promise<string> {
 
 /** Signs in through the phone and code steps of the login stack, on the screen shown. */
 async function signIn(page: Page) {
-  const sent = cloud.outbox.messages(phone).length;
+  const sent = journeys.cloud().outbox.messages(phone).length;
   await page.getByTestId('phone-number-input').fill('06 33 44 55 66');
   await page.getByText('Valider mon numéro').click();
   await page.getByTestId('one-time-code-input').fill(await codeSentTo(page, sent));
@@ -94,6 +77,14 @@ async function percentsOf(quizCard: Locator): Promise<number[]> {
 }
 
 it("answers the day's quizzes: a failed recording credits nothing, then the shares, the seals and the streak's gift", async () => {
+  const cloud = journeys.cloud();
+  // The version's news sheet has been seen on this device: it would cover the feed.
+  const app = await journeys.open({ path: 'home', skipOnboarding: true }, (page) => {
+    void page.addInitScript(() =>
+      window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
+    );
+    quizDayLoaded = answered(page, 'QuizzByDate');
+  });
   const { page } = app;
 
   // Signed out, a tap on an answer asks for an account.

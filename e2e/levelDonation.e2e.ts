@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { pressAlertButton, readAlert } from './alerts';
 import { focusedRoute, shownRoute } from './appNavigation';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const phone = '+33644000311';
 
@@ -34,7 +22,8 @@ async function fillAddress(page: Page) {
 }
 
 it('a donation that fails once leaves the form as it was; the second press gives it, once', async () => {
-  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInOnSamples(page, cloud, phone);
   const user = cloud.db.listRecords('User').find((u) => u.phone === phone)!;

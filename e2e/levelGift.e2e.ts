@@ -1,42 +1,31 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { usersByLevel } from '../devcloud/custom/usersAtLevel';
 import { REWARDS_BRAND_ID } from '../devcloud/seed/rewardsSeed';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
+const journeys = sharedDevcloud();
 beforeEach(() => {
-  cloud.requestLog.length = 0;
-});
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await cloud.close();
+  journeys.cloud().requestLog.length = 0;
 });
 
 // The version's news sheet has been seen on this device: it would cover the screens.
 const open = (path: string) =>
-  openApp(
+  journeys.open(
+    { path, skipOnboarding: true },
     (page) =>
       void page.addInitScript(() =>
         window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
       ),
-    { path, skipOnboarding: true },
   );
 
 const sweat = `${REWARDS_BRAND_ID}-sweat`;
 
 /** Signed in at 320 quorvs, on the gift level's choice. */
 async function openGiftLevel(page: Page, phone: string) {
+  const cloud = journeys.cloud();
   await signInOnSamples(page, cloud, phone);
   const user = cloud.db.listRecords('User').find((u) => u.phone === phone)!;
   cloud.db.putRecord('User', { ...user, totalPointsNumber: 320 });
@@ -55,19 +44,22 @@ async function openGiftLevel(page: Page, phone: string) {
 
 /** The ids whose stock the sheet read, latest last. */
 const stockReads = () =>
-  cloud.requestLog
-    .filter((entry) =>
+  journeys
+    .cloud()
+    .requestLog.filter((entry) =>
       ['GetSubOption', 'GetProductOption', 'GetProduct'].includes(entry.operationName ?? ''),
     )
     .map((entry) => entry.variables.id);
 
 const stockRefreshes = () =>
-  cloud.requestLog
-    .filter((entry) => entry.operationName === 'GetProductStocks')
+  journeys
+    .cloud()
+    .requestLog.filter((entry) => entry.operationName === 'GetProductStocks')
     .map((entry) => entry.variables.productID);
 
 it('a gift product opens the sheet on its first option and sub-option, then the address form', async () => {
-  app = await open('dev');
+  const cloud = journeys.cloud();
+  const app = await open('dev');
   const { page } = app;
   await openGiftLevel(page, '+33644000251');
   const sheet = page.getByTestId('express-buy-modal');
@@ -114,7 +106,8 @@ it('a gift product opens the sheet on its first option and sub-option, then the 
 });
 
 it('with 320 quorvs a gift product is sent to a searched address once, and the ladder shows it used', async () => {
-  app = await open('dev');
+  const cloud = journeys.cloud();
+  const app = await open('dev');
   const { page } = app;
   const user = await openGiftLevel(page, '+33644000252');
   const tile = page.getByTestId(`product-card-${sweat}`);

@@ -1,32 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import { APP_CONFIG_ID } from '../devcloud/seed/seedDevcloud';
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 // The version's news sheet has been seen on this device: it would cover the screens.
 const open = (path: string) =>
-  openApp(
+  journeys.open(
+    { path, skipOnboarding: true },
     (page) =>
       void page.addInitScript(() =>
         window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
       ),
-    { path, skipOnboarding: true },
   );
 
 /** A notification that opens the level screen, as the backend's pushes do. */
@@ -43,7 +31,8 @@ async function openLevelsByPush(page: Page) {
 }
 
 it('with 320 quorvs the ladder names the level reached, shows the discount code and offers the gift', async () => {
-  app = await open('dev');
+  const cloud = journeys.cloud();
+  const app = await open('dev');
   const { page } = app;
   const phone = '+33644000201';
   await signInOnSamples(page, cloud, phone);
@@ -70,7 +59,7 @@ it('with 320 quorvs the ladder names the level reached, shows the discount code 
 });
 
 it('signed out the ladder counts the 90 quorvs promised, and gives away no code', async () => {
-  app = await open('home');
+  const app = await open('home');
   const { page } = app;
   await openLevelsByPush(page);
   await waitForText(page.getByTestId('ladder-points'), '90');
@@ -82,10 +71,11 @@ it('signed out the ladder counts the 90 quorvs promised, and gives away no code'
 });
 
 it('with the new levels turned off in the configuration, the built-in ladder shows', async () => {
+  const cloud = journeys.cloud();
   const config = cloud.db.getRecord('Config', APP_CONFIG_ID)!;
   cloud.db.putRecord('Config', { ...config, isDisplayNewQuiz: false });
   try {
-    app = await open('home');
+    const app = await open('home');
     const { page } = app;
     await openLevelsByPush(page);
     await waitForText(page.getByTestId('ladder-points'), '90');

@@ -1,24 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { openLink, shownRoute } from './appNavigation';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 async function expectTabs(page: Page) {
   for (const title of ['Ventes', 'Quiz', 'Panier', 'Profil']) {
@@ -27,7 +12,7 @@ async function expectTabs(page: Page) {
 }
 
 it('opens on the onboarding the first time, and on the tabs once it is skipped, also after a reload', async () => {
-  app = await openApp();
+  const app = await journeys.open();
   const { page } = app;
   // The skip link is in the bar of the steps after the first screen.
   await page.getByText('J’ai déjà un compte').click();
@@ -47,14 +32,14 @@ it.each([
   ['panier', 'MainCart', undefined],
   ['home', 'QuizHome', undefined],
 ])('the web path /%s opens %s inside the tabs', async (path, route, params) => {
-  app = await openApp(undefined, { path, skipOnboarding: true });
+  const app = await journeys.open({ path, skipOnboarding: true });
   expect(await shownRoute(app.page, route)).toEqual(params);
   await expectTabs(app.page);
   expect(app.pageErrors).toEqual([]);
 });
 
 it('a brand page opened by link has the sales list beneath it, in the sales tab', async () => {
-  app = await openApp(undefined, { path: 'marques/brand-42', skipOnboarding: true });
+  const app = await journeys.open({ path: 'marques/brand-42', skipOnboarding: true });
   const { page } = app;
   await shownRoute(page, 'BrandDetailsView');
   await page.getByTestId('sales-list-Toutes les ventes').waitFor({ state: 'attached' });
@@ -75,7 +60,7 @@ it.each([
 ])(
   'the link %s, read by the linking parser, opens %s inside the tabs',
   async (link, route, params) => {
-    app = await openApp(undefined, { skipOnboarding: true });
+    const app = await journeys.open({ skipOnboarding: true });
     const { page } = app;
     await shownRoute(page, 'SalesScreenTab');
     const opened = await openLink(page, link);
@@ -87,7 +72,7 @@ it.each([
 );
 
 it('ignores links it does not know, and stays where it was', async () => {
-  app = await openApp(undefined, { skipOnboarding: true });
+  const app = await journeys.open({ skipOnboarding: true });
   const { page } = app;
   await shownRoute(page, 'SalesScreenTab');
   const results: boolean[] = [];
@@ -105,7 +90,7 @@ it('ignores links it does not know, and stays where it was', async () => {
 });
 
 it('a web path that names no screen opens the first tab', async () => {
-  app = await openApp(undefined, { path: 'nulle-part/du-tout', skipOnboarding: true });
+  const app = await journeys.open({ path: 'nulle-part/du-tout', skipOnboarding: true });
   await shownRoute(app.page, 'SalesScreenTab');
   expect(app.pageErrors).toEqual([]);
 });
@@ -115,7 +100,7 @@ it.each([
   ['home', 'QuizHome'],
   ['marques/brand-42', 'BrandDetailsView'],
 ])('keeps /%s in the address bar, so a reload opens %s again', async (path, route) => {
-  app = await openApp(undefined, { path, skipOnboarding: true, newsSeen: true });
+  const app = await journeys.open({ path, skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await shownRoute(page, route);
   // The address is written once the screen has settled.
@@ -127,7 +112,7 @@ it.each([
 });
 
 it('mangled addresses keep the app drawn, and a brand devcloud does not hold says so in time', async () => {
-  app = await openApp(undefined, { skipOnboarding: true, newsSeen: true });
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await shownRoute(page, 'SalesScreenTab');
   // Typed as they are: a doubled slash would make `new URL` read another host.

@@ -1,27 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
 import { boxOf, fits, overflowOf, windowOf } from './screenFit';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp();
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const phone = '+33655667788';
 
 async function codeSentTo(page: Page): Promise<string> {
   for (let tries = 0; tries < 50; tries += 1) {
-    const messages = cloud.outbox.messages(phone);
+    const messages = journeys.cloud().outbox.messages(phone);
     if (messages.length > 0) return messages[messages.length - 1].code;
     await page.waitForTimeout(100);
   }
@@ -29,6 +17,8 @@ async function codeSentTo(page: Page): Promise<string> {
 }
 
 it('meets the opening quiz first: a wrong answer still promises the 90 quorvs, which sign-up gives', async () => {
+  const cloud = journeys.cloud();
+  const app = await journeys.open();
   const { page } = app;
   await page.getByText('C’est parti !').click();
   await page.getByText('Gagner mes premiers quorvs').click();
@@ -76,16 +66,12 @@ async function expectCollectAndSealOnScreen(page: Page) {
 }
 
 it('fits the answered opening quiz on a small phone too (360 × 640)', async () => {
-  const small = await openApp(undefined, { viewport: { width: 360, height: 640 } });
-  try {
-    await small.page.getByText('C’est parti !').click();
-    await small.page.getByText('Gagner mes premiers quorvs').click();
-    await small.page.getByText('Réutiliser de la matière déjà existante').click();
-    await expectCollectAndSealOnScreen(small.page);
-    await small.page.getByText('Récupérer mes Ruzivo').click();
-    await small.page.getByTestId('phone-number-input').waitFor();
-    expect(small.pageErrors).toEqual([]);
-  } finally {
-    await small.browser.close();
-  }
+  const small = await journeys.open({ viewport: { width: 360, height: 640 } });
+  await small.page.getByText('C’est parti !').click();
+  await small.page.getByText('Gagner mes premiers quorvs').click();
+  await small.page.getByText('Réutiliser de la matière déjà existante').click();
+  await expectCollectAndSealOnScreen(small.page);
+  await small.page.getByText('Récupérer mes Ruzivo').click();
+  await small.page.getByTestId('phone-number-input').waitFor();
+  expect(small.pageErrors).toEqual([]);
 });

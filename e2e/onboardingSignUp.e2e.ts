@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp();
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 /** The newest code sent to `phone` once it is there: the start of the sign-in is not awaited. */
 async function codeSentTo(page: Page, phone: string, after = 0): Promise<string> {
   for (let tries = 0; tries < 200; tries += 1) {
-    const messages = cloud.outbox.messages(phone);
+    const messages = journeys.cloud().outbox.messages(phone);
     if (messages.length > after) return messages[messages.length - 1].code;
     await page.waitForTimeout(100);
   }
@@ -27,6 +15,8 @@ async function codeSentTo(page: Page, phone: string, after = 0): Promise<string>
 }
 
 it('goes from the first launch through the onboarding and a sign-up to the sales tab, for good', async () => {
+  const cloud = journeys.cloud();
+  const app = await journeys.open();
   const { page } = app;
   const phone = '+33611223344';
 

@@ -1,31 +1,21 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { putOrder, twoBrandProducts } from '../devcloud/seed/ordersSeed';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const phone = '+33611223344';
 const userId = () =>
-  cloud.db.listRecords('User').find((user) => user.phone === phone)?.id as string | undefined;
+  journeys
+    .cloud()
+    .db.listRecords('User')
+    .find((user) => user.phone === phone)?.id as string | undefined;
 
 // Checkout is not built yet: the paid order is written as the payment backend records it.
 it('a two-brand order: list row, detail with two cards and footer, status, then carrier tracking', async () => {
-  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInOnSamples(page, cloud, phone);
   const products = twoBrandProducts(cloud.db);
@@ -78,7 +68,8 @@ const DAY = 24 * 60 * 60 * 1000;
 
 it('seven orders page in though the first five fit the window; the help centre keeps two months, opens the FAQ and the chat; votes and favourites list brands', async () => {
   const listPhone = '+33655667788';
-  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInOnSamples(page, cloud, listPhone);
   const me = cloud.db.listRecords('User').find((user) => user.phone === listPhone)?.id as string;

@@ -1,31 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { openLink } from './appNavigation';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  // The version's news sheet has been seen: 2 s after the sales tab mounts beneath the sign-in
-  // it would cover the screens this journey opens.
-  app = await openApp(undefined, {
-    path: 'connexion?previousScreen=Sales&stack=MainBottomTabNavigator',
-    skipOnboarding: true,
-    newsSeen: true,
-  });
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 async function codeSentTo(page: Page, phone: string): Promise<string> {
   for (let tries = 0; tries < 200; tries += 1) {
-    const code = cloud.outbox.lastCode(phone);
+    const code = journeys.cloud().outbox.lastCode(phone);
     if (code) return code;
     await page.waitForTimeout(100);
   }
@@ -33,6 +15,13 @@ async function codeSentTo(page: Page, phone: string): Promise<string> {
 }
 
 it('signs up and in with the SMS code, calls as the user, and is refused after signing out everywhere', async () => {
+  // The version's news sheet has been seen: 2 s after the sales tab mounts beneath the sign-in
+  // it would cover the screens this journey opens.
+  const app = await journeys.open({
+    path: 'connexion?previousScreen=Sales&stack=MainBottomTabNavigator',
+    skipOnboarding: true,
+    newsSeen: true,
+  });
   const { page } = app;
   const phone = '+33612345678';
 

@@ -1,28 +1,14 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { PRODUCT_BRAND_ID, PRODUCT_ID } from '../devcloud/seed/productSeed';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
 // The first leg of the road of an order: a product of a brand whose shop counts are stale,
 // two sizes put in the cart, and the cart found again after a reload.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const stockRefreshes = () =>
-  cloud.requestLog.filter((entry) => entry.operationName === 'GetProductStocks');
+  journeys.cloud().requestLog.filter((entry) => entry.operationName === 'GetProductStocks');
 
 interface SavedLine {
   id: string;
@@ -32,8 +18,9 @@ interface SavedLine {
 }
 
 it('opens a stale Shopify product from its brand, adds two sizes, and finds the cart after a reload', async () => {
+  const cloud = journeys.cloud();
   const staleStamp = cloud.db.getRecord('Product', PRODUCT_ID)?.stockUpdatedAt;
-  app = await openApp(undefined, {
+  const app = await journeys.open({
     path: `marques/${PRODUCT_BRAND_ID}`,
     skipOnboarding: true,
     newsSeen: true,

@@ -1,6 +1,4 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { pressAlertButton, readAlert } from './alerts';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
 import {
   eventually,
   openProfile,
@@ -9,23 +7,15 @@ import {
   signInOnSamples,
   userOf,
 } from './profileJourney';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp(undefined, { skipOnboarding: true });
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 const JPEG_START = [0xff, 0xd8];
 
 it('a new user sets an avatar that survives a reload, replaces it, and edits the profile', async () => {
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ skipOnboarding: true });
   const { page } = app;
   const phone = '+33655443301';
   await signInOnSamples(page, cloud, phone);

@@ -3,13 +3,11 @@ import type { Page } from 'playwright-core';
 import { addArgs } from '../app/cart/cartFixtures';
 import { addProduct, CART_SAVED_KEY } from '../app/cart/cartSlice';
 import { configureAppStore } from '../app/store/configureAppStore';
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { pressAlertButton, readAlert } from './alerts';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
 import { eventually, openProfile, signInOnSamples, userOf } from './profileJourney';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
+const journeys = sharedDevcloud();
 
 /** A saved cart of one line, which the shell puts back in the cart when the app starts. */
 function savedCart(): string {
@@ -18,25 +16,9 @@ function savedCart(): string {
   return JSON.stringify({ cartBrandproducts: store.getState().cart.brandproducts });
 }
 
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-
-beforeEach(async () => {
-  app = await openApp(undefined, { skipOnboarding: true });
-});
-
-afterEach(async () => {
-  await app.browser.close();
-});
-
-afterAll(async () => {
-  await cloud.close();
-});
-
 /** Signs in, puts one line in the saved cart and opens the profile, which brings it back. */
 async function signInWithCart(page: Page, phone: string) {
-  await signInOnSamples(page, cloud, phone);
+  await signInOnSamples(page, journeys.cloud(), phone);
   // Written as plain property reads: the test's compiler would turn destructuring into helpers
   // that the page does not have.
   await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), {
@@ -52,7 +34,7 @@ const cartCount = async (page: Page) => {
   return (await count.count()) > 0 ? count.textContent() : undefined;
 };
 const poolUserOf = (phone: string) =>
-  cloud.db.sqlite.prepare('SELECT sub FROM pool_users WHERE phone = ?').get(phone);
+  journeys.cloud().db.sqlite.prepare('SELECT sub FROM pool_users WHERE phone = ?').get(phone);
 
 async function openSensibleActions(page: Page) {
   await page.getByTestId('profile-preferences').click();
@@ -65,6 +47,8 @@ async function expectLogin(page: Page) {
 }
 
 it('removes the account for good once confirmed, keeping the cart until then', async () => {
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ skipOnboarding: true });
   const { page } = app;
   const phone = '+33655443311';
   await signInWithCart(page, phone);
@@ -108,6 +92,7 @@ it('removes the account for good once confirmed, keeping the cart until then', a
 });
 
 it('"Se déconnecter" opens the login with an empty cart', async () => {
+  const app = await journeys.open({ skipOnboarding: true });
   const { page } = app;
   await signInWithCart(page, '+33655443322');
   await openSensibleActions(page);

@@ -1,18 +1,6 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp(undefined, { skipOnboarding: true });
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 type StandIn = {
   grant(): void;
@@ -21,6 +9,8 @@ type StandIn = {
 };
 
 it('sends the push token that the device reports to the backend, where it gets an endpoint', async () => {
+  const cloud = journeys.cloud();
+  const app = await journeys.open({ skipOnboarding: true });
   const { page } = app;
   await page.getByTestId('tab-bar').getByText('Ventes', { exact: true }).waitFor();
 

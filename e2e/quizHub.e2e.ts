@@ -1,37 +1,32 @@
 import type { Locator } from 'playwright-core';
 
 import { ChallengeIdByName } from '../api/challenges/ChallengeIdByName';
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { STAR_RIGHT_EDGE } from '../game/quiz/rightAnswerStar';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl, type OpenedApp } from './browser';
 import { boxOf } from './screenFit';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 
-let cloud: Devcloud;
-let app: OpenedApp;
+const journeys = sharedDevcloud();
 const phone = '+33644000101';
 
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
+const userOf = () =>
+  journeys
+    .cloud()
+    .db.listRecords('User')
+    .find((u) => u.phone === phone);
+const totalOf = () => Number(userOf()?.totalPointsNumber ?? 0);
+
+it('collects a link challenge on the hub, then the day’s quizzes move the total and start the streak', async () => {
+  const cloud = journeys.cloud();
   // The version's news sheet has been seen on this device: it would cover the hub.
-  app = await openApp(
+  const app = await journeys.open(
+    { path: 'dev', skipOnboarding: true },
     (page) =>
       void page.addInitScript(() =>
         window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
       ),
-    { path: 'dev', skipOnboarding: true },
   );
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
-
-const userOf = () => cloud.db.listRecords('User').find((u) => u.phone === phone);
-const totalOf = () => Number(userOf()?.totalPointsNumber ?? 0);
-
-it('collects a link challenge on the hub, then the day’s quizzes move the total and start the streak', async () => {
   const { page } = app;
   await signInOnSamples(page, cloud, phone);
   await page.goto(appUrl('home'));
@@ -108,26 +103,22 @@ async function waitUntil(check: () => boolean) {
 }
 
 it('on a small phone (360 × 640) the row has no blank band and the star leaves the label clear', async () => {
-  const small = await openApp(undefined, {
+  const small = await journeys.open({
     path: 'dev',
     skipOnboarding: true,
     newsSeen: true,
     viewport: { width: 360, height: 640 },
   });
-  try {
-    const { page } = small;
-    await signInOnSamples(page, cloud, '+33644000102');
-    await page.goto(appUrl('home'));
-    await page.getByText('Suis-nous sur Instagram').waitFor();
-    await expectCardsFillTheRow(page);
-    await page.getByText('Répondre aux Quiz', { exact: true }).click();
-    const right = page.getByText('Le lin', { exact: true }).locator('visible=true').first();
-    await right.click();
-    await expectStarBesideLabel(page, right);
-    expect(small.pageErrors).toEqual([]);
-  } finally {
-    await small.browser.close();
-  }
+  const { page } = small;
+  await signInOnSamples(page, journeys.cloud(), '+33644000102');
+  await page.goto(appUrl('home'));
+  await page.getByText('Suis-nous sur Instagram').waitFor();
+  await expectCardsFillTheRow(page);
+  await page.getByText('Répondre aux Quiz', { exact: true }).click();
+  const right = page.getByText('Le lin', { exact: true }).locator('visible=true').first();
+  await right.click();
+  await expectStarBesideLabel(page, right);
+  expect(small.pageErrors).toEqual([]);
 });
 
 /** The row's cards are as tall as its tallest: no blank band under the short ones. */

@@ -1,32 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { pressAlertButton, readAlert } from './alerts';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp(
-    (page) =>
-      // The version's news sheet is another journey's: it would cover the list here.
-      void page.addInitScript(() =>
-        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-      ),
-    { skipOnboarding: true },
-  );
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 async function codesSentTo(page: Page, phone: string, count: number): Promise<string> {
   for (let tries = 0; tries < 200; tries += 1) {
-    const messages = cloud.outbox.messages(phone);
+    const messages = journeys.cloud().outbox.messages(phone);
     if (messages.length >= count) return messages[messages.length - 1].code;
     await page.waitForTimeout(100);
   }
@@ -44,6 +25,15 @@ async function openBanner(page: Page) {
 }
 
 it('from the referral banner, signs in past a refused code, then shows the amounts and the code', async () => {
+  const cloud = journeys.cloud();
+  const app = await journeys.open(
+    { skipOnboarding: true },
+    (page) =>
+      // The version's news sheet is another journey's: it would cover the list here.
+      void page.addInitScript(() =>
+        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
+      ),
+  );
   const { page } = app;
   const phone = '+33699887766';
   const bubble =

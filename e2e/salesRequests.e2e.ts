@@ -1,20 +1,10 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
 import { repeatedRequests } from './repeatedRequests';
+import { sharedDevcloud } from './sharedDevcloud';
 
 // The sales tab sends its searches once each: a first visit asks for 12 ongoing sales and the
 // thematic sales, then 3 s later the next 90 from the 13th; nothing twice, nothing more.
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-afterAll(async () => {
-  await app?.browser.close();
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 type Conditions = Record<string, Record<string, unknown>>;
 
@@ -28,8 +18,9 @@ function describeSearch(variables: Record<string, unknown>, mode: string): strin
 }
 
 it('the first visit of the sales tab sends exactly its three searches, none twice', async () => {
+  const cloud = journeys.cloud();
   const start = cloud.requestLog.length;
-  app = await openApp(undefined, { skipOnboarding: true });
+  const app = await journeys.open({ skipOnboarding: true });
   const { page } = app;
   await page.getByTestId('sales-list-Toutes les ventes').waitFor();
   await page.waitForTimeout(5000);

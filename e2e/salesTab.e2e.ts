@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { devcloudPort, openApp, type OpenedApp } from './browser';
+import type { OpenedApp } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 
-let cloud: Devcloud;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-});
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await cloud.close();
-});
+const journeys = sharedDevcloud();
 
 interface StoredBrand {
   id: string;
@@ -28,7 +16,7 @@ interface StoredBrand {
   categoriesTags?: string[];
 }
 
-const storedBrands = () => cloud.db.listRecords('Brand') as unknown as StoredBrand[];
+const storedBrands = () => journeys.cloud().db.listRecords('Brand') as unknown as StoredBrand[];
 
 /** The brands the first page of all sales holds, as devcloud stores them. */
 function ongoingFirstPage(): StoredBrand[] {
@@ -52,22 +40,23 @@ const card = (page: Page, tag: string, id: string) =>
 
 const appVersion: string = require('../app.json').expo.version;
 
-async function openSales(): Promise<Page> {
+async function openSales(): Promise<OpenedApp> {
   // The version's news sheet has been seen: it would cover the lists.
-  app = await openApp(
+  const app = await journeys.open(
+    { skipOnboarding: true },
     (page) =>
       void page.addInitScript(
         (key) => window.localStorage.setItem(key, 'true'),
         `hasAlreadySeenNewsModal${appVersion}`,
       ),
-    { skipOnboarding: true },
   );
   await list(app.page, 'Toutes les ventes').waitFor();
-  return app.page;
+  return app;
 }
 
 it('shows the ongoing sales that devcloud holds, newest first, as cards', async () => {
-  const page = await openSales();
+  const app = await openSales();
+  const { page } = app;
   const expected = ongoingFirstPage();
   await card(page, 'Toutes les ventes', expected[0].id).waitFor();
   await page.getByText('Nouvelles pépites chaque matin à 7h').waitFor();
@@ -82,11 +71,12 @@ it('shows the ongoing sales that devcloud holds, newest first, as cards', async 
     )
     .first()
     .waitFor();
-  expect(app!.pageErrors).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it('a chip switches the list to its category, and the upcoming and last-days lists show theirs', async () => {
-  const page = await openSales();
+  const app = await openSales();
+  const { page } = app;
   await page.getByTestId('category-Mode').click();
   await page.getByText('Les ventes Mode du moment').waitFor();
   const now = new Date().toISOString();
@@ -112,11 +102,12 @@ it('a chip switches the list to its category, and the upcoming and last-days lis
   await card(page, 'Derniers jours', 'sales-demo-ending-hours')
     .getByText(/se termine dans \d+ heures?/i)
     .waitFor();
-  expect(app!.pageErrors).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it('a card opens the brand page of that brand', async () => {
-  const page = await openSales();
+  const app = await openSales();
+  const { page } = app;
   const first = ongoingFirstPage()[0];
   await card(page, 'Toutes les ventes', first.id).click();
   const brandPage = page.getByTestId('brand-page');
@@ -124,15 +115,18 @@ it('a card opens the brand page of that brand', async () => {
   await brandPage.getByText(first.name).first().waitFor();
   // The brand page loads the brand that was pressed.
   expect(
-    cloud.requestLog.some(
-      (entry) => /^getbrand$/i.test(entry.operationName ?? '') && entry.variables.id === first.id,
-    ),
+    journeys
+      .cloud()
+      .requestLog.some(
+        (entry) => /^getbrand$/i.test(entry.operationName ?? '') && entry.variables.id === first.id,
+      ),
   ).toBe(true);
-  expect(app!.pageErrors).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it('the bell of a coming sale turns on, survives a reload, and turns off', async () => {
-  const page = await openSales();
+  const app = await openSales();
+  const { page } = app;
   await page.evaluate(() =>
     (window as unknown as { __notifications__: { grant(): void } }).__notifications__.grant(),
   );
@@ -159,8 +153,8 @@ it('the bell of a coming sale turns on, survives a reload, and turns off', async
   await page.getByTestId('bell-sales-demo-coming-plain').getByTestId('bell-off').waitFor();
   await expect(page.evaluate((k) => window.localStorage.getItem(k), key)).resolves.toBeNull();
   // Signed out, nothing of the bell reaches the backend.
-  expect(cloud.requestLog.map((r) => r.operationName)).not.toContain(
+  expect(journeys.cloud().requestLog.map((r) => r.operationName)).not.toContain(
     'UpdateInterestOnEvolutiveDiscount',
   );
-  expect(app!.pageErrors).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });

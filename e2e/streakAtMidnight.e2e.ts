@@ -1,5 +1,5 @@
-import { startDevcloud, type Devcloud } from '../devcloud/server';
-import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { appUrl } from './browser';
+import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
 
@@ -25,33 +25,23 @@ const answeredAt = nextHalfPastMidnightInParis(Date.now());
 const realStart = Date.now();
 const devcloudNow = () => answeredAt + (Date.now() - realStart);
 
-let cloud: Devcloud;
-let app: OpenedApp;
+const journeys = sharedDevcloud({ devcloud: { now: devcloudNow } });
 
-beforeAll(async () => {
-  cloud = await startDevcloud({
-    port: devcloudPort(),
-    testHooks: true,
-    quiet: true,
-    now: devcloudNow,
-  });
-  app = await openApp(undefined, {
+const userOf = () =>
+  journeys
+    .cloud()
+    .db.listRecords('User')
+    .find((u) => u.phone === phone);
+
+it('answers the day’s quizzes at 00:30 in Paris: the modal, the hub’s streak and record show the run devcloud recorded', async () => {
+  const cloud = journeys.cloud();
+  const app = await journeys.open({
     path: 'dev',
     skipOnboarding: true,
     newsSeen: true,
     timezoneId: ZONE,
     clockAt: answeredAt,
   });
-});
-
-afterAll(async () => {
-  await app.browser.close();
-  await cloud.close();
-});
-
-const userOf = () => cloud.db.listRecords('User').find((u) => u.phone === phone);
-
-it('answers the day’s quizzes at 00:30 in Paris: the modal, the hub’s streak and record show the run devcloud recorded', async () => {
   const { page } = app;
   await signInOnSamples(page, cloud, phone);
   const user = userOf();

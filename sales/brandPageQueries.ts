@@ -30,21 +30,24 @@ export function useOwnerBrands() {
   return useQuery({ query: ownerBrandByPhone, automaticalyFetch: false, authMode: useUserMode() });
 }
 
-export function useBrandProductsPage() {
-  return useQuery({ query: searchProducts, automaticalyFetch: false, authMode: 'API_KEY' });
-}
-
 /**
- * One page of a brand's products on sale, in the brand's order. `and` is sent as one record,
- * which GraphQL reads as a list of one.
+ * One page of a brand's products on sale, in the brand's order, always under the API key. `and`
+ * is sent as one record, which GraphQL reads as a list of one. A failed call rejects.
  */
-export const brandProductsVariables = (brandId: string, from: number) =>
-  ({
-    filter: { and: { brandID: { eq: brandId }, isInSale: { eq: true } } },
-    limit: BRAND_PAGE_SIZE,
-    sort: { field: 'order', direction: 'asc' },
-    from,
-  }) as unknown as VariablesOf<typeof searchProducts>;
+export async function readBrandProductsPage(brandId: string, from: number) {
+  const answer = await graphqlCall({
+    query: searchProducts,
+    variables: {
+      filter: { and: { brandID: { eq: brandId }, isInSale: { eq: true } } },
+      limit: BRAND_PAGE_SIZE,
+      sort: { field: 'order', direction: 'asc' },
+      from,
+    } as unknown as VariablesOf<typeof searchProducts>,
+    authMode: 'API_KEY',
+  });
+  const page = answer.data?.searchProducts;
+  return { items: page?.items ?? [], total: page?.total };
+}
 
 /** The signed-in user's favourite record for one brand (none, or a list of one). */
 export function useFavoriteBrandsByUser(brandId: string) {

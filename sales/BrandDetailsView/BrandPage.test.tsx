@@ -189,3 +189,93 @@ describe('a brand answer with fields of the wrong type', () => {
     await headerSettled();
   });
 });
+
+describe('the grid pages through the brand', () => {
+  const catalogue = Array.from({ length: 20 }, (_, n) => ({
+    id: `p${n + 1}`,
+    name: `Objet ${n + 1}`,
+  }));
+  const pageOf = (variables: Record<string, unknown>) => {
+    const from = Number(variables.from);
+    return { searchProducts: { items: catalogue.slice(from, from + 16), total: catalogue.length } };
+  };
+  const searchesFrom = () =>
+    mockBackend.sent
+      .filter((sent) => sent.operation === 'SearchProducts')
+      .map((sent) => sent.variables.from);
+  const reachEnd = () => fireEvent(screen.getByTestId('brand-products'), 'endReached');
+
+  it('asks the next page at the end of the list, once while it is on its way, and none past the end', async () => {
+    scriptBrand(-DAY, DAY);
+    let answerPage2: () => void = () => undefined;
+    mockBackend.answer('SearchProducts', (variables) =>
+      variables.from === 0
+        ? pageOf(variables)
+        : new Promise((resolve) => {
+            answerPage2 = () => resolve(pageOf(variables));
+          }),
+    );
+    renderPage({ signedIn: false, hasPurchases: false });
+    await screen.findByTestId('grid-cell-0-product', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('brand-feedback')).toBeNull();
+
+    reachEnd();
+    reachEnd();
+    await waitFor(() => expect(searchesFrom()).toEqual([0, 16]));
+    answerPage2();
+    // 19 cells and 4 more reach the total of 23: the grid's end, with the feedback under it.
+    await screen.findByTestId('brand-feedback');
+    expect(screen.queryByTestId('grid-more')).toBeNull();
+
+    reachEnd();
+    expect(searchesFrom()).toEqual([0, 16]);
+  });
+
+  it('another brand on the same screen drops the page the first brand still waits for', async () => {
+    scriptBrand(-DAY, DAY);
+    let answerLatePage: () => void = () => undefined;
+    mockBackend.answer('SearchProducts', (variables) => {
+      const brandId = (variables.filter as { and: { brandID: { eq: string } } }).and.brandID.eq;
+      if (brandId === 'b2')
+        return { searchProducts: { items: [{ id: 'q1', name: 'Autre' }], total: 1 } };
+      if (variables.from === 0) return pageOf(variables);
+      return new Promise((resolve) => {
+        answerLatePage = () => resolve(pageOf(variables));
+      });
+    });
+    const store = configureAppStore();
+    const { Wrapper } = salesTestHarness({ store });
+    const draw = (objectID: string) => (
+      <BrandPage
+        route={{ key: 'b', name: 'BrandDetailsView', params: { objectID } }}
+        navigation={{ setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() } as never}
+      />
+    );
+    const view = render(draw('b1'), { wrapper: Wrapper });
+    await screen.findByTestId('grid-cell-0-product', {}, { timeout: 5000 });
+    reachEnd();
+    await waitFor(() => expect(searchesFrom()).toEqual([0, 16]));
+
+    view.rerender(draw('b2'));
+    await screen.findByText('Autre', {}, { timeout: 5000 });
+    answerLatePage();
+    await waitFor(() => expect(screen.queryByText('Objet 17')).toBeNull());
+    expect(screen.queryByTestId('grid-cell-1-product')).toBeNull();
+  });
+
+  it('once at the end, scrolling past the bar turns the page yellow', async () => {
+    scriptBrand(-DAY, DAY);
+    renderPage({ signedIn: false, hasPurchases: false });
+    await screen.findByTestId('brand-feedback', {}, { timeout: 5000 });
+    fireEvent.scroll(screen.getByTestId('brand-products'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('brand-page')).toHaveStyle({ backgroundColor: '#FEFCE8' }),
+    );
+  });
+});

@@ -56,12 +56,12 @@ function BrandPage({ route }: SalesStackScreenProps<'BrandDetailsView'>) {
 
   // The grid's own states: its first page on its way, failed, or a sale without products.
   const renderGridEmpty = useCallback(() => {
-    if (grid.hasFirstPageFailed) return <UiLoadFailed onRetry={page.retryFirstPage} />;
+    if (page.hasFirstPageFailed) return <UiLoadFailed onRetry={page.retryFirstPage} />;
     if (grid.totalProductsCount === 0) {
       return <UiScreenState message={brandPageTexts.noProducts} testID="brand-no-products" />;
     }
     return <PageLoading />;
-  }, [grid.hasFirstPageFailed, grid.totalProductsCount, page.retryFirstPage]);
+  }, [page.hasFirstPageFailed, grid.totalProductsCount, page.retryFirstPage]);
 
   if (!brand) {
     if (page.brandStatus === 'empty') {
@@ -80,10 +80,12 @@ function BrandPage({ route }: SalesStackScreenProps<'BrandDetailsView'>) {
           renderFooter={renderFooter}
           renderEmptyComponent={renderGridEmpty}
           onScroll={page.onScroll}
-          onEndReached={page.askNextPage}
+          fetchProducts={page.fetchProducts}
           totalProductsCount={grid.totalProductsCount}
           isOnEndList={grid.isOnEndList}
-          onEndList={page.onEndList}
+          setIsOnEndList={page.setIsOnEndList}
+          isFetching={grid.isFetching}
+          setIsFetching={page.setIsFetching}
         />
       ) : (
         <ScrollView

@@ -9,7 +9,7 @@ import {
 import { palette } from '../../ui/theme/palette';
 import { useParamsEvolutiveDiscount } from '../evolutive/evolutiveDiscount';
 import type { PageBrand } from '../brandHeader/brandHeaderModel';
-import { isReassuranceCell, type GridCell } from './brandGrid';
+import { isReassuranceCell, mayAskNextPage, type GridCell } from './brandGrid';
 import { BrandProductsListItem } from './BrandProductsListItem';
 import type { CardProduct } from './ProductCard';
 
@@ -19,7 +19,11 @@ const styles = StyleSheet.create({
   row: { padding: 16, gap: 8 },
 });
 
-/** The brand's products in two columns, asking for the next page near the end. */
+/**
+ * The brand's products in two columns. The grid decides when the next page is due (near the end
+ * of the list, once it holds a cell, with no page on its way and before the end) and when the end
+ * is reached; the page loads the pages and clears `isFetching` once one is added.
+ */
 export const BrandProductsList = memo(function BrandProductsList({
   products,
   brand,
@@ -27,10 +31,12 @@ export const BrandProductsList = memo(function BrandProductsList({
   renderFooter,
   renderEmptyComponent,
   onScroll,
-  onEndReached,
+  fetchProducts,
   totalProductsCount,
   isOnEndList,
-  onEndList,
+  setIsOnEndList,
+  isFetching,
+  setIsFetching,
 }: {
   products: GridCell<CardProduct>[];
   brand: PageBrand;
@@ -38,18 +44,27 @@ export const BrandProductsList = memo(function BrandProductsList({
   renderFooter: () => ReactElement;
   renderEmptyComponent: () => ReactElement;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Asks the page for its next page; the page decides whether one is due. */
-  onEndReached: () => void;
+  /** Asks the page for its next page. */
+  fetchProducts: () => void;
   totalProductsCount: number | null;
   isOnEndList: boolean;
-  onEndList: () => void;
+  setIsOnEndList: (isOnEndList: boolean) => void;
+  isFetching: boolean;
+  setIsFetching: (isFetching: boolean) => void;
 }) {
   const { percentageEvolutive } = useParamsEvolutiveDiscount({
     evolutiveDiscounts: brand.evolutiveDiscounts?.items,
   });
+  // Set once every cell is held; the grid never clears it.
   useEffect(() => {
-    if (products.length === totalProductsCount) onEndList();
-  }, [products.length, totalProductsCount, onEndList]);
+    if (products.length === totalProductsCount) setIsOnEndList(true);
+  }, [products.length, totalProductsCount, setIsOnEndList]);
+
+  const onEndReached = useCallback(() => {
+    if (!mayAskNextPage({ cellsCount: products.length, isFetching, isOnEndList })) return;
+    setIsFetching(true);
+    fetchProducts();
+  }, [products.length, isFetching, isOnEndList, setIsFetching, fetchProducts]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: GridCell<CardProduct>; index: number }) => (

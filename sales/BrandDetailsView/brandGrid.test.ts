@@ -1,6 +1,7 @@
 import {
   gridReducer,
   initialGridState,
+  isNextPageSkipped,
   isReassuranceCell,
   mayAskNextPage,
   nextPageFrom,
@@ -31,56 +32,59 @@ describe('paging', () => {
     isFirst: boolean,
     items: { id: string }[],
     total: number,
-  ) => gridReducer(state, { type: 'page', brandId: 'b1', isFirst, products: items, total });
+  ) => gridReducer(state, { type: 'page', isFirst, products: items, total });
 
-  it('16 of 20 products: 19 cells and a total of 23, then 4 more from 16 and the end', () => {
+  it('16 of 20 products: 19 cells and a total of 23, then 4 more from 16, and nothing past the end', () => {
     let state = page(initialGridState('b1'), true, products(16), 20);
     expect([state.cells.length, state.totalProductsCount, state.insertCount]).toEqual([19, 23, 3]);
-    expect(mayAskNextPage(state)).toBe(true);
     expect(nextPageFrom(state)).toBe(16);
-    state = gridReducer(state, { type: 'fetching' });
-    expect(mayAskNextPage(state)).toBe(false);
+    state = gridReducer(state, { type: 'fetching', isFetching: true });
     state = page(state, false, products(4, 16), 20);
-    expect(state.cells.length).toBe(23);
-    expect(state.isOnEndList).toBe(true);
-    expect(state.isFetching).toBe(false);
-    expect(mayAskNextPage(state)).toBe(false);
+    expect([state.cells.length, state.insertCount, state.isFetching]).toEqual([23, 3, false]);
+    expect(isNextPageSkipped(state)).toBe(false);
+    state = gridReducer(state, { type: 'end', isOnEndList: true });
+    expect(isNextPageSkipped(state)).toBe(true);
   });
 
-  it('a brand without products ends at once', () => {
+  it.each([
+    ['no cell yet', 0, false, false, false],
+    ['a page on its way', 19, true, false, false],
+    ['the end reached', 23, false, true, false],
+    ['cells and nothing on its way', 19, false, false, true],
+  ])(
+    'the grid asks for a next page with %s: %p',
+    (_, cellsCount, isFetching, isOnEndList, asks) => {
+      expect(mayAskNextPage({ cellsCount, isFetching, isOnEndList })).toBe(asks);
+    },
+  );
+
+  it.each([
+    ['before the first page', null, 0, false, false],
+    ['a sale without products', 0, 0, false, false],
+    ['cells still to come', 23, 19, false, false],
+    ['the end flag set', 23, 23, true, true],
+    ['more cells than the total', 3, 5, false, true],
+  ])('the page skips a next page %s: %p', (_, total, cellsCount, isOnEndList, skipped) => {
+    const state = {
+      ...initialGridState<{ id: string }>('b1'),
+      totalProductsCount: total,
+      cells: products(cellsCount),
+      isOnEndList,
+    };
+    expect(isNextPageSkipped(state)).toBe(skipped);
+  });
+
+  it('a brand without products holds as many cells as its total: none', () => {
     const state = page(initialGridState('b1'), true, [], 0);
-    expect(state.totalProductsCount).toBe(0);
-    expect(state.isOnEndList).toBe(true);
+    expect([state.cells.length, state.totalProductsCount]).toEqual([0, 0]);
   });
 
-  it('a failed page frees the grid to ask again', () => {
-    let state = page(initialGridState('b1'), true, products(16), 20);
-    state = gridReducer(state, { type: 'fetching' });
-    state = gridReducer(state, { type: 'pageFailed', brandId: 'b1' });
-    expect(mayAskNextPage(state)).toBe(true);
-    expect(nextPageFrom(state)).toBe(16);
-  });
-
-  it('another brand starts afresh and the old brand’s late answer is dropped', () => {
+  it('another brand starts afresh, with its own cards', () => {
     let state = page(initialGridState('b1'), true, products(3), 3);
-    expect(state.isOnEndList).toBe(true);
+    state = gridReducer(state, { type: 'end', isOnEndList: true });
     state = gridReducer(state, { type: 'brand', brandId: 'b2' });
     expect(state).toEqual(initialGridState('b2'));
-    state = gridReducer(state, {
-      type: 'page',
-      brandId: 'b1',
-      isFirst: false,
-      products: products(2),
-      total: 5,
-    });
-    expect(state.cells).toEqual([]);
-    state = gridReducer(state, {
-      type: 'page',
-      brandId: 'b2',
-      isFirst: true,
-      products: products(5),
-      total: 5,
-    });
+    state = page(state, true, products(5), 5);
     expect(shape(state.cells)).toBe('p p p freeDelivery p p');
     expect(state.totalProductsCount).toBe(6);
   });

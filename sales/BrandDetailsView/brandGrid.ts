@@ -41,10 +41,10 @@ export interface GridState<P> {
   /** The cells the grid will hold in the end; null until the first page. */
   totalProductsCount: number | null;
   insertCount: number;
+  /** A next page is on its way: set by the grid when it asks, cleared by the page. */
   isFetching: boolean;
+  /** Every cell is held: set by the grid, never cleared for the brand. */
   isOnEndList: boolean;
-  /** The first page failed: the grid offers to ask again instead of waiting. */
-  hasFirstPageFailed: boolean;
 }
 
 export function initialGridState<P>(brandId: string): GridState<P> {
@@ -55,7 +55,6 @@ export function initialGridState<P>(brandId: string): GridState<P> {
     insertCount: 0,
     isFetching: false,
     isOnEndList: false,
-    hasFirstPageFailed: false,
   };
 }
 
@@ -64,26 +63,34 @@ export function nextPageFrom(state: GridState<unknown>): number {
   return state.cells.length - state.insertCount;
 }
 
-/** A next page is asked for only while the grid is not complete and no page is on its way. */
-export function mayAskNextPage(state: GridState<unknown>): boolean {
-  const { totalProductsCount: total, cells, isFetching, isOnEndList } = state;
-  if (cells.length === 0 || isFetching || isOnEndList) return false;
-  return !(total !== null && total !== 0 && cells.length > total);
+/**
+ * The grid's rule at the end of the list: it asks only once it holds a cell (so a next page
+ * never overlaps the first), while no page is on its way and before the end.
+ */
+export function mayAskNextPage({
+  cellsCount,
+  isFetching,
+  isOnEndList,
+}: {
+  cellsCount: number;
+  isFetching: boolean;
+  isOnEndList: boolean;
+}): boolean {
+  return cellsCount > 0 && !isFetching && !isOnEndList;
+}
+
+/** The page's own check on a next page: nothing is left once the grid is complete or past it. */
+export function isNextPageSkipped(state: GridState<unknown>): boolean {
+  const { totalProductsCount: total, cells, isOnEndList } = state;
+  if (total === null || total === 0) return false;
+  return isOnEndList || cells.length > total;
 }
 
 export type GridAction<P> =
   | { type: 'brand'; brandId: string }
-  | { type: 'fetching' }
-  | { type: 'retryFirst' }
-  | {
-      type: 'page';
-      brandId: string;
-      isFirst: boolean;
-      products: P[];
-      total: number | null | undefined;
-    }
-  | { type: 'pageFailed'; brandId: string }
-  | { type: 'end' };
+  | { type: 'fetching'; isFetching: boolean }
+  | { type: 'end'; isOnEndList: boolean }
+  | { type: 'page'; isFirst: boolean; products: P[]; total: number | null | undefined };
 
 export function gridReducer<P>(state: GridState<P>, action: GridAction<P>): GridState<P> {
   switch (action.type) {
@@ -91,18 +98,20 @@ export function gridReducer<P>(state: GridState<P>, action: GridAction<P>): Grid
       // Another brand starts afresh: its own cards, total and end.
       return action.brandId === state.brandId ? state : initialGridState(action.brandId);
     case 'fetching':
-      return { ...state, isFetching: true };
-    case 'retryFirst':
-      return { ...state, hasFirstPageFailed: false };
+      return state.isFetching === action.isFetching
+        ? state
+        : { ...state, isFetching: action.isFetching };
+    case 'end':
+      return state.isOnEndList === action.isOnEndList
+        ? state
+        : { ...state, isOnEndList: action.isOnEndList };
     case 'page': {
-      // An answer for a brand that is no longer shown is dropped.
-      if (action.brandId !== state.brandId) return state;
       const needsCards = state.totalProductsCount === null || state.totalProductsCount === 0;
       const { cells: received, inserted } = needsCards
         ? withReassuranceCells(action.products)
         : { cells: action.products as GridCell<P>[], inserted: 0 };
       const known = state.totalProductsCount !== null;
-      const next: GridState<P> = {
+      return {
         ...state,
         cells: action.isFirst ? received : [...state.cells, ...received],
         totalProductsCount: known
@@ -110,17 +119,7 @@ export function gridReducer<P>(state: GridState<P>, action: GridAction<P>): Grid
           : (action.total ?? action.products.length) + inserted,
         insertCount: known ? state.insertCount : inserted,
         isFetching: false,
-        hasFirstPageFailed: false,
       };
-      return next.cells.length === next.totalProductsCount ? { ...next, isOnEndList: true } : next;
     }
-    case 'pageFailed':
-      // Cleared so that a later end of the list may ask again; with nothing shown yet, the
-      // grid says that it failed.
-      return action.brandId === state.brandId
-        ? { ...state, isFetching: false, hasFirstPageFailed: state.cells.length === 0 }
-        : state;
-    case 'end':
-      return state.isOnEndList ? state : { ...state, isOnEndList: true };
   }
 }

@@ -9,21 +9,17 @@ import { hasToDisplayCodePromoModal } from '../../app/prompts/codePromoModal';
 import { setIsVisibleCodePromoModal } from '../../app/store/logicSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
+import { logger } from '../../platform/logger/logger';
 import { useHeaderHeight } from '../../ui/navigation/HeaderHeightContext';
 import type { NavBarOptions } from '../../ui/navigation/NavBarWithControls';
 import { useObserver, type ObserverValues } from '../../ui/navigation/useObserver';
 import { palette } from '../../ui/theme/palette';
 import { readPageBrand, type PageBrand } from '../brandHeader/brandHeaderModel';
-import {
-  brandProductsVariables,
-  useBrandProductsPage,
-  useOwnerBrands,
-  useUserMode,
-} from '../brandPageQueries';
+import { readBrandProductsPage, useOwnerBrands, useUserMode } from '../brandPageQueries';
 import {
   gridReducer,
   initialGridState,
-  mayAskNextPage,
+  isNextPageSkipped,
   nextPageFrom,
   type GridState,
 } from './brandGrid';
@@ -68,7 +64,12 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
   }, [grid]);
 
   const ownerRead = useOwnerBrands();
-  const productsRead = useBrandProductsPage();
+  // Only the latest page asked applies: another brand's first page drops the page on its way.
+  // Without a page held, a failure is the grid's failed state.
+  const productsLoad = useLatestLoad<Awaited<ReturnType<typeof readBrandProductsPage>>>({
+    keepsDataOnFailure: false,
+  });
+  const runProductsLoad = productsLoad.run;
 
   // Another brand on the same screen starts afresh.
   useEffect(() => send({ type: 'brand', brandId: objectID }), [objectID]);
@@ -76,37 +77,46 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
   const loadPage = useCallback(
     async (isFirst: boolean) => {
       const from = isFirst ? 0 : nextPageFrom(gridRef.current);
-      const answer = await productsRead.fetch(brandProductsVariables(objectID, from));
-      if (!answer) {
-        send({ type: 'pageFailed', brandId: objectID });
+      const outcome = await runProductsLoad(() => readBrandProductsPage(objectID, from));
+      if (outcome.status === 'overtaken') return;
+      if (outcome.status === 'failed') {
+        logger.error('searchProducts failed', outcome.error);
+        // Cleared so that a later end of the list may ask again.
+        send({ type: 'fetching', isFetching: false });
         return;
       }
-      const page = answer.searchProducts;
       send({
         type: 'page',
-        brandId: objectID,
         isFirst,
-        products: (page?.items ?? []).filter((product) => !!product) as CardProduct[],
-        total: page?.total,
+        products: outcome.data.items.filter((product) => !!product) as CardProduct[],
+        total: outcome.data.total,
       });
       analytics.track('Product List Viewed', { list_id: objectID });
     },
-    // The document's fetch changes with the sign-in; the grid is always read under the API key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [objectID],
+    [objectID, runProductsLoad],
   );
 
   useEffect(() => {
     void loadPage(true);
   }, [loadPage]);
 
-  const askNextPage = useCallback(() => {
-    if (!mayAskNextPage(gridRef.current)) return;
-    send({ type: 'fetching' });
+  /** The grid's next page; the grid has already set `isFetching`. */
+  const fetchProducts = useCallback(() => {
+    if (isNextPageSkipped(gridRef.current)) {
+      send({ type: 'fetching', isFetching: false });
+      return;
+    }
     void loadPage(false);
   }, [loadPage]);
 
-  const onEndList = useCallback(() => send({ type: 'end' }), []);
+  const setIsFetching = useCallback(
+    (isFetching: boolean) => send({ type: 'fetching', isFetching }),
+    [],
+  );
+  const setIsOnEndList = useCallback(
+    (isOnEndList: boolean) => send({ type: 'end', isOnEndList }),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -152,7 +162,7 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
     [brand?.isInSale, brand?.flashSaleStartDate, brand?.flashSaleEndDate, isUserCompany, isOwner],
   );
 
-  const onObserved = useCallback(
+  const brandProductOnScrollCb = useCallback(
     ({ observerPosition, scrollOffset }: ObserverValues) => {
       if (observerPosition > 0 && scrollOffset > 0) {
         const options: NavBarOptions = {
@@ -164,7 +174,7 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
     },
     [navigation, headerHeight],
   );
-  const { ObserverComponent, getVerticalOffsetOnScroll } = useObserver(onObserved);
+  const { ObserverComponent, getVerticalOffsetOnScroll } = useObserver(brandProductOnScrollCb);
 
   const backgroundColor =
     isInSale && !grid.isOnEndList
@@ -173,10 +183,7 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
         ? colors.yellowLight
         : grey.white;
 
-  const retryFirstPage = useCallback(() => {
-    send({ type: 'retryFirst' });
-    void loadPage(true);
-  }, [loadPage]);
+  const retryFirstPage = useCallback(() => void loadPage(true), [loadPage]);
 
   return {
     brand,
@@ -184,9 +191,11 @@ export function useBrandPage(objectID: string, item?: Record<string, unknown>) {
     retryBrand: brandLoad.retry,
     isInSale,
     grid,
+    hasFirstPageFailed: productsLoad.status === 'failed' && grid.cells.length === 0,
     retryFirstPage,
-    askNextPage,
-    onEndList,
+    fetchProducts,
+    setIsFetching,
+    setIsOnEndList,
     ObserverComponent,
     onScroll: getVerticalOffsetOnScroll,
     backgroundColor,

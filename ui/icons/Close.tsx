@@ -1,11 +1,9 @@
+import { closeLeftPoints } from './closePoints';
 import { strokePath } from './geometry/outlinePath';
-import { arcPoints, mirrorX } from './geometry/points';
+import { mirrorX } from './geometry/points';
 import { outlineIcon } from './outlineIcon';
 
-// Two arcs that touch back to back at the centre, where both run vertically.
-const leftArc = arcPoints(8, 16, 7, 7, -70, 70, 24);
-
-/** A close cross. */
+/** A close cross whose arms pinch together at the centre. */
 export const Close = outlineIcon('Close', [
-  { d: strokePath(leftArc, 2) + strokePath(mirrorX(leftArc), 2), evenOdd: true },
+  { d: strokePath(closeLeftPoints, 2) + strokePath(mirrorX(closeLeftPoints), 2), evenOdd: true },
 ]);
