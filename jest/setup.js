@@ -47,3 +47,7 @@ jest.mock('../platform/logger/logger', () =>
 jest.mock('../platform/payments/payments', () =>
   jest.requireActual('../platform/payments/payments.web.ts'),
 );
+// The cloud client's phone files start a reachability monitor as they load, before any test
+// configures the client, and print an info line for it: tests show the client's warnings and
+// errors, not its info and debug lines, as the app does once it has configured the client.
+require('aws-amplify/utils').ConsoleLogger.LOG_LEVEL = 'WARN';

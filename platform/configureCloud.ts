@@ -27,20 +27,26 @@ export function cloudClientConfiguration(
   } as ResourcesConfig;
 }
 
+/**
+ * Hands a configuration to the cloud client. The client warns, as it takes a user-pool address of
+ * our own, that it is not the managed pool's: here that is devcloud on purpose, so that set-up is
+ * quietened. Past it the client prints its warnings and errors, not its info and debug lines (a
+ * "subscribing to reachability" at every start on phones), which are its chatter, not ours.
+ */
+export function configureCloudClient(configuration: ResourcesConfig): void {
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+  try {
+    Amplify.configure(configuration);
+  } finally {
+    ConsoleLogger.LOG_LEVEL = 'WARN';
+  }
+}
+
 let configured = false;
 
 /** Hands the configuration to the cloud client, once per process, before any call. */
 export function configureCloud(): void {
   if (configured) return;
   configured = true;
-  const configuration = cloudClientConfiguration();
-  // The client warns, as it takes a user-pool address of our own, that it is not the managed
-  // pool's: here that is devcloud on purpose. Only that set-up is quietened; errors still show.
-  const level = ConsoleLogger.LOG_LEVEL;
-  ConsoleLogger.LOG_LEVEL = 'ERROR';
-  try {
-    Amplify.configure(configuration);
-  } finally {
-    ConsoleLogger.LOG_LEVEL = level;
-  }
+  configureCloudClient(cloudClientConfiguration());
 }

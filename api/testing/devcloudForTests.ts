@@ -1,6 +1,4 @@
-import { Amplify } from 'aws-amplify';
-
-import { cloudClientConfiguration } from '../../platform/configureCloud';
+import { cloudClientConfiguration, configureCloudClient } from '../../platform/configureCloud';
 import { cloudConfiguration } from '../../platform/settings';
 import { startDevcloud, type Devcloud } from '../../devcloud/server';
 
@@ -17,7 +15,7 @@ export async function startDevcloudForTests(): Promise<Devcloud> {
     quiet: true,
     signInLimits: { cooldownMs: 0, maxCodes: Number.MAX_SAFE_INTEGER },
   });
-  Amplify.configure(
+  configureCloudClient(
     cloudClientConfiguration(
       { ...cloudConfiguration, aws_appsync_graphqlEndpoint: `${cloud.url}/graphql` },
       `${cloud.url}/cognito`,
