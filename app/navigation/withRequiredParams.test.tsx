@@ -8,6 +8,7 @@ import { HelpCommandScreen } from '../../profile/help/HelpCommandScreen';
 import BrandPage from '../../sales/BrandDetailsView/BrandPage';
 import { NewVoteScreen } from '../../sales/newVote/NewVoteScreen';
 import { RatingScreen } from '../../sales/ratings/RatingScreen';
+import { logger } from '../../platform/logger/logger';
 import { screenStateTexts } from '../../ui/states/UiScreenState';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -28,6 +29,13 @@ const screens: [string, ComponentType<never>, Record<string, unknown>][] = [
   ],
 ];
 
+// A screen refused for its parameters says so in the log: the table reads it rather than print it.
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
 const navigation = (canGoBack: boolean) => ({
   canGoBack: () => canGoBack,
   goBack: jest.fn(),
@@ -44,6 +52,11 @@ describe.each(screens)('the %s', (_, Screen, spoilt) => {
     const Opened = Screen as ComponentType<{ route: unknown; navigation: unknown }>;
     render(<Opened route={{ key: 'k', name: 'x', params }} navigation={nav} />);
     expect(screen.getByText(screenStateTexts.missingParams)).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(
+      'route refused: missing parameters',
+      expect.any(String),
+      expect.any(String),
+    );
     fireEvent.press(screen.getByText(screenStateTexts.back));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });

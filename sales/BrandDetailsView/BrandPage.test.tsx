@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setIsLoggedIn } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { setHasPurchases } from '../../app/store/logicSlice';
+import { logger } from '../../platform/logger/logger';
 import { salesTestHarness } from '../testing/salesTestHarness';
 import { scriptedGraphql } from '../testing/scriptedGraphql';
 import BrandPage from './BrandPage';
@@ -106,8 +107,15 @@ describe('a page with nothing to show ends in a state of its own, not a spinner'
     ['a brand id that is not text', { objectID: { id: 'b1' } }],
   ])('opened with %s, it says it cannot be shown', async (_, params) => {
     scriptBrand(-DAY, DAY);
+    const logged = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     renderPage({ signedIn: false, hasPurchases: false, params });
     expect(screen.getByTestId('missing-params')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(
+      'route refused: missing parameters',
+      'BrandDetailsView',
+      'objectID',
+    );
+    logged.mockRestore();
     expect(mockBackend.sent).toEqual([]);
   });
 

@@ -9,7 +9,15 @@ import {
 } from '../linking';
 import { hasRequiredParams, requiredRouteParams } from '../requiredRouteParams';
 import { isKnownRouteName } from '../routes';
+import { logger } from '../../../platform/logger/logger';
 import { pushNavigation, readPushPayload } from './pushRoute';
+
+// A route refused for its parameters is logged: the tables read that log rather than print it.
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
 
 /** The route names a navigation passes through, outermost first, and the last parameters. */
 function summarise(target: ReturnType<typeof pushNavigation>): string {
@@ -130,6 +138,11 @@ describe('push payloads', () => {
   )('%s with %s is not opened', (routeName, _, routeParams) => {
     expect(summarise(pushNavigation({ routeName, routeParams }))).toBe('ignored');
     expect(summarise(pushNavigation({ payload: { routeName, routeParams } }))).toBe('ignored');
+    expect(logged).toHaveBeenCalledWith(
+      'route refused: missing parameters',
+      routeName,
+      expect.stringContaining(Object.keys(fullParams[routeName])[0]),
+    );
   });
 
   it.each([
