@@ -7,6 +7,7 @@ import { addProduct } from '../../app/cart/cartSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { setHasPurchases } from '../../app/store/logicSlice';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
+import { payments } from '../../platform/payments/payments';
 import { salesTestHarness } from '../../sales/testing/salesTestHarness';
 import CartScreen from './CartScreen';
 
@@ -14,6 +15,8 @@ jest.mock('../../api/graphqlCall', () => ({ graphqlCall: jest.fn() }));
 const call = graphqlCall as jest.MockedFunction<typeof graphqlCall>;
 
 beforeEach(() => {
+  // No payment stand-in answers here: the sheet holds no saved card.
+  jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
   call.mockReset();
   call.mockImplementation((async ({ query }: { query: unknown }) =>
     String(query).includes('createPaymentIntent')

@@ -3,6 +3,7 @@ import { addArgs, option } from '../../app/cart/cartFixtures';
 import { addProduct } from '../../app/cart/cartSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { showAlert } from '../../platform/alerts/alerts';
+import { payments } from '../../platform/payments/payments';
 import { createCartPaymentEngine } from './cartPaymentEngine';
 
 jest.mock('../../api/graphqlCall', () => ({ graphqlCall: jest.fn() }));
@@ -81,6 +82,8 @@ function setUp({ stock = 10, failIntent = (): boolean => false, priced, product 
 beforeEach(() => {
   call.mockReset();
   alert.mockReset();
+  // No payment stand-in answers here: the sheet holds no saved card.
+  jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
 });
 
 it('sends quick changes one after another, each naming the one intent', async () => {

@@ -145,7 +145,7 @@ describe('intent update', () => {
 
   it("writes the answer through the cart's handler and prepares the sheet again only for a new secret", async () => {
     const store = readyStore();
-    const init = jest.spyOn(payments, 'initPaymentSheet');
+    const init = jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
     const { engine } = engineFor(store);
     await engine.updateIntent();
     expect(init).not.toHaveBeenCalled();
