@@ -13,6 +13,19 @@ import type { RootStackParamList } from './routes';
 
 // The feature screens mounted under the tabs carry a web view, which has no renderer here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// Nothing reaches a backend: the screens' own calls fail at once as the store's do, and no
+// session is stored, as on a first start.
+jest.mock('../../api/graphqlCall', () => ({
+  ...jest.requireActual('../../api/graphqlCall'),
+  graphqlCall: () => Promise.reject({ errors: [{ message: 'offline' }] }),
+}));
+jest.mock('aws-amplify/auth', () => ({
+  ...jest.requireActual('aws-amplify/auth'),
+  getCurrentUser: () =>
+    Promise.reject(
+      Object.assign(new Error('no session'), { name: 'UserUnAuthenticatedException' }),
+    ),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
