@@ -25,6 +25,15 @@ jest.mock('./loadQuizDay', () => ({ loadQuizDay: jest.fn() }));
 // The web view has no renderer under jest; the feed only mounts it once a link is chosen.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const load = loadQuizDay as jest.MockedFunction<typeof loadQuizDay>;
+// The cards read the player's own answers: the backend holds none.
+jest.mock('../../api/graphqlCall', () => ({
+  ...jest.requireActual('../../api/graphqlCall'),
+  graphqlCall: () => Promise.resolve({ data: {} }),
+}));
+
+function Elsewhere() {
+  return <Text>Ailleurs</Text>;
+}
 
 const Stack = createNativeStackNavigator();
 const today = quizDayOf();
@@ -62,7 +71,7 @@ function renderFeed(feed: unknown[], { signedIn = true, alerts = true } = {}) {
               component={QuizzScreen as never}
               initialParams={{ feedElements: feed, answersUserPayload: [] }}
             />
-            <Stack.Screen name="Elsewhere" component={() => <Text>Ailleurs</Text>} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
       </NotificationProvider>
