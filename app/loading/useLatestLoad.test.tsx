@@ -127,3 +127,40 @@ it('drops an answer that comes after the screen let it go', async () => {
   expect(await outcome).toEqual({ status: 'overtaken' });
   expect(result.current.data).toBeUndefined();
 });
+
+it('tells a load whether it is still the latest, for what it starts beside its answer', async () => {
+  const { result } = render<string>();
+  const checks: (() => boolean)[] = [];
+  const first = deferred<string>();
+  act(() => {
+    void result.current.run((isLatest) => {
+      checks.push(isLatest);
+      return first.promise;
+    });
+  });
+  expect(checks[0]()).toBe(true);
+  await act(() =>
+    result.current.run((isLatest) => {
+      checks.push(isLatest);
+      return Promise.resolve('second');
+    }),
+  );
+  expect(checks.map((isLatest) => isLatest())).toEqual([false, true]);
+  act(() => result.current.drop());
+  expect(checks[1]()).toBe(false);
+});
+
+it('draws nothing anew when a load starts while the screen already says it is loading', async () => {
+  let renders = 0;
+  const { result } = renderHook(() => {
+    renders += 1;
+    return useLatestLoad<string>();
+  });
+  const answer = deferred<string>();
+  act(() => {
+    void result.current.run(() => answer.promise);
+  });
+  expect(renders).toBe(1);
+  await act(async () => answer.resolve('read'));
+  expect(renders).toBe(2);
+});

@@ -12,6 +12,9 @@ export type LoadOutcome<T> =
   /** A later load started (or the screen went away) before this one answered. */
   | { status: 'overtaken' };
 
+/** A load; it is handed a check of whether it is still the latest, for what it starts aside. */
+export type LoadFunction<T> = (isLatest: () => boolean) => Promise<T>;
+
 export interface LatestLoadOptions<T> {
   /** An answer that leaves nothing to show: the empty (or not-found) state. */
   isEmpty?: (data: T) => boolean;
@@ -34,7 +37,7 @@ export interface LatestLoad<T> {
   /** A load is on its way, whatever is shown meanwhile. */
   isLoading: boolean;
   /** Starts a load; only the latest one started applies its answer. */
-  run(load: () => Promise<T>): Promise<LoadOutcome<T>>;
+  run(load: LoadFunction<T>): Promise<LoadOutcome<T>>;
   /** Runs the last load again (the "Réessayer" of the failed state). */
   retry(): void;
   /** A load on its way will not apply its answer (the screen lost focus, say). */
@@ -67,7 +70,7 @@ export function useLatestLoad<T>({
     isLoading: isInitiallyLoading,
   }));
   const ticket = useRef(0);
-  const lastLoad = useRef<(() => Promise<T>) | undefined>(undefined);
+  const lastLoad = useRef<LoadFunction<T> | undefined>(undefined);
   const isEmptyRef = useRef(isEmpty);
   isEmptyRef.current = isEmpty;
   const options = useRef({ keepsDataOnFailure, timeLimitMs });
@@ -80,16 +83,18 @@ export function useLatestLoad<T>({
     [],
   );
 
-  const run = useCallback(async (load: () => Promise<T>): Promise<LoadOutcome<T>> => {
+  const run = useCallback(async (load: LoadFunction<T>): Promise<LoadOutcome<T>> => {
     const mine = ++ticket.current;
+    const isLatest = () => mine === ticket.current;
     lastLoad.current = load;
-    setShown((current) => ({
-      ...current,
-      status: current.data === undefined ? 'loading' : current.status,
-      isLoading: true,
-    }));
+    setShown((current) => {
+      const status = current.data === undefined ? 'loading' : current.status;
+      // Nothing to draw anew when the screen already says it is loading.
+      if (current.isLoading && current.status === status) return current;
+      return { ...current, status, isLoading: true };
+    });
     try {
-      const data = await withTimeLimit(load(), 'screen load', options.current.timeLimitMs);
+      const data = await withTimeLimit(load(isLatest), 'screen load', options.current.timeLimitMs);
       if (mine !== ticket.current) return { status: 'overtaken' };
       const status: LoadStatus = isEmptyRef.current?.(data) ? 'empty' : 'content';
       setShown({ status, data, error: undefined, isLoading: false });

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { listChallenges, userChallengeByUserID } from '../../api/documents/gameQueries';
 import { graphqlCall } from '../../api/graphqlCall';
 import { numberOf } from '../../api/records/fieldReaders';
 import { useSetHasUpdatedQuizz } from '../../app/navigation/badges/badgeContexts';
-import type { LoadStatus } from '../../app/loading/useLatestLoad';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import type { RootState } from '../../app/store/configureAppStore';
 import { useAppSelector } from '../../app/store/storeHooks';
@@ -57,17 +57,12 @@ export function useQuizHome() {
     variables: challengeFilter,
     automaticalyFetch: false,
   });
-  const [challenges, setChallenges] = useState<ChallengeEntry[]>([]);
-  // The row's state beside its entries: a failed first load offers a retry, an empty one says so.
-  const [challengesStatus, setChallengesStatus] = useState<LoadStatus>('loading');
-  const showChallenges = (entries: ChallengeEntry[]) => {
-    setChallenges(entries);
-    setChallengesStatus(entries.length > 0 ? 'content' : 'empty');
-  };
-  const challengesFailed = () =>
-    setChallengesStatus((status) =>
-      status === 'loading' || status === 'failed' ? 'failed' : status,
-    );
+  // The row's state beside its entries: a failed first load offers a retry, an empty one says so;
+  // a failure after entries were shown keeps them.
+  const challengesLoad = useLatestLoad<ChallengeEntry[]>({
+    isEmpty: (entries) => entries.length === 0,
+  });
+  const { run: runChallenges, drop: dropChallenges } = challengesLoad;
   const [loadCounter, setLoadCounter] = useState(0);
   const [quizDay, setQuizDay] = useState<QuizDay>({ quizzs: [], answersUser: [] });
   const [streak, setStreak] = useState<StreakSummary>({
@@ -76,42 +71,32 @@ export function useQuizHome() {
     streakLastCompleteDate: '',
     streakFirstComplete: '',
   });
-  const latestLoad = useRef(0);
 
   const reload = useCallback(async () => {
-    const load = ++latestLoad.current;
     const loadUser = store.getState().auth.user?.id ?? null;
-    // Still the latest load, for the user signed in now.
-    const applies = () =>
-      load === latestLoad.current && (store.getState().auth.user?.id ?? null) === loadUser;
+    const isLoadUser = () => (store.getState().auth.user?.id ?? null) === loadUser;
 
-    const answer = await fetchChallenges(challengeFilter);
-    const items = answer?.listChallenges?.items;
-    if (!answer || !Array.isArray(items)) {
-      logger.log('error quiz home', 'no challenge list');
-      if (applies()) challengesFailed();
-      return;
-    }
-    loadQuizDay(loadUser).then(
-      (day) => applies() && setQuizDay(day),
-      (error: unknown) => logger.log('error quiz home', error),
-    );
-    if (!loadUser) {
-      if (!applies()) return;
-      showChallenges(challengeEntries(items, null));
-      setStreak(signedOutStreak);
-      return;
-    }
-    void fetchStreaksByUser({ currentUserId: loadUser }).then((summary) => {
-      if (!summary || !applies()) return;
-      setStreak({
-        streakRecordUser: numberOf(summary.streakRecord),
-        totalPointsNumberUser: numberOf(summary.totalPointsNumber),
-        streakFirstComplete: dateText(summary.firstComplete),
-        streakLastCompleteDate: dateText(summary.lastCompleteDate),
+    const readChallenges = async (applies: () => boolean): Promise<ChallengeEntry[]> => {
+      const answer = await fetchChallenges(challengeFilter);
+      const items = answer?.listChallenges?.items;
+      if (!answer || !Array.isArray(items)) throw new Error('no challenge list');
+      loadQuizDay(loadUser).then(
+        (day) => applies() && setQuizDay(day),
+        (error: unknown) => logger.log('error quiz home', error),
+      );
+      if (!loadUser) {
+        if (applies()) setStreak(signedOutStreak);
+        return challengeEntries(items, null);
+      }
+      void fetchStreaksByUser({ currentUserId: loadUser }).then((summary) => {
+        if (!summary || !applies()) return;
+        setStreak({
+          streakRecordUser: numberOf(summary.streakRecord),
+          totalPointsNumberUser: numberOf(summary.totalPointsNumber),
+          streakFirstComplete: dateText(summary.firstComplete),
+          streakLastCompleteDate: dateText(summary.lastCompleteDate),
+        });
       });
-    });
-    try {
       const links = await graphqlCall({
         query: userChallengeByUserID,
         variables: { userID: loadUser },
@@ -119,14 +104,22 @@ export function useQuizHome() {
       });
       const userItems = links.data?.userChallengeByUserID?.items;
       if (!Array.isArray(userItems)) throw new Error('userChallengeByUserID without items');
-      if (!applies()) return;
-      showChallenges(challengeEntries(items, userItems));
-      setLoadCounter((count) => count + 1);
-    } catch (error) {
-      logger.log('error quiz home', error);
-      if (applies()) challengesFailed();
-    }
-  }, [fetchChallenges, store]);
+      return challengeEntries(items, userItems);
+    };
+
+    const outcome = await runChallenges(async (isLatest) => {
+      // Still the latest load, for the user signed in now.
+      const applies = () => isLatest() && isLoadUser();
+      try {
+        return await readChallenges(applies);
+      } finally {
+        // A load whose user has changed since applies nothing, neither its answer nor its failure.
+        if (isLatest() && !isLoadUser()) dropChallenges();
+      }
+    });
+    if (outcome.status === 'failed') logger.log('error quiz home', outcome.error);
+    else if (outcome.status !== 'overtaken' && loadUser) setLoadCounter((count) => count + 1);
+  }, [dropChallenges, fetchChallenges, runChallenges, store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -147,14 +140,13 @@ export function useQuizHome() {
   );
 
   const retryChallenges = useCallback(() => {
-    setChallengesStatus('loading');
     void reload();
   }, [reload]);
 
   return {
     userId,
-    challenges,
-    challengesStatus,
+    challenges: challengesLoad.data ?? [],
+    challengesStatus: challengesLoad.status,
     retryChallenges,
     loadCounter,
     streak,
