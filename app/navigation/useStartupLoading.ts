@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { listProductTypesSimple, usersCompanyByPhone } from '../../api/documents/startQueries';
 import { graphqlCall } from '../../api/graphqlCall';
+import { useLatestLoad } from '../loading/useLatestLoad';
 import { getData, storeData } from '../persistence/deviceStorage';
 import { setIsCompanyUser } from '../store/authSlice';
 import { setAllProductTypes, type ProductTypeRecord } from '../store/logicSlice';
@@ -122,24 +123,31 @@ export function useStartupLoading(startVersionCheck?: () => StartupStep): Startu
     };
   }, [dateHideOnBoarding]);
 
+  // Only the signed-in phone's latest answer sets the flag: a slow one for a previous user never
+  // does.
+  const { run: runCompanyRead, drop: dropCompanyRead } = useLatestLoad<boolean>({
+    isInitiallyLoading: false,
+  });
   useEffect(() => {
-    if (!phone) return;
-    void (async () => {
-      try {
-        const answer = await graphqlCall<{
-          usersCompanyByPhone?: { items?: unknown[] | null } | null;
-        }>({
-          query: usersCompanyByPhone,
-          variables: { userPhone: phone },
-          authMode: 'AMAZON_COGNITO_USER_POOLS',
-        });
-        const items = answer.data?.usersCompanyByPhone?.items;
-        dispatch(setIsCompanyUser({ isUserCompany: Array.isArray(items) && items.length > 0 }));
-      } catch (error) {
-        logger.log('usersCompanyByPhone failed', error);
-      }
-    })();
-  }, [phone, dispatch]);
+    if (!phone) {
+      dropCompanyRead();
+      return;
+    }
+    void runCompanyRead(async () => {
+      const answer = await graphqlCall<{
+        usersCompanyByPhone?: { items?: unknown[] | null } | null;
+      }>({
+        query: usersCompanyByPhone,
+        variables: { userPhone: phone },
+        authMode: 'AMAZON_COGNITO_USER_POOLS',
+      });
+      const items = answer.data?.usersCompanyByPhone?.items;
+      return Array.isArray(items) && items.length > 0;
+    }).then((outcome) => {
+      if (outcome.status === 'failed') logger.log('usersCompanyByPhone failed', outcome.error);
+      if (outcome.status === 'content') dispatch(setIsCompanyUser({ isUserCompany: outcome.data }));
+    });
+  }, [phone, dispatch, dropCompanyRead, runCompanyRead]);
 
   return { isLoading, isHideOnboarding };
 }

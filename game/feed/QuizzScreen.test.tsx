@@ -74,7 +74,7 @@ function renderFeed(feed: unknown[], { signedIn = true, alerts = true } = {}) {
     act(() => navigation.current?.goBack());
     await screen.findByTestId('quiz-feed');
   };
-  return { refocus };
+  return { refocus, store };
 }
 
 beforeEach(() => load.mockReset());
@@ -91,6 +91,26 @@ it("reloads once after UTC midnight: the new day's quizzes, still followed by th
   await refocus();
   expect(load).toHaveBeenCalledTimes(1);
   expect(load).toHaveBeenCalledWith('u1');
+});
+
+it('applies only the latest reload: a slow answer for the user signed in before never shows', async () => {
+  let releaseFirst: () => void = () => {};
+  load.mockImplementation((userId) =>
+    userId === 'u1'
+      ? new Promise((resolve) => {
+          releaseFirst = () => resolve({ quizzs: [quiz('first', today)], answersUser: [] });
+        })
+      : Promise.resolve({ quizzs: [quiz('second', today)], answersUser: [] }),
+  );
+  const { store } = renderFeed([quiz('old', yesterday), feedEndMarker]);
+  await waitFor(() => expect(load).toHaveBeenCalledWith('u1'));
+  await act(async () => {
+    store.dispatch(setIsLoggedIn({ user: { id: 'u2' } }));
+  });
+  expect(await screen.findByText('Question second')).toBeTruthy();
+  await act(async () => releaseFirst());
+  expect(screen.queryByText('Question first')).toBeNull();
+  expect(screen.getByText('Question second')).toBeTruthy();
 });
 
 it('keeps the feed when the reload fails, and never reloads signed out', async () => {

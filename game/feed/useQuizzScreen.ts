@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Animated, Easing, type FlatList, type ViewToken } from 'react-native';
 
 import type { Quizz, UserQuizz } from '../../api/records';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useNotifService } from '../../app/notifications/NotificationContext';
 import { hasToDisplayCheckNotificationApp } from '../../app/prompts/checkNotificationApp';
 import { storeData } from '../../app/persistence/deviceStorage';
@@ -17,7 +18,7 @@ import {
   type FeedEndMarker,
 } from './feedRules';
 import { logger } from '../../platform/logger/logger';
-import { loadQuizDay } from './loadQuizDay';
+import { loadQuizDay, type QuizDay } from './loadQuizDay';
 import { rescheduleQuizReminders } from './quizReminders';
 import { reminderServices } from './reminderServices';
 
@@ -73,16 +74,16 @@ export function useQuizzScreen(
     };
   }, [notifService, isLoggedIn]);
 
+  // Only the latest reload applies: a slow answer for a user signed out since never shows.
+  const { run: runDayReload } = useLatestLoad<QuizDay>({ isInitiallyLoading: false });
   const reloadIfNewDay = useCallback(async () => {
     if (!needsNewDayReload(feedRef.current, userId)) return;
-    try {
-      const day = await loadQuizDay(userId);
-      setFeed([...day.quizzs, feedEndMarker]);
-      setAnswers(day.answersUser);
-    } catch (error) {
-      logger.log('quiz day not reloaded', error);
-    }
-  }, [userId]);
+    const outcome = await runDayReload(() => loadQuizDay(userId));
+    if (outcome.status === 'failed') logger.log('quiz day not reloaded', outcome.error);
+    if (outcome.status !== 'content') return;
+    setFeed([...outcome.data.quizzs, feedEndMarker]);
+    setAnswers(outcome.data.answersUser);
+  }, [runDayReload, userId]);
 
   useFocusEffect(
     useCallback(() => {
