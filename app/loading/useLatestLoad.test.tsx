@@ -128,6 +128,23 @@ it('drops an answer that comes after the screen let it go', async () => {
   expect(result.current.data).toBeUndefined();
 });
 
+it('shows what the screen set itself, over a load still on its way', async () => {
+  const { result } = render<boolean>();
+  const answer = deferred<boolean>();
+  let outcome!: Promise<unknown>;
+  act(() => {
+    outcome = result.current.run(() => answer.promise);
+  });
+  act(() => result.current.setData(true));
+  expect(shown(result.current)).toBe('content true');
+  await act(async () => {
+    answer.resolve(false);
+    await outcome;
+  });
+  expect(await outcome).toEqual({ status: 'overtaken' });
+  expect(shown(result.current)).toBe('content true');
+});
+
 it('tells a load whether it is still the latest, for what it starts beside its answer', async () => {
   const { result } = render<string>();
   const checks: (() => boolean)[] = [];

@@ -42,6 +42,11 @@ export interface LatestLoad<T> {
   retry(): void;
   /** A load on its way will not apply its answer (the screen lost focus, say). */
   drop(): void;
+  /**
+   * Shows `data` as the latest answer: a change the screen made itself (a switch turned over)
+   * and knows better than a load on its way, which then no longer applies.
+   */
+  setData(data: T): void;
 }
 
 interface Shown<T> {
@@ -119,5 +124,15 @@ export function useLatestLoad<T>({
     setShown((current) => (current.isLoading ? { ...current, isLoading: false } : current));
   }, []);
 
-  return { ...shown, run, retry, drop };
+  const setData = useCallback((data: T) => {
+    ticket.current += 1;
+    setShown({
+      status: isEmptyRef.current?.(data) ? 'empty' : 'content',
+      data,
+      error: undefined,
+      isLoading: false,
+    });
+  }, []);
+
+  return { ...shown, run, retry, drop, setData };
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
+import { SHEET_IN_MS } from '../../ui/sheets/UiBottomSheets';
 import { configureAppStore } from '../store/configureAppStore';
 import { NoInternetBottomSheet, useConnectivityCheck } from './NoInternetBottomSheet';
 
@@ -24,26 +25,33 @@ async function flush() {
 }
 
 it('checked at mount: offline shows the sheet, and its button rebuilds the tree', async () => {
-  const store = configureAppStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NoInternetBottomSheet isOffline={async () => true} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await flush();
-  expect(screen.getByText('Internet est cassé ⚡️')).toBeTruthy();
-  expect(screen.getByText('☝️ Essaye de recharger en cliquant sur le boutton.')).toBeTruthy();
-  expect(screenEvents()).toHaveLength(1);
-  fireEvent.press(screen.getByText("Recharger l'application"));
-  expect(store.getState().logic.refreshAppKey).toBe(1);
-  expect(recordedEvents()).toContainEqual(
-    expect.objectContaining({
-      type: 'track',
-      event: 'event: click/NoInternetBottomSheets/clickOnRefresh',
-    }),
-  );
+  // The sheet slides in and out on the clock: on the fake one, only while the test moves it.
+  jest.useFakeTimers();
+  try {
+    const store = configureAppStore();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <NoInternetBottomSheet isOffline={async () => true} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await flush();
+    act(() => jest.advanceTimersByTime(SHEET_IN_MS));
+    expect(screen.getByText('Internet est cassé ⚡️')).toBeTruthy();
+    expect(screen.getByText('☝️ Essaye de recharger en cliquant sur le boutton.')).toBeTruthy();
+    expect(screenEvents()).toHaveLength(1);
+    fireEvent.press(screen.getByText("Recharger l'application"));
+    expect(store.getState().logic.refreshAppKey).toBe(1);
+    expect(recordedEvents()).toContainEqual(
+      expect.objectContaining({
+        type: 'track',
+        event: 'event: click/NoInternetBottomSheets/clickOnRefresh',
+      }),
+    );
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('repeated checks while offline show it once; back online hides it without a rebuild', async () => {

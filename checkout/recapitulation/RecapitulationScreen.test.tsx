@@ -99,6 +99,8 @@ describe('order summary', () => {
     expect(screen.queryByText('Retirer')).toBeNull();
     fireEvent.press(screen.getByText('Marque b1'));
     expect(screen.getByTestId('probe').props.children).toContain('BrandDetailsView');
+    // The stock check the screen started at mount has its say before the test ends.
+    expect(await screen.findByText('2 en stock', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks to pay the amount the intent charges', async () => {
@@ -126,6 +128,8 @@ describe('order summary', () => {
     expect(
       ['Commande 1/3', 'Commande 2/3', 'Commande 3/3'].map((t) => !!screen.getByText(t)),
     ).toEqual([true, true, true]);
+    // The stock check the screen started at mount has its say before the test ends.
+    expect(await screen.findAllByText(/en stock/)).toHaveLength(3);
   });
 
   it('keeps "Payer" disabled without a payment option, even once the intent is sent', async () => {

@@ -62,9 +62,21 @@ const sealOpacity = () =>
 
 const points = () => cloud.db.getRecord('User', userId)?.totalPointsNumber;
 
-/** Lets the backend answer and the card's reveal (bars, pills, seal) run to their end. */
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const revealDone = () => act(() => wait(1200));
+/**
+ * Waits for what the backend's answer shows, then lets the reveal that it started (bars, pills,
+ * seal: 900 ms at most) run to its end, so that no animation is left running after a look.
+ */
+async function revealDone(shown: () => unknown) {
+  await waitFor(shown, { timeout: 4000 });
+  await act(() => wait(1000));
+}
+
+/**
+ * A late answer (the counts) may start the reveal again just before a test ends: the card goes
+ * now, inside act, rather than in the library's clean-up, which lets a timer turn pass first.
+ */
+const leaveCard = () => screen.unmount();
 
 it('sends a signed-out tap to the phone sign-in, leaving the card unanswered', async () => {
   const [quiz] = todays();
@@ -82,17 +94,15 @@ it('frees the card again when the recording fails, then records a right answer a
   await waitFor(() => expect(screen.getByText('Passer')).toBeTruthy(), { timeout: 4000 });
   cloud.faults.failNext({ field: 'createUserAnswer' });
   fireEvent.press(screen.getByText('Le coton'));
-  await revealDone();
-  expect(await screen.findByText(ANSWER_NOT_RECORDED)).toBeTruthy();
+  await revealDone(() => screen.getByText(ANSWER_NOT_RECORDED));
   expect(screen.getByText('Passer')).toBeTruthy();
   expect(points()).toBe(before);
   fireEvent.press(screen.getByText('OK'));
 
   fireEvent.press(screen.getByText('Le lin'));
-  await revealDone();
-  expect(await screen.findByText('Suivant')).toBeTruthy();
   // 11, 6 and 4 votes before, the user's own once: 12 of 22.
-  expect(await screen.findByText('55%')).toBeTruthy();
+  await revealDone(() => screen.getByText('55%'));
+  expect(screen.getByText('Suivant')).toBeTruthy();
   expect(screen.getByText('27%')).toBeTruthy();
   expect(screen.getByText('18%')).toBeTruthy();
   expect(screen.getByTestId('quizz-point-number')).toHaveTextContent('10');
@@ -102,17 +112,18 @@ it('frees the card again when the recording fails, then records a right answer a
   expect(await screen.findByTestId('route-stand-in')).toHaveTextContent(
     `Sales {"screen":"BrandDetailsView","params":{"objectID":"${quiz.brandID}"}}`,
   );
+  leaveCard();
 });
 
 it('shows the stored answer when the quiz was answered before', async () => {
   const [quiz] = todays();
   renderCard(quiz);
-  expect(await screen.findByText('Suivant')).toBeTruthy();
-  await revealDone();
+  await revealDone(() => screen.getByText('Suivant'));
   expect(screen.getByTestId(`answer-${quiz.id}-answer-1`).props.accessibilityState).toMatchObject({
     disabled: true,
     selected: true,
   });
+  leaveCard();
 });
 
 it('shows 1 "gagné" after a wrong answer', async () => {
@@ -120,12 +131,12 @@ it('shows 1 "gagné" after a wrong answer', async () => {
   renderCard(quiz);
   fireEvent.press(await screen.findByText('Des Alpes'));
   expect(sealOpacity()).toBe(0);
-  // The seal pops once the answer is recorded, then shrinks back: all of it within the wait.
-  await act(() => wait(2000));
-  await waitFor(() => expect(sealOpacity()).toBe(1), { timeout: 4000 });
+  // The seal pops once the answer is recorded, then shrinks back.
+  await revealDone(() => expect(sealOpacity()).toBe(1));
   expect(screen.getByTestId('quizz-point-word')).toHaveTextContent('gagné');
   expect(screen.getByTestId('quizz-point-number')).toHaveTextContent('1');
   expect(screen.queryByText('%', { exact: false })).toBeNull();
+  leaveCard();
 });
 
 it('shows the stored answer when the backend says the quiz was answered elsewhere', async () => {
@@ -142,13 +153,10 @@ it('shows the stored answer when the backend says the quiz was answered elsewher
   });
   const before = points();
   fireEvent.press(screen.getByText('La laine'));
-  await revealDone();
-  await waitFor(
-    () =>
-      expect(
-        screen.getByTestId(`answer-${quiz.id}-answer-3`).props.accessibilityState,
-      ).toMatchObject({ selected: true, disabled: true }),
-    { timeout: 4000 },
+  await revealDone(() =>
+    expect(screen.getByTestId(`answer-${quiz.id}-answer-3`).props.accessibilityState).toMatchObject(
+      { selected: true, disabled: true },
+    ),
   );
   expect(screen.getByTestId(`answer-${quiz.id}-answer-1`).props.accessibilityState).toMatchObject({
     selected: false,
@@ -156,4 +164,5 @@ it('shows the stored answer when the backend says the quiz was answered elsewher
   expect(screen.getByText('Suivant')).toBeTruthy();
   expect(screen.queryByText(ANSWER_NOT_RECORDED)).toBeNull();
   expect(points()).toBe(before);
+  leaveCard();
 });

@@ -18,10 +18,14 @@ const clicks = () => recordedEvents().filter((event) => event.type === 'track');
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
 
+// The onboarding screens run timed fades and slides for seconds after a test has seen what it
+// looks for: on the fake clock they run only when a test moves it, inside act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   clearRecordedEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the first onboarding screen', () => {
   it('stays for a first launch, and "C’est parti !" opens the welcome', async () => {
@@ -54,11 +58,8 @@ describe('the first onboarding screen', () => {
 });
 
 describe('the welcome sequence', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('shows the fifth bubble at 6 s and the button at 10.5 s', async () => {
     expect(fullyShownAt().slice(4)).toEqual([6000, 7500, 9000, 10500]);
-    jest.useFakeTimers();
     await renderLogin(fakeServices());
     fireEvent.press(screen.getByText('C’est parti !'));
     await act(async () => undefined);
@@ -131,8 +132,6 @@ describe('the skip link of the phone steps', () => {
 });
 
 describe('the progress bar', () => {
-  afterEach(() => jest.useRealTimers());
-
   const fillOffsetNow = () => {
     const style = StyleSheet.flatten(screen.getAllByTestId('progress-fill').at(-1)!.props.style);
     const [{ translateX }] = style.transform as { translateX: number }[];
@@ -140,7 +139,6 @@ describe('the progress bar', () => {
   };
 
   it('slides from the step before to the screen’s own in 1000 ms, on the native driver', async () => {
-    jest.useFakeTimers();
     await renderLogin(fakeServices());
     fireEvent.press(screen.getByText('C’est parti !'));
     await act(async () => undefined);

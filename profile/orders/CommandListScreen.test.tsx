@@ -28,9 +28,13 @@ const nearEnd = {
 };
 const pageRequests = () => mockBackend.sent.filter((r) => r.operation === 'SearchPurchases');
 
+// The list draws its cells in batches on the clock after a scroll or a layout: on the fake one
+// those run only when a test moves it, not after it has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockBackend.sent.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 it('reads its own orders under the user pool and asks a next page once, however many scrolls', async () => {
   let release: () => void = () => {};

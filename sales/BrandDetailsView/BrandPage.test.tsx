@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsLoggedIn } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
@@ -63,6 +63,12 @@ beforeEach(() => {
   mockBackend.sent.length = 0;
 });
 
+/**
+ * Once drawn, the header reads its bell's record on the device and sets the bar's options again
+ * with it: a test that saw the page waits for that too before it ends.
+ */
+const headerSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 it.each([
   [false, false],
   [true, true],
@@ -74,6 +80,7 @@ it.each([
     await screen.findByTestId('brand-products', {}, { timeout: 5000 });
     await waitFor(() => expect(mockBackend.count('SearchProducts')).toBe(1));
     expect(store.getState().logic.isVisibleCodePromoModal).toBe(shown);
+    await headerSettled();
   },
 );
 
@@ -85,6 +92,7 @@ it.each([
   renderPage({ signedIn, hasPurchases: true });
   await screen.findByTestId(shown, {}, { timeout: 5000 });
   expect(mockBackend.count('OwnerBrandByPhone') > 0).toBe(signedIn);
+  await headerSettled();
 });
 
 const failing = () => {
@@ -123,6 +131,7 @@ describe('a page with nothing to show ends in a state of its own, not a spinner'
     scriptBrand(-DAY, DAY);
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByTestId('brand-products', {}, { timeout: 5000 });
+    await headerSettled();
   });
 
   it('a failed first page of products offers a retry, which fills the grid', async () => {
@@ -133,6 +142,7 @@ describe('a page with nothing to show ends in a state of its own, not a spinner'
     scriptBrand(-DAY, DAY);
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Objet 1', {}, { timeout: 5000 });
+    await headerSettled();
   });
 
   it('a sale without products says so', async () => {
@@ -140,6 +150,7 @@ describe('a page with nothing to show ends in a state of its own, not a spinner'
     mockBackend.answer('SearchProducts', () => ({ searchProducts: { items: [], total: 0 } }));
     renderPage({ signedIn: false, hasPurchases: false });
     await screen.findByTestId('brand-no-products', {}, { timeout: 5000 });
+    await headerSettled();
   });
 });
 
@@ -175,6 +186,7 @@ describe('a brand answer with fields of the wrong type', () => {
     renderPage({ signedIn: false, hasPurchases: false });
     await waitFor(() => expect(mockBackend.count('Getbrand')).toBe(1));
     await screen.findByTestId('brand-page', {}, { timeout: 3000 });
+    await headerSettled();
   });
 });
 

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { ChallengeIdByName } from '../../api/challenges/ChallengeIdByName';
 import { createOrUpdateUserChallenge } from '../../api/challenges/createOrUpdateUserChallenge';
 import { updateInterestOnEvolutiveDiscount } from '../../api/documents/startMutations';
 import { graphqlCall } from '../../api/graphqlCall';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useNotifService } from '../../app/notifications/NotificationContext';
 import { handleNotifService } from '../../app/notifications/handleNotifService';
 import { removeNotifService } from '../../app/notifications/removeNotifService';
@@ -65,16 +66,12 @@ export function useHandleNotificationForBrand(
   const evolutive = brand.evolutiveDiscounts?.items?.[0] ?? undefined;
   const seededCount = evolutive?.notifiedNumber ?? 0;
 
-  const [isNotifActive, setIsNotifActive] = useState<boolean | null>(null);
+  // The bell as the device last told it, or as the user just turned it; unread at first.
+  const bellRead = useLatestLoad<boolean>();
+  const isNotifActive = bellRead.data ?? null;
+  const setIsNotifActive = bellRead.setData;
   const [totalPeopleInterested, setTotalPeopleInterested] = useState(seededCount);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A new evolutive record (a reload of the list) seeds the count again.
   const [seededFrom, setSeededFrom] = useState(evolutive);
@@ -84,16 +81,12 @@ export function useHandleNotificationForBrand(
   }
 
   const storageKey = bellStorageKey(brand);
+  const { run: readBell, drop: dropBellRead } = bellRead;
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      void getData({ storageKey }).then((value) => {
-        if (current && mounted.current) setIsNotifActive(!!value);
-      });
-      return () => {
-        current = false;
-      };
-    }, [storageKey]),
+      void readBell(async () => !!(await getData({ storageKey })));
+      return dropBellRead;
+    }, [storageKey, readBell, dropBellRead]),
   );
 
   // The latest values, for a switch that runs over several awaits.
@@ -108,24 +101,22 @@ export function useHandleNotificationForBrand(
     const now = latest.current;
     const wasOn = now.isNotifActive === true;
     const turningOn = !wasOn;
-    const setActive = (value: boolean) => mounted.current && setIsNotifActive(value);
-    const setCount = (value: number) => mounted.current && setTotalPeopleInterested(value);
     const target = now.brand;
     const reminder = saleStartReminder(target);
     const key = bellStorageKey(target);
     const service = now.notifService;
     const hasEvolutiveDiscount = !!target.evolutiveDiscounts?.items?.[0];
-    setActive(turningOn);
+    setIsNotifActive(turningOn);
     // The reminder is asked for at once; the interest does not wait for the permission.
     const scheduling = turningOn ? scheduleReminder() : Promise.resolve(false);
     try {
       if (now.isLoggedIn) {
         const before = now.totalPeopleInterested;
         const after = turningOn ? before + 1 : before <= 0 ? 0 : before - 1;
-        setCount(after);
+        setTotalPeopleInterested(after);
         try {
           const accepted = await updateInterest(target.id, turningOn);
-          if (!accepted) setCount(before);
+          if (!accepted) setTotalPeopleInterested(before);
           onChange?.({
             isActive: turningOn,
             newNotifiedNumber: accepted ? after : before,
@@ -140,7 +131,7 @@ export function useHandleNotificationForBrand(
         const scheduled = await scheduling;
         // Signed in, the bell also stands for the interest just counted, so it stays on.
         if (!scheduled && !now.isLoggedIn) {
-          setActive(false);
+          setIsNotifActive(false);
           return;
         }
         await storeData({ storageKey: key, value: target.flashSaleStartDate ?? '' });
@@ -166,14 +157,14 @@ export function useHandleNotificationForBrand(
         notifService: service,
         notifToSend: reminder,
         hasConfirmation: false,
-        handleActionSuccess: () => setActive(true),
+        handleActionSuccess: () => setIsNotifActive(true),
         handleActionFail: () => {
-          if (!latest.current.isLoggedIn) setActive(false);
+          if (!latest.current.isLoggedIn) setIsNotifActive(false);
         },
         isAuth: () => latest.current.isLoggedIn,
       }).catch(() => false);
     }
-  }, [onChange, pageName]);
+  }, [onChange, pageName, setIsNotifActive]);
 
   return { isNotifActive, toggleNotif, totalPeopleInterested };
 }

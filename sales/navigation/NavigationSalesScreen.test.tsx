@@ -38,10 +38,14 @@ function answer(request: GraphQLRequest) {
   } as never;
 }
 
+// The lists draw their cells in batches on the clock: on the fake one those run only when a
+// test moves it, not after it has looked.
 beforeEach(() => {
+  jest.useFakeTimers();
   call.mockReset();
   call.mockImplementation(async (request) => answer(request));
 });
+afterEach(() => jest.useRealTimers());
 
 function show() {
   const harness = salesTestHarness();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
@@ -93,8 +93,10 @@ describe('UiButton', () => {
     ['no badge without a right icon', { notifRight: 3 }, false],
     ['no badge for zero', { iconNameRight: 'chevron-forward', notifRight: 0 }, false],
     ['no badge for an empty text', { iconNameRight: 'chevron-forward', notifRight: '' }, false],
-  ])('%s', (_, props, shown) => {
+  ])('%s', async (_, props, shown) => {
     renderButton(props);
+    // The icon draws itself once its font has loaded.
+    await act(async () => undefined);
     expect(screen.UNSAFE_queryAllByType(UiNotif)).toHaveLength(shown ? 1 : 0);
   });
 });
