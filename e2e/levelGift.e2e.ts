@@ -12,14 +12,7 @@ beforeEach(() => {
 });
 
 // The version's news sheet has been seen on this device: it would cover the screens.
-const open = (path: string) =>
-  journeys.open(
-    { path, skipOnboarding: true },
-    (page) =>
-      void page.addInitScript(() =>
-        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-      ),
-  );
+const open = (path: string) => journeys.open({ path, skipOnboarding: true, newsSeen: true });
 
 const sweat = `${REWARDS_BRAND_ID}-sweat`;
 
