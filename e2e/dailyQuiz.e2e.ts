@@ -79,12 +79,12 @@ async function percentsOf(quizCard: Locator): Promise<number[]> {
 it("answers the day's quizzes: a failed recording credits nothing, then the shares, the seals and the streak's gift", async () => {
   const cloud = journeys.cloud();
   // The version's news sheet has been seen on this device: it would cover the feed.
-  const app = await journeys.open({ path: 'home', skipOnboarding: true }, (page) => {
-    void page.addInitScript(() =>
-      window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-    );
-    quizDayLoaded = answered(page, 'QuizzByDate');
-  });
+  const app = await journeys.open(
+    { path: 'home', skipOnboarding: true, newsSeen: true },
+    (page) => {
+      quizDayLoaded = answered(page, 'QuizzByDate');
+    },
+  );
   const { page } = app;
 
   // Signed out, a tap on an answer asks for an account.

@@ -5,6 +5,7 @@ import { REWARDS_BRAND_ID } from '../devcloud/seed/rewardsSeed';
 import { appUrl } from './browser';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
+import { until } from './until';
 
 const journeys = sharedDevcloud();
 beforeEach(() => {
@@ -12,14 +13,7 @@ beforeEach(() => {
 });
 
 // The version's news sheet has been seen on this device: it would cover the screens.
-const open = (path: string) =>
-  journeys.open(
-    { path, skipOnboarding: true },
-    (page) =>
-      void page.addInitScript(() =>
-        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-      ),
-  );
+const open = (path: string) => journeys.open({ path, skipOnboarding: true, newsSeen: true });
 
 const sweat = `${REWARDS_BRAND_ID}-sweat`;
 
@@ -123,6 +117,8 @@ it('with 320 quorvs a gift product is sent to a searched address once, and the l
 
   await page.getByTestId('address-street').fill('12 rue de la Paix');
   await page.getByText('12 Rue de la Paix, 75002 Paris, France').click();
+  // The place's details arrive after the press: the fields fill once they have.
+  await until(async () => (await page.getByTestId('address-postal-code').inputValue()) !== '');
   await expect(page.getByTestId('address-postal-code').inputValue()).resolves.toBe('75002');
   await expect(page.getByTestId('address-city').inputValue()).resolves.toBe('Paris');
   await expect(page.getByTestId('address-street').inputValue()).resolves.toBe('12 Rue de la Paix');

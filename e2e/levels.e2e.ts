@@ -8,14 +8,7 @@ import { signInOnSamples } from './signInOnSamples';
 const journeys = sharedDevcloud();
 
 // The version's news sheet has been seen on this device: it would cover the screens.
-const open = (path: string) =>
-  journeys.open(
-    { path, skipOnboarding: true },
-    (page) =>
-      void page.addInitScript(() =>
-        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-      ),
-  );
+const open = (path: string) => journeys.open({ path, skipOnboarding: true, newsSeen: true });
 
 /** A notification that opens the level screen, as the backend's pushes do. */
 async function openLevelsByPush(page: Page) {

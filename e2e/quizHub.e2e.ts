@@ -20,13 +20,7 @@ const totalOf = () => Number(userOf()?.totalPointsNumber ?? 0);
 it('collects a link challenge on the hub, then the day’s quizzes move the total and start the streak', async () => {
   const cloud = journeys.cloud();
   // The version's news sheet has been seen on this device: it would cover the hub.
-  const app = await journeys.open(
-    { path: 'dev', skipOnboarding: true },
-    (page) =>
-      void page.addInitScript(() =>
-        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-      ),
-  );
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInOnSamples(page, cloud, phone);
   await page.goto(appUrl('home'));

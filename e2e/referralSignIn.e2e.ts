@@ -26,14 +26,8 @@ async function openBanner(page: Page) {
 
 it('from the referral banner, signs in past a refused code, then shows the amounts and the code', async () => {
   const cloud = journeys.cloud();
-  const app = await journeys.open(
-    { skipOnboarding: true },
-    (page) =>
-      // The version's news sheet is another journey's: it would cover the list here.
-      void page.addInitScript(() =>
-        window.localStorage.setItem('hasAlreadySeenNewsModal1.0.0', 'true'),
-      ),
-  );
+  // The version's news sheet is another journey's: it would cover the list here.
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
   const { page } = app;
   const phone = '+33699887766';
   const bubble =

@@ -38,18 +38,9 @@ const list = (page: Page, tag: string) => page.getByTestId(`sales-list-${tag}`);
 const card = (page: Page, tag: string, id: string) =>
   list(page, tag).getByTestId(`brand-card-${id}`);
 
-const appVersion: string = require('../app.json').expo.version;
-
 async function openSales(): Promise<OpenedApp> {
   // The version's news sheet has been seen: it would cover the lists.
-  const app = await journeys.open(
-    { skipOnboarding: true },
-    (page) =>
-      void page.addInitScript(
-        (key) => window.localStorage.setItem(key, 'true'),
-        `hasAlreadySeenNewsModal${appVersion}`,
-      ),
-  );
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
   await list(app.page, 'Toutes les ventes').waitFor();
   return app;
 }

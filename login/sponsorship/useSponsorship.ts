@@ -7,6 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 
 import { mainStackTarget } from '../../app/navigation/mainStackTarget';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { logout } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
@@ -42,24 +43,25 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
   const userId = useAppSelector((state) => state.auth.user?.id);
   // A session still being restored at start is not a signed-out user: the code spins meanwhile.
   const isSessionSettled = useIsSessionSettled();
-  const [code, setCode] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  // The user's code, read again at each focus: only the latest read applies, and a failed one
+  // keeps the code shown.
+  const referral = useLatestLoad<string>({ isInitiallyLoading: false });
+  const { run } = referral;
+  const code = referral.data ?? '';
   const [sponsorship, setSponsorship] = useState<SponsorshipRecord | undefined>(undefined);
 
   const load = useCallback(async () => {
     const authMode = isLoggedIn ? 'AMAZON_COGNITO_USER_POOLS' : 'API_KEY';
-    setIsLoading(true);
-    try {
+    const outcome = await run(async (isLatest) => {
+      // The scheme's amounts show as soon as they are read, even when the code then fails.
       const record = await fetchSponsorship(services.call);
-      setSponsorship(record ?? undefined);
+      if (isLatest()) setSponsorship(record ?? undefined);
       const found = await fetchReferralCode(services.call, authMode);
       const own = found ?? (await createReferralCode(services.call, authMode));
-      setCode(own ?? '');
-    } catch (error) {
-      logger.log('Sponsorship: the load failed', error);
-    }
-    setIsLoading(false);
-  }, [services, isLoggedIn]);
+      return own ?? '';
+    });
+    if (outcome.status === 'failed') logger.log('Sponsorship: the load failed', outcome.error);
+  }, [run, services, isLoggedIn]);
 
   useFocusEffect(
     useCallback(() => {
@@ -128,7 +130,7 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
 
   return {
     code,
-    isLoading: isLoading || !isSessionSettled,
+    isLoading: referral.isLoading || !isSessionSettled,
     sponsorship,
     copyCode,
     shareCode,
