@@ -65,10 +65,11 @@ beforeEach(() => {
 });
 
 /**
- * Once drawn, the header reads its bell's record on the device and sets the bar's options again
- * with it: a test that saw the page waits for that too before it ends.
+ * Once drawn, the page still has work of its own on the clock: the header reads its bell's
+ * record on the device and sets the bar's options again, and the product grid draws its cells in
+ * a batch 50 ms after its data changed. A test that saw the page lets both happen before it ends.
  */
-const headerSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const pageSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 it.each([
   [false, false],
@@ -81,7 +82,7 @@ it.each([
     await screen.findByTestId('brand-products', {}, { timeout: 5000 });
     await waitFor(() => expect(mockBackend.count('SearchProducts')).toBe(1));
     expect(store.getState().logic.isVisibleCodePromoModal).toBe(shown);
-    await headerSettled();
+    await pageSettled();
   },
 );
 
@@ -93,7 +94,7 @@ it.each([
   renderPage({ signedIn, hasPurchases: true });
   await screen.findByTestId(shown, {}, { timeout: 5000 });
   expect(mockBackend.count('OwnerBrandByPhone') > 0).toBe(signedIn);
-  await headerSettled();
+  await pageSettled();
 });
 
 const failing = () => {
@@ -139,7 +140,7 @@ describe('a page with nothing to show ends in a state of its own, not a spinner'
     scriptBrand(-DAY, DAY);
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByTestId('brand-products', {}, { timeout: 5000 });
-    await headerSettled();
+    await pageSettled();
   });
 
   it('a failed first page of products offers a retry, which fills the grid', async () => {
@@ -150,7 +151,7 @@ describe('a page with nothing to show ends in a state of its own, not a spinner'
     scriptBrand(-DAY, DAY);
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Objet 1', {}, { timeout: 5000 });
-    await headerSettled();
+    await pageSettled();
   });
 
   it('a sale without products says so', async () => {
@@ -158,7 +159,7 @@ describe('a page with nothing to show ends in a state of its own, not a spinner'
     mockBackend.answer('SearchProducts', () => ({ searchProducts: { items: [], total: 0 } }));
     renderPage({ signedIn: false, hasPurchases: false });
     await screen.findByTestId('brand-no-products', {}, { timeout: 5000 });
-    await headerSettled();
+    await pageSettled();
   });
 });
 
@@ -194,11 +195,12 @@ describe('a brand answer with fields of the wrong type', () => {
     renderPage({ signedIn: false, hasPurchases: false });
     await waitFor(() => expect(mockBackend.count('Getbrand')).toBe(1));
     await screen.findByTestId('brand-page', {}, { timeout: 3000 });
-    await headerSettled();
+    await pageSettled();
   });
 });
 
 describe('the grid pages through the brand', () => {
+  afterEach(pageSettled);
   const catalogue = Array.from({ length: 20 }, (_, n) => ({
     id: `p${n + 1}`,
     name: `Objet ${n + 1}`,

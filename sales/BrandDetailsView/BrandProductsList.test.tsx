@@ -39,6 +39,11 @@ function renderGrid(props: {
   return { ...spies, rerender: (next: typeof props) => view.rerender(draw(next)) };
 }
 
+// The grid draws its cells in batches on the clock: on the fake one those run only when a test
+// moves it, not after it has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const reachEnd = () => fireEvent(screen.getByTestId('brand-products'), 'endReached');
 
 describe('the end of the list', () => {
