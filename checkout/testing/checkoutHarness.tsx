@@ -16,6 +16,7 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
 const Stack = createNativeStackNavigator();
 
 const probeRoutes = [
+  'LoginStackNavigator',
   'Cart',
   'ConnectChoice',
   'DeliveryAddress',
