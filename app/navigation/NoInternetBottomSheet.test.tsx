@@ -24,19 +24,25 @@ async function flush() {
   for (let round = 0; round < 4; round += 1) await act(async () => {});
 }
 
+/** The sheet of a device found offline at mount, once its check has answered. */
+async function renderOfflineSheet() {
+  const store = configureAppStore();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NoInternetBottomSheet isOffline={async () => true} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await flush();
+  return store;
+}
+
 it('checked at mount: offline shows the sheet, and its button rebuilds the tree', async () => {
   // The sheet slides in and out on the clock: on the fake one, only while the test moves it.
   jest.useFakeTimers();
   try {
-    const store = configureAppStore();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <NoInternetBottomSheet isOffline={async () => true} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    await flush();
+    const store = await renderOfflineSheet();
     act(() => jest.advanceTimersByTime(SHEET_IN_MS));
     expect(screen.getByText('Internet est cassé ⚡️')).toBeTruthy();
     expect(screen.getByText('☝️ Essaye de recharger en cliquant sur le boutton.')).toBeTruthy();
@@ -82,15 +88,7 @@ it('a failing probe changes nothing', async () => {
 it('closing the sheet hides it and rebuilds the tree, as the button does', async () => {
   jest.useFakeTimers();
   try {
-    const store = configureAppStore();
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <NoInternetBottomSheet isOffline={async () => true} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    await flush();
+    const store = await renderOfflineSheet();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     act(() => jest.advanceTimersByTime(300));
     expect(store.getState().logic.refreshAppKey).toBe(1);
