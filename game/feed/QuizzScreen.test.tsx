@@ -161,12 +161,16 @@ describe('the notification prompt', () => {
   });
   const scroll = (index: number) =>
     act(() => screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged(tokens(index)));
+  // The feed draws its cards in a batch 50 ms after what it shows changes (its first cards, the
+  // prompt over it): a test lets each batch finish before it scrolls and before it ends.
+  const feedSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
   it('is asked from the tenth page on, the end card included, while alerts are off', async () => {
     await AsyncStorage.clear();
     const quizzes = Array.from({ length: 10 }, (_, i) => quiz(`q${i}`, today));
     renderFeed([...quizzes, feedEndMarker], { alerts: false });
     await screen.findAllByText('Question q0');
+    await feedSettled();
     scroll(8);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Good news !')).toBeNull();
@@ -175,12 +179,14 @@ describe('the notification prompt', () => {
     expect(
       screen.getByText('Ne rates pas un Quorv et active tes notifs pour gagner des réductions'),
     ).toBeTruthy();
+    await feedSettled();
   });
 
   it('is not shown at the end card when alerts are already allowed', async () => {
     await AsyncStorage.clear();
     renderFeed([quiz('q', today), feedEndMarker]);
     await screen.findAllByText('Question q');
+    await feedSettled();
     scroll(10);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Good news !')).toBeNull();
