@@ -66,12 +66,6 @@ beforeEach(() => {
   clearRecordedEvents();
 });
 
-/**
- * The sales list under the first tab draws its cells in a batch 50 ms after its data change: a
- * test on the real clock lets that batch happen before it ends.
- */
-const salesListSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-
 it('a pushed notification opens the route it names, with its JSON parameters, inside the tabs', async () => {
   const { ref } = renderShell();
   await waitFor(() => expect(focusedNames(ref)).toContain('MainBottomTabNavigator'));
@@ -99,7 +93,6 @@ it('a pushed notification opens the route it names, with its JSON parameters, in
       properties: expect.objectContaining({ routeName: 'BrandDetailsView' }),
     }),
   );
-  await salesListSettled();
 });
 
 it('a notification naming an unknown route, or unreadable parameters, only sends its event', async () => {
@@ -116,7 +109,6 @@ it('a notification naming an unknown route, or unreadable parameters, only sends
       (event) => event.type === 'track' && event.event === 'event: handle/onNotification',
     ),
   ).toHaveLength(2);
-  await salesListSettled();
 });
 
 it('the notification that launched the app opens its screen 1500 ms after the hand-over', async () => {
@@ -149,7 +141,6 @@ it('draws the tabs while the session restore has no answer yet, and the restore 
     expect(isSessionSettled()).toBe(false);
     await act(async () => settle('signed-out'));
     expect(isSessionSettled()).toBe(true);
-    await salesListSettled();
   } finally {
     restore.mockRestore();
   }
@@ -165,5 +156,4 @@ it.each([
     notificationStandIn.deliver({ id: 'n5', data: { routeName: 'Cart' } }, action);
   });
   expect(notificationStandIn.invokedApp()).toEqual(invoked);
-  await salesListSettled();
 });
