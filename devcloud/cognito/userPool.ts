@@ -337,6 +337,8 @@ export function createUserPool(
     verifyAccess,
     /** The caller of the GraphQL API and the file store: an access or an ID token. */
     verifyApiToken: (token: string) => verifyAccess(token, true),
+    /** Whether the account still exists: a removal may end it while a request is under way. */
+    holdsAccount: (sub: string) => store.userBySub(sub) !== undefined,
     /** Runs one operation by its name (the part of `x-amz-target` after the dot). */
     async run(operation: string, body: Body): Promise<unknown> {
       if (!Object.prototype.hasOwnProperty.call(operations, operation)) {
