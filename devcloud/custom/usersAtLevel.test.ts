@@ -1,6 +1,6 @@
 import { defaultConfig } from '../config';
 import { startDevcloud, type Devcloud } from '../server';
-import { callCognito, callGraphql } from '../testing/callDevcloud';
+import { callCognito, callGraphql, signInWithCode } from '../testing/callDevcloud';
 
 let cloud: Devcloud;
 beforeAll(async () => {
@@ -66,19 +66,7 @@ it('counts no one who signed up without ever answering a code, and counts them o
   }
   expect(await counts()).toEqual(before);
 
-  const [phone] = phones;
-  const challenge = await callCognito(cloud, 'InitiateAuth', {
-    ClientId,
-    AuthFlow: 'CUSTOM_AUTH',
-    AuthParameters: { USERNAME: phone },
-  });
-  const signedIn = await callCognito(cloud, 'RespondToAuthChallenge', {
-    ClientId,
-    ChallengeName: 'CUSTOM_CHALLENGE',
-    Session: challenge.body.Session,
-    ChallengeResponses: { USERNAME: phone, ANSWER: cloud.outbox.lastCode(phone) },
-  });
-  expect(signedIn.status).toBe(200);
+  await signInWithCode(cloud, phones[0], ClientId);
   // The newcomer holds the welcome points, which stand at the first level.
   expect(await counts()).toEqual(['Curieuse 1', ...before.slice(1)]);
 });
