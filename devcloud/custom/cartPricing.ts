@@ -8,7 +8,7 @@ import { getAvailableDeliveryProfiles } from '../../api/records/deliveryProfiles
 import { brandSaleState } from '../../api/records/brandSaleState';
 import { eurosToCents } from '../../api/records/money';
 import type { DevcloudDb, StoredRecord } from '../db';
-import { productVariants } from './productVariants';
+import { leavesOutOffered, productVariants } from './productVariants';
 import { isRecord } from './readArgs';
 import { findRecords } from './storedRecords';
 
@@ -62,6 +62,7 @@ function chosenVariants(db: DevcloudDb, product: StoredRecord, line: Record<stri
     textOf(chosen.find((o) => o.type === 'subOption')?.id),
   );
   if (!variants) throw new CartRefused('unknown option');
+  if (leavesOutOffered(db, product, variants)) throw new CartRefused('option not chosen');
   return variants;
 }
 

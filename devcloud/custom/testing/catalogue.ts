@@ -1,6 +1,9 @@
 import type { DevcloudDb } from '../../db';
 
-/** A brand in sale with one product, an option with a sub-option, and two delivery offers. */
+/**
+ * A brand in sale with a product without options (p1), one with options (p3: the option o1, and
+ * o2 with the sub-option s1), and two delivery offers.
+ */
 export function putCatalogue(db: DevcloudDb): void {
   db.putRecord('Brand', {
     id: 'b1',
@@ -21,11 +24,22 @@ export function putCatalogue(db: DevcloudDb): void {
     updatedStock: 3,
     isInSale: true,
   });
-  db.putRecord('ProductOption', { id: 'o1', productID: 'p1', name: 'M', newPrice: 30, stock: 4 });
+  db.putRecord('Product', {
+    id: 'p3',
+    brandID: 'b1',
+    price: 50,
+    newPrice: 40,
+    weight: 200,
+    stock: 7,
+    updatedStock: 3,
+    isInSale: true,
+  });
+  db.putRecord('ProductOption', { id: 'o1', productID: 'p3', name: 'M', newPrice: 30, stock: 4 });
+  db.putRecord('ProductOption', { id: 'o2', productID: 'p3', name: 'L', stock: 3 });
   db.putRecord('SubOption', {
     id: 's1',
-    productOptionID: 'o1',
-    productID: 'p1',
+    productOptionID: 'o2',
+    productID: 'p3',
     name: 'Bleu',
     stock: 2,
   });
