@@ -118,3 +118,25 @@ describe('a product with options', () => {
     ).toBe(false);
   });
 });
+describe('stock', () => {
+  it('sold out, a refresh from the shop brings back nothing that was sold', async () => {
+    const size = jacket('40');
+    const soldOut = await intent(guestPayer(), jacketCart([{ ...size, number: 5 }]));
+    expect((await confirm(soldOut.intent!.clientSecret)).status).toBe(200);
+
+    const refresh = await send(
+      getProductStocks,
+      { brandID: PRODUCT_BRAND_ID, productID: PRODUCT_ID },
+      apiKey,
+    );
+    expect(JSON.parse(refresh.body.data.getProductStocks.body)).toMatchObject({ success: true });
+    expect(devcloud.db.getRecord('SubOption', size.subOption)).toMatchObject({
+      stock: 0,
+      updatedStock: 0,
+    });
+
+    const oneMore = await intent(guestPayer(), jacketCart([{ ...size, number: 1 }]));
+    expect(oneMore).toEqual({ intent: null, error: 'quantity above stock' });
+  });
+});
+

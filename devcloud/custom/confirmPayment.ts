@@ -7,6 +7,7 @@ import { couponForCart } from './cartCoupon';
 import { isEphemeralKeyOf, saveCard, savedCards } from './paymentCustomers';
 import { intentBySecret, markIntentPaid, type StoredIntent } from './paymentStore';
 import { asNumber, updateRecord } from './storedRecords';
+import { takeSoldUnits } from './takeSoldUnits';
 
 export class PaymentRefused extends Error {}
 
@@ -42,9 +43,7 @@ function takeStock(db: DevcloudDb, line: IntentLine): void {
   ];
   const [type, id] = levels.find(([, levelId]) => levelId !== null) ?? ['Product', line.productId];
   const level = id ? db.getRecord(type, id) : null;
-  if (!level) return;
-  const stock = asNumber(level.updatedStock ?? level.stock);
-  updateRecord(db, type, level, { updatedStock: Math.max(0, stock - line.quantity) });
+  if (level) takeSoldUnits(db, type, level, line.quantity);
 }
 
 /** The held coupon counts as used from this payment on: it never applies to another intent. */
