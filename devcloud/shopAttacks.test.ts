@@ -81,6 +81,64 @@ const deliveriesOf = (userId: string) =>
     .map((order) => Number(order.deliveryAmount))
     .sort((a, b) => a - b);
 
+describe('stock', () => {
+  it('sold out, a refresh from the shop brings back nothing that was sold', async () => {
+    const size = jacket('40');
+    const soldOut = await intent(guestPayer(), jacketCart([{ ...size, number: 5 }]));
+    expect((await confirm(soldOut.intent!.clientSecret)).status).toBe(200);
+
+    const refresh = await send(
+      getProductStocks,
+      { brandID: PRODUCT_BRAND_ID, productID: PRODUCT_ID },
+      apiKey,
+    );
+    expect(JSON.parse(refresh.body.data.getProductStocks.body)).toMatchObject({ success: true });
+    expect(devcloud.db.getRecord('SubOption', size.subOption)).toMatchObject({
+      stock: 0,
+      updatedStock: 0,
+    });
+
+    const oneMore = await intent(guestPayer(), jacketCart([{ ...size, number: 1 }]));
+    expect(oneMore).toEqual({ intent: null, error: 'quantity above stock' });
+  });
+});
+
+describe('the first order ships free once', () => {
+  it.each<[string, () => Promise<Payer>]>([
+    ['an account', async () => accountPayer(await signUp())],
+    ['a guest device', async () => guestPayer()],
+  ])(
+    'five intents of %s priced before any is paid: one confirms free, the others are refused, and priced again they pay the delivery',
+    async (_payer, payerOf) => {
+      const payer = await payerOf();
+      const products = jacketCart([{ ...jacket('38', 'sand'), number: 1 }]);
+      const five = await Promise.all([1, 2, 3, 4, 5].map(() => intent(payer, products)));
+      expect(five.map((made) => made.intent?.deliveryAmount)).toEqual([0, 0, 0, 0, 0]);
+
+      const answers = await Promise.all(five.map((made) => confirm(made.intent!.clientSecret)));
+      expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409, 409, 409, 409]);
+      const refused = answers.find((answer) => answer.status === 409)!;
+      expect(refused.body).toMatchObject({
+        status: 'Failed',
+        code: 'price_changed',
+        message: expect.stringMatching(/first order/),
+      });
+      expect(deliveriesOf(payer.userId)).toEqual([0]);
+
+      // The app's road after the refusal: the same intent priced again, then paid.
+      const refusedIntent = five[answers.indexOf(refused)].intent!;
+      const repriced = await intent(payer, products, {
+        paiementIntentId: refusedIntent.paiementIntentId,
+        customerId: refusedIntent.customerId,
+        guestKey: refusedIntent.guestKey,
+      });
+      expect(repriced.intent).toMatchObject({ deliveryAmount: 590, amountDue: 8400 + 590 });
+      expect((await confirm(repriced.intent!.clientSecret)).status).toBe(200);
+      expect(deliveriesOf(payer.userId)).toEqual([0, 590]);
+    },
+  );
+});
+
 describe('a product with options', () => {
   it.each([
     ['no option', { id: PRODUCT_ID }],
@@ -118,25 +176,3 @@ describe('a product with options', () => {
     ).toBe(false);
   });
 });
-describe('stock', () => {
-  it('sold out, a refresh from the shop brings back nothing that was sold', async () => {
-    const size = jacket('40');
-    const soldOut = await intent(guestPayer(), jacketCart([{ ...size, number: 5 }]));
-    expect((await confirm(soldOut.intent!.clientSecret)).status).toBe(200);
-
-    const refresh = await send(
-      getProductStocks,
-      { brandID: PRODUCT_BRAND_ID, productID: PRODUCT_ID },
-      apiKey,
-    );
-    expect(JSON.parse(refresh.body.data.getProductStocks.body)).toMatchObject({ success: true });
-    expect(devcloud.db.getRecord('SubOption', size.subOption)).toMatchObject({
-      stock: 0,
-      updatedStock: 0,
-    });
-
-    const oneMore = await intent(guestPayer(), jacketCart([{ ...size, number: 1 }]));
-    expect(oneMore).toEqual({ intent: null, error: 'quantity above stock' });
-  });
-});
-
