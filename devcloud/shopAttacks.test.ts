@@ -139,6 +139,46 @@ describe('the first order ships free once', () => {
   );
 });
 
+describe('coupon uses', () => {
+  it('counts the uses of a removed account: the limit stays reached', async () => {
+    devcloud.db.putRecord('CouponCode', {
+      id: 'DEUX-FOIS',
+      type: 'NUMBER',
+      amount: 5,
+      expirationHours: 48,
+      maxNumberOfUse: 2,
+    });
+    const add = (account: Account) =>
+      send(addCouponCode, { code: 'DEUX-FOIS' }, accountPayer(account).headers);
+    const [leaver, stayer, holder, newcomer] = await Promise.all([
+      signUp(),
+      signUp(),
+      signUp(),
+      signUp(),
+    ]);
+    for (const account of [leaver, stayer, holder]) await add(account);
+    const holdingOf = (account: Account) =>
+      devcloud.db.listRecords('UserCouponCode').find((h) => h.userID === account.sub)!.id;
+    const products = jacketCart([{ ...jacket('38'), number: 1 }]);
+    for (const account of [leaver, stayer]) {
+      const paid = await intent(accountPayer(account), products, {
+        couponCode: holdingOf(account),
+      });
+      expect(paid.intent).toMatchObject({ couponAmount: 5, isValidCoupon: true });
+      expect((await confirm(paid.intent!.clientSecret)).status).toBe(200);
+    }
+
+    const removed = await send(removeAccount, {}, accountPayer(leaver).headers);
+    expect(JSON.parse(removed.body.data.removeAccount.body)).toMatchObject({ success: true });
+
+    expect((await add(newcomer)).body.errors?.[0]?.message).toBe('max_used');
+    const held = await intent(accountPayer(holder), products, { couponCode: holdingOf(holder) });
+    expect(held.intent).toMatchObject({ errorMessage: 'max_used', isValidCoupon: false });
+    const discounted = devcloud.db.listRecords('Purchase').filter((o) => o.couponCodeAmount);
+    expect(discounted).toHaveLength(2);
+  });
+});
+
 describe('a product with options', () => {
   it.each([
     ['no option', { id: PRODUCT_ID }],

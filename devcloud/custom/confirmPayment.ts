@@ -107,7 +107,7 @@ function checkedCart(db: DevcloudDb, intent: StoredIntent, now: Date) {
 
 /**
  * Writes what the payment bought: the order and its lines, the units taken off the stock, and
- * the coupon's use.
+ * the coupon's use, kept on the order too (orders stay for the books when an account goes).
  */
 function recordOrder(
   db: DevcloudDb,
@@ -127,6 +127,7 @@ function recordOrder(
     amount: cart.productsCents,
     deliveryAmount: asNumber(intent.details.deliveryCents),
     couponCodeAmount: asNumber(intent.details.couponCents),
+    ...(typeof holding?.couponCodeID === 'string' ? { couponCodeID: holding.couponCodeID } : {}),
     isGift: false,
     ...orderContact(address),
   });
