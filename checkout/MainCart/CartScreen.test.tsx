@@ -6,6 +6,7 @@ import { addArgs } from '../../app/cart/cartFixtures';
 import { addProduct } from '../../app/cart/cartSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { setHasPurchases } from '../../app/store/logicSlice';
+import { clearAlerts, openAlerts } from '../../platform/alerts/alertQueue';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { payments } from '../../platform/payments/payments';
 import { salesTestHarness } from '../../sales/testing/salesTestHarness';
@@ -181,5 +182,77 @@ describe('the welcome code', () => {
     await screen.findByText('Panier • 1');
     await waitFor(() => expect(store.getState().cart.savePaiementIntentId).toBe('pi_1'));
     expect(store.getState().logic.isVisibleCodePromoModal).toBe(raised);
+  });
+});
+
+describe('a wallet payment', () => {
+  beforeEach(() => clearAlerts());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('refused because the first order\'s free delivery went meanwhile: "Le prix a changé" with the new amount, and the wallet pays it next', async () => {
+    jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
+    jest.spyOn(payments, 'walletKind').mockReturnValue('googlePay');
+    jest.spyOn(payments, 'isWalletSupported').mockResolvedValue(true);
+    const pay = jest
+      .spyOn(payments, 'confirmWalletPayment')
+      .mockResolvedValueOnce({
+        error: {
+          code: 'Failed',
+          localizedMessage: 'Price the intent again.',
+          isPriceChanged: true,
+        },
+      })
+      .mockResolvedValue({});
+    // A first order priced without delivery, then the 4.90 € delivery once another order of the
+    // buyer took the free one.
+    const priced = [
+      { amountDue: 2000, productsAmount: 2000, deliveryAmount: 0 },
+      { amountDue: 2490, productsAmount: 2000, deliveryAmount: 490 },
+    ];
+    call.mockImplementation((async ({ query }: { query: unknown }) =>
+      String(query).includes('createPaymentIntent')
+        ? {
+            data: {
+              createPaymentIntent: {
+                clientSecret: 'pi_1_secret',
+                ephemeralKey: 'ek',
+                customerId: 'cus_1',
+                paiementIntentId: 'pi_1',
+                errorMessage: '',
+                couponAmount: 0,
+                isValidCoupon: true,
+                ...(priced.length > 1 ? priced.shift() : priced[0]),
+              },
+            },
+          }
+        : { data: { getProduct: { updatedStock: 3 } } }) as never);
+    const store = configureAppStore();
+    store.dispatch(setHasPurchases({ hasPurchases: false }));
+    store.dispatch(addProduct(addArgs()));
+    const routes: string[] = [];
+    const { Wrapper } = salesTestHarness({
+      store,
+      otherRoutes: ['SuccessPayment'],
+      onRoute: (name) => routes.push(name),
+    });
+    render(<CartScreen />, { wrapper: Wrapper });
+    const total = () => screen.getByTestId('cart-total').props.children;
+    await waitFor(() => expect(total()).toBe('  20 €'));
+    expect(screen.getByText('Offerte')).toBeTruthy();
+
+    fireEvent.press(await screen.findByLabelText('Google Pay'));
+    await waitFor(() => expect(total()).toBe('  24.9 €'));
+    expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+      [
+        'Le prix a changé',
+        'Le montant de ta commande a changé : il est maintenant de 24,90 €. Vérifie-le avant de payer.',
+      ],
+    ]);
+    expect(screen.getByText('4.9€')).toBeTruthy();
+    expect(routes).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Google Pay'));
+    await waitFor(() => expect(routes).toEqual(['SuccessPayment']));
+    expect(pay).toHaveBeenLastCalledWith('pi_1_secret', expect.objectContaining({ amount: 24.9 }));
   });
 });
