@@ -15,10 +15,8 @@ import CartScreen from './CartScreen';
 jest.mock('../../api/graphqlCall', () => ({ graphqlCall: jest.fn() }));
 const call = graphqlCall as jest.MockedFunction<typeof graphqlCall>;
 
-beforeEach(() => {
-  // No payment stand-in answers here: the sheet holds no saved card.
-  jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
-  call.mockReset();
+/** The backend answers each intent with `intent()`, and each stock read with 3 units. */
+function answerIntentsWith(intent: () => Record<string, unknown> = () => ({})) {
   call.mockImplementation((async ({ query }: { query: unknown }) =>
     String(query).includes('createPaymentIntent')
       ? {
@@ -31,10 +29,18 @@ beforeEach(() => {
               errorMessage: '',
               couponAmount: 0,
               isValidCoupon: false,
+              ...intent(),
             },
           },
         }
       : { data: { getProduct: { updatedStock: 3 } } }) as never);
+}
+
+beforeEach(() => {
+  // No payment stand-in answers here: the sheet holds no saved card.
+  jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
+  call.mockReset();
+  answerIntentsWith();
 });
 
 it('shows the empty cart and sends nothing', async () => {
@@ -209,23 +215,10 @@ describe('a wallet payment', () => {
       { amountDue: 2000, productsAmount: 2000, deliveryAmount: 0 },
       { amountDue: 2490, productsAmount: 2000, deliveryAmount: 490 },
     ];
-    call.mockImplementation((async ({ query }: { query: unknown }) =>
-      String(query).includes('createPaymentIntent')
-        ? {
-            data: {
-              createPaymentIntent: {
-                clientSecret: 'pi_1_secret',
-                ephemeralKey: 'ek',
-                customerId: 'cus_1',
-                paiementIntentId: 'pi_1',
-                errorMessage: '',
-                couponAmount: 0,
-                isValidCoupon: true,
-                ...(priced.length > 1 ? priced.shift() : priced[0]),
-              },
-            },
-          }
-        : { data: { getProduct: { updatedStock: 3 } } }) as never);
+    answerIntentsWith(() => ({
+      isValidCoupon: true,
+      ...(priced.length > 1 ? priced.shift() : priced[0]),
+    }));
     const store = configureAppStore();
     store.dispatch(setHasPurchases({ hasPurchases: false }));
     store.dispatch(addProduct(addArgs()));

@@ -70,6 +70,18 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** An intent answer that says what the backend charges, in cents. */
+const pricedIntent = (priced: Record<string, number>) => ({
+  createPaymentIntent: {
+    clientSecret: 'pi_1_secret',
+    paiementIntentId: 'pi_1',
+    errorMessage: '',
+    couponAmount: 1,
+    isValidCoupon: true,
+    ...priced,
+  },
+});
+
 const payButton = () => screen.getByRole('button', { name: 'Payer 8€' });
 
 describe('order summary', () => {
@@ -104,19 +116,10 @@ describe('order summary', () => {
   });
 
   it('asks to pay the amount the intent charges', async () => {
-    mockBackend.answer('CreatePaymentIntent', () => ({
-      createPaymentIntent: {
-        clientSecret: 'pi_1_secret',
-        paiementIntentId: 'pi_1',
-        errorMessage: '',
-        couponAmount: 1,
-        isValidCoupon: true,
-        // The backend charges 9 €, its products at the cart's 5 €.
-        amountDue: 900,
-        productsAmount: 500,
-        deliveryAmount: 500,
-      },
-    }));
+    // The backend charges 9 €, its products at the cart's 5 €.
+    mockBackend.answer('CreatePaymentIntent', () =>
+      pricedIntent({ amountDue: 900, productsAmount: 500, deliveryAmount: 500 }),
+    );
     renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Payer 9€' })).toBeEnabled());
   });
@@ -168,16 +171,9 @@ describe('order summary', () => {
       { amountDue: 400, productsAmount: 500, deliveryAmount: 0 },
       { amountDue: 800, productsAmount: 500, deliveryAmount: 400 },
     ];
-    mockBackend.answer('CreatePaymentIntent', () => ({
-      createPaymentIntent: {
-        clientSecret: 'pi_1_secret',
-        paiementIntentId: 'pi_1',
-        errorMessage: '',
-        couponAmount: 1,
-        isValidCoupon: true,
-        ...(priced.length > 1 ? priced.shift() : priced[0]),
-      },
-    }));
+    mockBackend.answer('CreatePaymentIntent', () =>
+      pricedIntent(priced.length > 1 ? priced.shift()! : priced[0]),
+    );
     const refusal = {
       code: 'Failed',
       localizedMessage: 'Price the intent again.',

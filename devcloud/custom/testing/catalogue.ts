@@ -14,8 +14,8 @@ export function putCatalogue(db: DevcloudDb): void {
     flashSaleEndDate: '2100-01-01T00:00:00.000Z',
   });
   db.putRecord('Brand', { id: 'b2', name: 'Atelier Sel', shopType: 'Manual' });
-  db.putRecord('Product', {
-    id: 'p1',
+  // The same article twice: once sold as it is, once in options.
+  const article = {
     brandID: 'b1',
     price: 50,
     newPrice: 40,
@@ -23,17 +23,9 @@ export function putCatalogue(db: DevcloudDb): void {
     stock: 7,
     updatedStock: 3,
     isInSale: true,
-  });
-  db.putRecord('Product', {
-    id: 'p3',
-    brandID: 'b1',
-    price: 50,
-    newPrice: 40,
-    weight: 200,
-    stock: 7,
-    updatedStock: 3,
-    isInSale: true,
-  });
+  };
+  db.putRecord('Product', { id: 'p1', ...article });
+  db.putRecord('Product', { id: 'p3', ...article });
   db.putRecord('ProductOption', { id: 'o1', productID: 'p3', name: 'M', newPrice: 30, stock: 4 });
   db.putRecord('ProductOption', { id: 'o2', productID: 'p3', name: 'L', stock: 3 });
   db.putRecord('SubOption', {
