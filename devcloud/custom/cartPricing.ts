@@ -9,7 +9,7 @@ import { brandSaleState } from '../../api/records/brandSaleState';
 import { linesSubtotalCents } from '../../api/records/linePrice';
 import { eurosToCents } from '../../api/records/money';
 import type { DevcloudDb, StoredRecord } from '../db';
-import { productVariants } from './productVariants';
+import { leavesOutOffered, productVariants } from './productVariants';
 import { isRecord } from './readArgs';
 import { findRecords } from './storedRecords';
 
@@ -63,6 +63,7 @@ function chosenVariants(db: DevcloudDb, product: StoredRecord, line: Record<stri
     textOf(chosen.find((o) => o.type === 'subOption')?.id),
   );
   if (!variants) throw new CartRefused('unknown option');
+  if (leavesOutOffered(db, product, variants)) throw new CartRefused('option not chosen');
   return variants;
 }
 
