@@ -101,7 +101,7 @@ const Root = () => (
   </Stack.Navigator>
 );
 
-type RouteSpec = { name: string; params?: object; state?: PartialState<NavigationState> };
+type RouteEntry = { name: string; params?: object; state?: PartialState<NavigationState> };
 
 /** Parameters that let any route open: what its screen needs, as dummies. */
 const dummyParams = (name: string): object | undefined => {
@@ -111,10 +111,10 @@ const dummyParams = (name: string): object | undefined => {
   return Object.fromEntries(Object.entries(needed).map(([key, kind]) => [key, dummy[kind]]));
 };
 
-const route = (name: string, params = dummyParams(name)): RouteSpec => ({ name, params });
+const route = (name: string, params = dummyParams(name)): RouteEntry => ({ name, params });
 
 /** The bottom tabs on `tab`, its stack holding `screens` (its first screen when none given). */
-function tabs(tab: string, ...screens: RouteSpec[]): RouteSpec {
+function tabs(tab: string, ...screens: RouteEntry[]): RouteEntry {
   return {
     name: 'MainBottomTabNavigator',
     state: {
@@ -128,12 +128,12 @@ function tabs(tab: string, ...screens: RouteSpec[]): RouteSpec {
   };
 }
 
-const login = (...screens: RouteSpec[]): RouteSpec => ({
+const login = (...screens: RouteEntry[]): RouteEntry => ({
   name: 'LoginStackNavigator',
   state: { index: screens.length - 1, routes: screens } as PartialState<NavigationState>,
 });
 
-function renderTree(history: RouteSpec[]) {
+function renderTree(history: RouteEntry[]) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const initialState = {
     routes: [{ name: 'MainNavigator', state: { index: history.length - 1, routes: history } }],
@@ -180,7 +180,7 @@ const signingIn = [inCart, route('ConnectChoice'), route('PhoneAskCart')];
 const afterCode = [...signingIn, route('VerificationPhoneNumberCart')];
 
 // Where each control leads that does not simply go back to the screen below it.
-const named: [string, RouteSpec[], string, string[]][] = [
+const named: [string, RouteEntry[], string, string[]][] = [
   [
     'the checkout phone step: the cart tab',
     signingIn,
@@ -285,11 +285,11 @@ const withoutControl = new Set([
   'SuccessRewardUsed',
   'OnBoardingGetPhoneNumber',
 ]);
-const everyScreen: [string, RouteSpec][] = [
+const everyScreen: [string, RouteEntry][] = [
   ...Object.keys(mainStackOptions)
     .filter((name) => name !== 'MainBottomTabNavigator')
-    .map((name): [string, RouteSpec] => [name, route(name)]),
-  ...routeNames.login.map((name): [string, RouteSpec] => [name, login(route(name))]),
+    .map((name): [string, RouteEntry] => [name, route(name)]),
+  ...routeNames.login.map((name): [string, RouteEntry] => [name, login(route(name))]),
 ];
 
 describe('every other screen', () => {
