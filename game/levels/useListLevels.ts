@@ -1,11 +1,16 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
-
 import { listLevels } from '../../api/documents/gameQueries';
+import type { AnswerOf } from '../../api/graphqlCall';
 import { sortLevels } from '../../api/records/levelsReached';
-import { useLatestLoad } from '../../app/loading/useLatestLoad';
+import { useQueryLoad } from '../../app/loading/useQueryLoad';
 import { useAppSelector } from '../../app/store/storeHooks';
-import { useQuery } from '../../app/useQuery';
 import type { LadderLevel } from './levelRows';
+
+const sortedLevels = (data: Partial<AnswerOf<typeof listLevels>>): LadderLevel[] =>
+  sortLevels(
+    (data.listLevels?.items ?? []).filter((level): level is NonNullable<typeof level> => !!level),
+  ) as LadderLevel[];
+
+const noLevels = (levels: LadderLevel[]) => levels.length === 0;
 
 /**
  * The backend's levels, lowest first (first page only). Read on mount and again for another
@@ -14,33 +19,18 @@ import type { LadderLevel } from './levelRows';
  */
 export function useListLevels() {
   const userId = useAppSelector((state) => state.auth.user?.id ?? null);
-  const { fetch } = useQuery({ query: listLevels, automaticalyFetch: false, deps: [userId] });
-  const levels = useLatestLoad<LadderLevel[]>({ isEmpty: (list) => list.length === 0 });
-  const { run } = levels;
-
-  const read = useCallback(
-    () =>
-      run(async () => {
-        const data = await fetch();
-        // The query hook answers nothing for a failed read (it has logged it).
-        if (!data) throw new Error('listLevels failed');
-        return sortLevels(
-          (data.listLevels?.items ?? []).filter(
-            (level): level is NonNullable<typeof level> => !!level,
-          ),
-        ) as LadderLevel[];
-      }),
-    [fetch, run],
-  );
-  const readForUser = useEffectEvent(() => void read());
-  useEffect(() => readForUser(), [userId]);
-
+  const levels = useQueryLoad({
+    query: listLevels,
+    deps: [userId],
+    select: sortedLevels,
+    isEmpty: noLevels,
+  });
   return {
     status: levels.status,
     isLoading: levels.isLoading,
     data: levels.data ?? [],
     error: levels.error,
-    fetch: read,
+    fetch: levels.read,
     retry: levels.retry,
   };
 }
