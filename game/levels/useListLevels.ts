@@ -25,12 +25,5 @@ export function useListLevels() {
     select: sortedLevels,
     isEmpty: noLevels,
   });
-  return {
-    status: levels.status,
-    isLoading: levels.isLoading,
-    data: levels.data ?? [],
-    error: levels.error,
-    fetch: levels.read,
-    retry: levels.retry,
-  };
+  return { ...levels, data: levels.data ?? [] };
 }

@@ -24,12 +24,5 @@ export function useListOrganizations() {
     select: offered,
     isEmpty: noOrganization,
   });
-  return {
-    status: organizations.status,
-    isLoading: organizations.isLoading,
-    data: organizations.data ?? [],
-    error: organizations.error,
-    fetch: organizations.read,
-    retry: organizations.retry,
-  };
+  return { ...organizations, data: organizations.data ?? [] };
 }
