@@ -144,6 +144,11 @@ describe('pushes with parameters of the wrong kind', () => {
       'Rating {"brand":{"id":"b1"}}',
     ],
     [
+      'a product with pictures that are no list and a record that is a number',
+      { routeName: 'Product', routeParams: { id: 'p1', imagesProduct: true, item: 5 } },
+      'Sales > Product {"id":"p1"}',
+    ],
+    [
       'a navigator naming its screen with a number',
       { routeName: 'LoginStackNavigator', routeParams: { screen: 7, params: { a: 1 } } },
       'LoginStackNavigator {}',
