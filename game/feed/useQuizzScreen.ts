@@ -25,7 +25,7 @@ import { reminderServices } from './reminderServices';
 
 export type FeedItem = Quizz | FeedEndMarker;
 
-// The loading state's record for a day handed over, which the feed draws from its own state.
+// A day handed over is known from the start; the feed draws it from its own state.
 const handedDay: QuizDay = { quizzs: [], answersUser: [] };
 
 const HINT_DELAY_MS = 1000;
