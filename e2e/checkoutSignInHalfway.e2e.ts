@@ -14,6 +14,7 @@ import {
 } from './checkoutSteps';
 import { sharedDevcloud } from './sharedDevcloud';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 // A cart filled as a guest, then a sign-in in the middle of the checkout: the order is the
 // account's, on a new address of the account, and the guest's intent is the one paid.
@@ -46,10 +47,10 @@ it('signs in halfway, saves a new address on the account and pays the guest inte
   expect(guestIntent.ownerId).toBe(guestId);
 
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByTestId('phone-number-input').fill('06 77 88 99 11');
+  await typeInto(page.getByTestId('phone-number-input'), '06 77 88 99 11');
   await page.getByText('Je valide mon numéro').click();
   await until(() => !!cloud.outbox.lastCode(PHONE));
-  await page.getByTestId('one-time-code-input').fill(cloud.outbox.lastCode(PHONE) ?? '');
+  await typeInto(page.getByTestId('one-time-code-input'), cloud.outbox.lastCode(PHONE) ?? '');
   const userRequest = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
   );

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openLink } from './appNavigation';
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -25,11 +26,11 @@ it('signs up and in with the SMS code, calls as the user, and is refused after s
   const { page } = app;
   const phone = '+33612345678';
 
-  await page.getByTestId('phone-number-input').fill('0612345678');
+  await typeInto(page.getByTestId('phone-number-input'), '0612345678');
   await page.getByText('Valider mon numéro').click();
   const code = await codeSentTo(page, phone);
   expect(code).toMatch(/^\d{6}$/);
-  await page.getByTestId('one-time-code-input').fill(code);
+  await typeInto(page.getByTestId('one-time-code-input'), code);
   await page.getByText('Finaliser mon inscription').click();
   await page.getByText("C'est parti").click();
 
@@ -52,5 +53,27 @@ it('signs up and in with the SMS code, calls as the user, and is refused after s
   });
   expect(replay.status).toBe(401);
   expect(await replay.json()).not.toHaveProperty('data');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('signed out, the profile tab asks for the number: both steps take what is typed into them', async () => {
+  const app = await journeys.open({ path: 'profile', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  const phone = '+33612340077';
+
+  await typeInto(page.getByTestId('phone-number-input'), '06 12 34 00 77');
+  await page.getByText('Valider mon numéro').click();
+  await typeInto(page.getByTestId('one-time-code-input'), await codeSentTo(page, phone));
+  await page.getByText('Finaliser mon inscription').click();
+  await page.getByText("C'est parti").click();
+
+  // The login returns to the sales tab; the profile tab now shows the profile.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-name').waitFor();
+  const user = journeys
+    .cloud()
+    .db.listRecords('User')
+    .find((record) => record.phone === phone);
+  expect(user).toBeDefined();
   expect(app.pageErrors).toEqual([]);
 });
