@@ -50,7 +50,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       roots: nodeRoots,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.node.js'],
     },
