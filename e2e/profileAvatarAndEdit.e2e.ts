@@ -93,8 +93,7 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
     ['lastName', 'Roy'],
     ['email', 'AL.BO@example.fr'],
   ]) {
-    await page.getByTestId(field).click();
-    await page.keyboard.type(text);
+    await typeInto(page.getByTestId(field), text);
   }
   await page.getByText('Modifier', { exact: true }).click();
   expect(await readAlert(page)).toMatchObject({
