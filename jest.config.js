@@ -33,14 +33,19 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns,
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', ...nodeRoots],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '\\.dom\\.test\\.tsx$',
+        ...nodeRoots,
+      ],
     },
     {
       // The web build's own files (`x.web.tsx`) in a page's document, for what only a browser
-      // shows (which element holds the focus): `*.test.web.tsx`.
+      // shows (which element holds the focus): `*.dom.test.tsx`.
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['**/*.test.web.[jt]s?(x)'],
+      testMatch: ['**/*.dom.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
       // The web build's font files are assets that the bundler serves: a name stands for each.
       moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/fontFileStub.js' },
