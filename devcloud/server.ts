@@ -124,7 +124,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     clientId,
     now,
     signInLimits: options.signInLimits,
-    onSignUpConfirmed: (user) => createSignedUpUser(db, user),
+    onSignedIn: (user) => createSignedUpUser(db, user),
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
   const files = createFileStore(db);

@@ -75,5 +75,33 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
 
   await page.getByTestId('tab-Profile').click();
   await page.getByText('Al Bo', { exact: true }).waitFor();
+
+  // A second account types the first one's address, however written: it is told, and the
+  // first account keeps its contact.
+  const contacts = () =>
+    cloud.db.sqlite
+      .prepare('SELECT email, firstName, userID FROM crm_contacts WHERE lower(email) = ?')
+      .all('al.bo@example.fr');
+  expect(contacts()).toEqual([{ email: 'al.bo@example.fr', firstName: 'Al', userID: userId }]);
+  const otherPhone = '+33655443302';
+  await signInOnSamples(page, cloud, otherPhone);
+  await openProfile(page);
+  await page.getByText('Modifier mon profil').click();
+  for (const [field, text] of [
+    ['firstName', 'Lina'],
+    ['lastName', 'Roy'],
+    ['email', 'AL.BO@example.fr'],
+  ]) {
+    await page.getByTestId(field).click();
+    await page.keyboard.type(text);
+  }
+  await page.getByText('Modifier', { exact: true }).click();
+  expect(await readAlert(page)).toMatchObject({
+    title: '❌',
+    message: '\nCette adresse e-mail est déjà utilisée par un autre compte.',
+  });
+  await pressAlertButton(page, 'Annuler');
+  expect(await page.getByTestId('email').inputValue()).toBe('AL.BO@example.fr');
+  expect(contacts()).toEqual([{ email: 'al.bo@example.fr', firstName: 'Al', userID: userId }]);
   expect(app.pageErrors).toEqual([]);
 });

@@ -4,8 +4,9 @@ import type { DevcloudDb } from '../db';
 export const WELCOME_POINTS = 90;
 
 /**
- * The `User` record of a new user-pool member, so that the app finds the signed-in user by
- * phone: the names are placeholders that the app reads as "no name given yet".
+ * The `User` record of a user-pool member, made at the first sign-in that answered its code (a
+ * sign-up alone proves no phone), so that the app finds the signed-in user by phone: the names
+ * are placeholders that the app reads as "no name given yet". Later sign-ins keep the record.
  */
 export function createSignedUpUser(db: DevcloudDb, user: { sub: string; phone: string }): void {
   if (db.getRecord('User', user.sub)) return;

@@ -15,6 +15,11 @@ import { syncEmailToCrm } from './syncEmailToCrm';
 import { areNamesValid } from './username';
 import { logger } from '../../platform/logger/logger';
 
+const failureMessages = {
+  failed: "\nIl y a eu une erreur.\nTon profil n'a pas pu être modifié",
+  emailTaken: '\nCette adresse e-mail est déjà utilisée par un autre compte.',
+};
+
 /** The edit form: filled from the store's user, saved on "Modifier". */
 export function useEditProfile() {
   const dispatch = useAppDispatch();
@@ -43,7 +48,7 @@ export function useEditProfile() {
   async function save() {
     if (isSaving) return;
     setIsSaving(true);
-    const saved = await saveProfile(form, {
+    const { outcome } = await saveProfile(form, {
       userId: user?.id,
       placeholderEmail: settings.placeholderEmail,
       findUsernameOwners,
@@ -54,11 +59,11 @@ export function useEditProfile() {
       log: (message, failure) => logger.error(message, failure),
     });
     setIsSaving(false);
-    if (saved) {
+    if (outcome === 'saved') {
       showAlert('✅', `\nTon profil vient d'être modifié ${form.firstName}`);
       return;
     }
-    showAlert('❌', "\nIl y a eu une erreur.\nTon profil n'a pas pu être modifié", [
+    showAlert('❌', failureMessages[outcome], [
       { text: 'Annuler', style: 'cancel' },
       {
         text: 'Signale-le nous',
