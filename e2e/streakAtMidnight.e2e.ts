@@ -99,12 +99,12 @@ const onQuizDay = (daysBefore: number, utcTime: string) =>
   Date.parse(`${quizDay}T${utcTime}:00.000Z`) - daysBefore * DAY_MS;
 
 const phones: [zone: string, phone: string, at: number, run: [number, number], days: number][] = [
-  // 20:00 the evening before in Los Angeles; the run's days at noon there.
+  // The evening before in Los Angeles (19:00 or 20:00); the run's days at midday there.
   [
     'America/Los_Angeles',
     '+33644003302',
     onQuizDay(0, '03:00'),
-    [2, 1].map((d) => onQuizDay(d, '20:00')) as [number, number],
+    [onQuizDay(2, '20:00'), onQuizDay(1, '20:00')],
     3,
   ],
   // 01:00 the day after in Réunion; the run's days at 16:00 there.
@@ -112,7 +112,7 @@ const phones: [zone: string, phone: string, at: number, run: [number, number], d
     'Indian/Reunion',
     '+33644003303',
     onQuizDay(0, '21:00'),
-    [2, 1].map((d) => onQuizDay(d, '12:00')) as [number, number],
+    [onQuizDay(2, '12:00'), onQuizDay(1, '12:00')],
     3,
   ],
   // 00:30 the day after in Paris; the run's one day at noon UTC the day before.
@@ -136,13 +136,18 @@ it.each(phones)(
     const hub = page.getByTestId('quiz-home');
     const hubDays = hub.getByTestId('streak-card').getByTestId('streak-days');
 
-    // Signed in from the hub; the account exists once the code is sent, with its run before.
+    // Signed in from the hub; once the code is answered the account exists, with its run before.
     await hub.getByText('Se connecter', { exact: true }).click();
     await page.getByTestId('phone-number-input').pressSequentially(`0${phone.slice(3)}`);
     await page.getByText('Valider mon numéro').click();
     await until(() => cloud.outbox.lastCode(phone) !== undefined);
-    const player = cloud.db.listRecords('User').find((u) => u.phone === phone);
-    expect(player?.id).toEqual(expect.any(String));
+    await page
+      .getByTestId('one-time-code-input')
+      .pressSequentially(cloud.outbox.lastCode(phone) ?? '');
+    await page.getByText('Finaliser mon inscription').click();
+    const playerOf = () => cloud.db.listRecords('User').find((u) => u.phone === phone);
+    await until(() => playerOf() !== undefined);
+    const player = playerOf();
     const iso = (ms: number) => new Date(ms).toISOString();
     cloud.db.putRecord('UserStreak', {
       userID: player?.id,
@@ -151,10 +156,6 @@ it.each(phones)(
       updatedAt: iso(last),
     });
     cloud.db.putRecord('User', { ...player, streakRecord: days - 1 });
-    await page
-      .getByTestId('one-time-code-input')
-      .pressSequentially(cloud.outbox.lastCode(phone) ?? '');
-    await page.getByText('Finaliser mon inscription').click();
     // The sign-in opens the app on its sales tab; the quiz tab leads back to the hub.
     await page.getByText("C'est parti").click();
     await page.getByTestId('tab-Home').click();
