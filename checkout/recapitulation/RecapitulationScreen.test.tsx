@@ -220,4 +220,19 @@ describe('order summary', () => {
       properties: { totalPrice: 8, brandIds: ['b1'] },
     });
   });
+
+  it('abandoning returns to the tabs beneath, the checkout left behind, rather than opening them again', async () => {
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, {
+      store: storeWith(),
+      below: ['MainBottomTabNavigator', 'PayementMethod'],
+    });
+    fireEvent.press(screen.getByText('Mes informations'));
+    fireEvent.press(await screen.findByText('Abandonner le paiement'));
+    // Screens left beneath would stay drawn, hidden: count them too.
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByText('Mes informations', all)).toBeNull());
+    expect(screen.getAllByTestId('probe', all).map((probe) => probe.props.children)).toEqual([
+      'MainBottomTabNavigator {"screen":"Cart"}',
+    ]);
+  });
 });
