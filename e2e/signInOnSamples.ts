@@ -4,8 +4,9 @@ import type { Devcloud } from '../devcloud/server';
 import { typeInto } from './typeInto';
 
 /**
- * Signs a phone in on the samples page with the code devcloud "sent"; the user pool keeps the
- * session in the page, so the shell restores it on the next load.
+ * Signs a phone in on the samples page with the code devcloud "sent", typed into each field as
+ * a person types it; the user pool keeps the session in the page, so the shell restores it on
+ * the next load.
  */
 export async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
   await typeInto(page.getByPlaceholder('Numéro de téléphone (+33…)'), phone);
