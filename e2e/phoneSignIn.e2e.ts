@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { defaultSignInLimits } from '../devcloud/cognito/userPool';
 import { openLink } from './appNavigation';
@@ -17,6 +17,16 @@ async function codeSentTo(page: Page, phone: string, nth = 1): Promise<string> {
     await page.waitForTimeout(100);
   }
   throw new Error(`No code number ${nth} was sent to ${phone}`);
+}
+
+/** Types the code, finishes the sign-in on its success screen, then opens the profile tab. */
+async function answerCodeThenOpenProfile(codeField: Locator, code: string) {
+  const page = codeField.page();
+  await typeInto(codeField, code);
+  await page.getByText('Finaliser mon inscription').click();
+  await page.getByText("C'est parti").click();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-name').waitFor();
 }
 
 it('signs up and in with the SMS code, goes back from the success screen and answers the new code, calls as the user, and is refused after signing out everywhere', async () => {
@@ -45,11 +55,7 @@ it('signs up and in with the SMS code, goes back from the success screen and ans
   const secondCode = await codeSentTo(page, phone, 2);
   expect(secondCode).toMatch(/^\d{6}$/);
   const codeField = page.getByTestId('one-time-code-input').filter({ visible: true });
-  await typeInto(codeField, secondCode);
-  await page.getByText('Finaliser mon inscription').click();
-  await page.getByText("C'est parti").click();
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-name').waitFor();
+  await answerCodeThenOpenProfile(codeField, secondCode);
   // devcloud ended the first session with the new challenge; the second one is live.
   const sessions = journeys
     .cloud()
@@ -89,13 +95,11 @@ it('signed out, the profile tab asks for the number: both steps take what is typ
 
   await typeInto(page.getByTestId('phone-number-input'), '06 12 34 00 77');
   await page.getByText('Valider mon numéro').click();
-  await typeInto(page.getByTestId('one-time-code-input'), await codeSentTo(page, phone));
-  await page.getByText('Finaliser mon inscription').click();
-  await page.getByText("C'est parti").click();
-
   // The login returns to the sales tab; the profile tab now shows the profile.
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-name').waitFor();
+  await answerCodeThenOpenProfile(
+    page.getByTestId('one-time-code-input'),
+    await codeSentTo(page, phone),
+  );
   const user = journeys
     .cloud()
     .db.listRecords('User')
