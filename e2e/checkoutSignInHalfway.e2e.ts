@@ -16,6 +16,7 @@ import {
 import { focusedRoute, shownRoute } from './appNavigation';
 import { sharedDevcloud } from './sharedDevcloud';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 // A cart filled as a guest, then a sign-in in the middle of the checkout: the order is the
 // account's, on a new address of the account, and the guest's intent is the one paid.
@@ -65,10 +66,10 @@ it('goes back to the cart from the sign-in and the address, signs in halfway, sa
   await caretBackToCart(page);
   await order(page);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByTestId('phone-number-input').fill('06 77 88 99 11');
+  await typeInto(page.getByTestId('phone-number-input'), '06 77 88 99 11');
   await page.getByText('Je valide mon numéro').click();
   await until(() => !!cloud.outbox.lastCode(PHONE));
-  await page.getByTestId('one-time-code-input').fill(cloud.outbox.lastCode(PHONE) ?? '');
+  await typeInto(page.getByTestId('one-time-code-input'), cloud.outbox.lastCode(PHONE) ?? '');
   const userRequest = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
   );
