@@ -163,7 +163,8 @@ export function typedRouteParams(routeName: string, params: unknown, depth = 0):
   if (!entry) return { ok: true, params: record };
   if (!isNavigator(entry)) return { ok: true, params: readFields(record, entry) };
   const screen = textOf(record.screen);
-  if (screen === undefined) return { ok: true };
+  // Naming no screen, the navigator opens on its first one.
+  if (screen === undefined) return { ok: true, params: {} };
   if (!entry.screens.includes(screen)) return { ok: false };
   const inner = typedRouteParams(screen, record.params, depth + 1);
   if (!inner.ok || !hasRequiredParams(screen, inner.params)) return { ok: false };

@@ -505,7 +505,7 @@ describe('pushes with parameters of the wrong kind', () => {
     [
       'a navigator naming its screen with a number',
       { routeName: 'LoginStackNavigator', routeParams: { screen: 7, params: { a: 1 } } },
-      'MainNavigator > LoginStackNavigator',
+      'MainNavigator > LoginStackNavigator {}',
     ],
     [
       'a navigator naming a screen of another navigator',
@@ -515,7 +515,7 @@ describe('pushes with parameters of the wrong kind', () => {
     [
       'a navigator handed a state of its own',
       { routeName: 'Home', routeParams: { state: { routes: [{ name: 'Casino' }] } } },
-      'MainNavigator > MainBottomTabNavigator > Home',
+      'MainNavigator > MainBottomTabNavigator > Home {}',
     ],
   ])('%s', (_case, data, expected) => {
     expect(summarise(pushNavigation(data))).toBe(expected);
