@@ -1,8 +1,9 @@
 import type { StoredRecord } from '../db';
 import type { RecordFilter } from '../graphql/matchesFilter';
-import { checkedLimit, compareValues, filterRecords } from '../graphql/pageRecords';
+import { checkedLimit, compareValues, filterSliced } from '../graphql/pageRecords';
 import type { PageTokens } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
+import { mustGiveWay, runSliced, type SliceBudget, type Sliced } from '../graphql/runSliced';
 
 function openOffset(tokens: { codec: PageTokens; scope: string }, token: string): number {
   const parsed = tokens.codec.open(token, tokens.scope) as { offset?: unknown } | null;
@@ -25,16 +26,20 @@ export interface SearchPage {
   total: number;
 }
 
+type Tokens = { codec: PageTokens; scope: string };
+
 /**
  * A search as the managed search service answers it: filter first (the caller's visible
  * records only), then sort, then one page from `from` (or the offset a `nextToken` carries);
- * `total` counts every match.
+ * `total` counts every match. The filter looks at the request's budget as it goes, and gives
+ * way to the other callers between slices of its work.
  */
 export function searchRecords(
   records: StoredRecord[],
   args: SearchArgs,
-  tokens: { codec: PageTokens; scope: string },
-): SearchPage {
+  tokens: Tokens,
+  budget?: SliceBudget,
+): SearchPage | Promise<SearchPage> {
   const limit = checkedLimit(args.limit);
   if (
     args.from !== undefined &&
@@ -43,7 +48,18 @@ export function searchRecords(
   ) {
     throw new ResolverError('from must be a number of records to skip.', 'ValidationException');
   }
-  const matched = filterRecords(records, args.filter);
+  return runSliced(searchSteps(records, args, tokens, limit, budget), budget);
+}
+
+function* searchSteps(
+  records: StoredRecord[],
+  args: SearchArgs,
+  tokens: Tokens,
+  limit: number,
+  budget: SliceBudget | undefined,
+): Sliced<SearchPage> {
+  const matched = yield* filterSliced(records, args.filter, budget);
+  if (mustGiveWay(budget)) yield;
   const field = args.sort?.field;
   const sign = args.sort?.direction === 'desc' ? -1 : 1;
   matched.sort(
