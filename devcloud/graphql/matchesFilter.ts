@@ -123,7 +123,8 @@ export interface CompiledFilter {
 }
 
 const always: RecordTest = () => true;
-const ALWAYS: CompiledFilter = { test: always, cost: 1, frozen: true };
+/** The filter of a read that gives none: every record passes. */
+export const noFilter: CompiledFilter = { test: always, cost: 1, frozen: true };
 
 /** Filters worked out once, by filter object: only frozen ones (whose parts cannot change). */
 const compiledFilters = new WeakMap<object, CompiledFilter>();
@@ -167,43 +168,52 @@ function conditionTest(field: string, condition: unknown): RecordTest {
   return allOf(tests);
 }
 
+/** The parts of one filter as they are worked out, and what they come to together. */
+class FilterParts {
+  cost = 1;
+  constructor(public frozen: boolean) {}
+
+  part(value: unknown): RecordTest {
+    const compiled = compiledPart(value);
+    this.cost += compiled.cost;
+    this.frozen &&= compiled.frozen;
+    return compiled.test;
+  }
+
+  list(value: unknown): RecordTest[] {
+    if (Array.isArray(value)) this.frozen &&= Object.isFrozen(value);
+    const tests: RecordTest[] = [];
+    for (const part of asList(value)) tests.push(this.part(part));
+    return tests;
+  }
+}
+
 /** Each part is worked out once, whole filters below it included: linear in the filter's size. */
 function compile(filter: RecordFilter): CompiledFilter {
   const tests: RecordTest[] = [];
-  let cost = 1;
-  let frozen = Object.isFrozen(filter);
-  const part = (value: unknown) => {
-    const compiled = compiledPart(value);
-    cost += compiled.cost;
-    frozen &&= compiled.frozen;
-    return compiled.test;
-  };
-  const list = (value: unknown) => {
-    if (Array.isArray(value)) frozen &&= Object.isFrozen(value);
-    return asList(value).map(part);
-  };
+  const parts = new FilterParts(Object.isFrozen(filter));
   for (const key of Object.keys(filter)) {
     const value = filter[key];
     if (value === undefined || value === null) continue;
     if (key === 'and') {
-      tests.push(allOf(list(value)));
+      tests.push(allOf(parts.list(value)));
     } else if (key === 'or') {
-      const parts = list(value);
-      if (parts.length > 0) tests.push((record) => parts.some((test) => test(record)));
+      const some = parts.list(value);
+      if (some.length > 0) tests.push((record) => some.some((test) => test(record)));
     } else if (key === 'not') {
-      const test = part(value);
+      const test = parts.part(value);
       tests.push((record) => !test(record));
     } else {
       tests.push(conditionTest(key, value));
-      cost += isObjectFilter(value) ? Object.keys(value).length : 1;
-      frozen &&= deeplyFrozen(value);
+      parts.cost += isObjectFilter(value) ? Object.keys(value).length : 1;
+      parts.frozen &&= deeplyFrozen(value);
     }
   }
-  return { test: allOf(tests), cost, frozen };
+  return { test: allOf(tests), cost: parts.cost, frozen: parts.frozen };
 }
 
 function compiledPart(filter: unknown): CompiledFilter {
-  if (filter === null || filter === undefined) return ALWAYS;
+  if (filter === null || filter === undefined) return noFilter;
   // A filter that is no record of fields is read afresh for each record.
   if (!isObjectFilter(filter)) {
     return {

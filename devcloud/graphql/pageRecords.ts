@@ -1,9 +1,9 @@
-import type { DevcloudDb, KeySpec, SortCondition, StoredRecord } from '../db';
-import { compileFilter, type RecordFilter } from './matchesFilter';
+import type { DevcloudDb, KeyPageQuery, KeySpec, SortCondition, StoredRecord } from '../db';
+import { compileFilter, noFilter, type CompiledFilter, type RecordFilter } from './matchesFilter';
 import type { PartitionPages, PartitionValue } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
-import { mustGiveWay, runSliced, type SliceBudget, type Sliced } from './runSliced';
+import { runSliced, type SliceBudget, type Sliced } from './runSliced';
 
 export interface PageArgs {
   filter?: RecordFilter | null;
@@ -71,24 +71,27 @@ function openKey(options: PageOptions, token: string): PageKey {
   return key;
 }
 
+/** Records filtered between two looks at the budget, for a filter of this cost. */
+export function recordsPerTick(cost: number): number {
+  return Math.max(1, Math.floor(CONDITIONS_PER_TICK / cost));
+}
+
 /**
- * The records that pass the filter, each as the caller may see it (`view`) and only those the
- * caller may see (`visible`, asked of the record as seen), in slices: the budget is looked at
- * as often as the filter's size asks, and the work gives way between slices. An unknown
- * operator is the caller's fault.
+ * Adds to `items` the records from `start` to `end` that pass the test, each as the caller may
+ * see it (`view`) and only those the caller may see (`visible`, asked of the record as seen).
+ * An unknown operator is the caller's fault.
  */
-export function* filterSliced(
+function keepPassing(
   records: StoredRecord[],
-  filter: RecordFilter | null | undefined,
-  budget?: SliceBudget,
+  start: number,
+  end: number,
+  filter: CompiledFilter,
+  items: StoredRecord[],
   view?: (record: StoredRecord) => StoredRecord,
   visible?: (record: StoredRecord) => boolean,
-): Sliced<StoredRecord[]> {
-  const { test, cost } = compileFilter(filter);
-  const every = Math.max(1, Math.floor(CONDITIONS_PER_TICK / cost));
-  const items: StoredRecord[] = [];
-  let untilTick = every;
-  for (let i = 0; i < records.length; i += 1) {
+): void {
+  const { test } = filter;
+  for (let i = start; i < end; i += 1) {
     const record = view ? view(records[i]) : records[i];
     let passes: boolean;
     try {
@@ -97,11 +100,40 @@ export function* filterSliced(
       throw new ResolverError((error as Error).message, 'ValidationException');
     }
     if (passes && (!visible || visible(record))) items.push(record);
-    untilTick -= 1;
-    if (untilTick === 0) {
-      untilTick = every;
-      if (mustGiveWay(budget)) yield;
-    }
+  }
+}
+
+/** The records that pass the filter (as `keepPassing`), all at once. */
+export function passing(
+  records: StoredRecord[],
+  filter: CompiledFilter,
+  view?: (record: StoredRecord) => StoredRecord,
+  visible?: (record: StoredRecord) => boolean,
+): StoredRecord[] {
+  // Nothing to test: the records as they are (or as seen), copied at once.
+  if (filter === noFilter && !visible) return view ? records.map(view) : records.slice();
+  const items: StoredRecord[] = [];
+  keepPassing(records, 0, records.length, filter, items, view, visible);
+  return items;
+}
+
+/**
+ * The records that pass the filter (as `keepPassing`), in slices: the budget is looked at as
+ * often as the filter's size asks, and the work gives way between slices.
+ */
+export function* filterSliced(
+  records: StoredRecord[],
+  filter: CompiledFilter,
+  budget?: SliceBudget,
+  view?: (record: StoredRecord) => StoredRecord,
+  visible?: (record: StoredRecord) => boolean,
+): Sliced<StoredRecord[]> {
+  const every = recordsPerTick(filter.cost);
+  const items: StoredRecord[] = [];
+  for (let start = 0; start < records.length; start += every) {
+    const end = Math.min(start + every, records.length);
+    keepPassing(records, start, end, filter, items, view, visible);
+    if (budget?.tick()) yield;
   }
   return items;
 }
@@ -111,7 +143,7 @@ export function filterRecords(
   records: StoredRecord[],
   filter: RecordFilter | null | undefined,
 ): StoredRecord[] {
-  return runSliced(filterSliced(records, filter), undefined) as StoredRecord[];
+  return passing(records, compileFilter(filter));
 }
 
 /**
@@ -130,7 +162,7 @@ function* readInIdOrder(
   const records = db.pageRecords(type, { where, afterId, limit: size });
   let full = records.length === size;
   while (full && records.length < count) {
-    if (mustGiveWay(budget)) yield;
+    if (budget?.tick()) yield;
     size = Math.min(count - records.length, ROWS_PER_READ);
     const after = records[records.length - 1].id;
     const chunk = db.pageRecords(type, { where, afterId: after, limit: size });
@@ -186,9 +218,9 @@ function* sortedPartition(
   const condition = options.sortKey?.condition;
   const narrowed =
     sortField && condition
-      ? yield* filterSliced(records, { [sortField]: condition }, budget)
+      ? yield* filterSliced(records, compileFilter({ [sortField]: condition }), budget)
       : records;
-  if (mustGiveWay(budget)) yield;
+  if (budget?.tick()) yield;
   const sign = options.sortDirection === 'DESC' ? -1 : 1;
   return narrowed.sort(
     (a, b) =>
@@ -288,6 +320,50 @@ function keptSort(value: unknown): string | number | boolean | null {
   return isKeyValue(value) || typeof value === 'boolean' ? value : null;
 }
 
+/** How the key table reads an index from where a page starts. */
+type KeyRead = KeyPageQuery & { condition: SortCondition | null };
+
+/**
+ * How the key table reads this page's index, the statement of its first rows (the statements
+ * that follow move its `after` and `limit`); undefined where the table cannot answer exactly.
+ */
+function keyRead(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+): KeyRead | undefined {
+  const index = options.index;
+  if (!index) return undefined;
+  const spec: KeySpec = { field: index.field, sort: options.sortKey?.field ?? null };
+  if (!db.hasKey(type, spec)) return undefined;
+  const condition = sqlCondition(options.sortKey?.condition);
+  if (condition === undefined) return undefined;
+  const sort = key?.sort;
+  if (sort !== undefined && sort !== null && !isKeyValue(sort) && typeof sort !== 'boolean') {
+    return undefined;
+  }
+  return {
+    key: spec,
+    value: index.value,
+    condition,
+    descending: options.sortDirection === 'DESC',
+    after: key ? { id: key.after, sort: (sort ?? null) as string | number | boolean | null } : null,
+    limit: 0,
+  };
+}
+
+/** The first page of a key read, read with those of the other parents of its own page. */
+function pageTogether(
+  db: DevcloudDb,
+  type: string,
+  read: KeyRead,
+  options: PageOptions,
+  count: number,
+): StoredRecord[] | undefined {
+  return read.after ? undefined : examineTogether(db, type, read, options, count);
+}
+
 /**
  * Up to `count` records of an index in key order, by range scans of the key table of at most
  * `ROWS_PER_READ` rows each; undefined where the key table cannot answer.
@@ -299,44 +375,68 @@ function* examineByKey(
   key: PageKey | null,
   count: number,
 ): Sliced<StoredRecord[] | undefined> {
-  const index = options.index;
-  if (!index) return undefined;
-  const spec: KeySpec = { field: index.field, sort: options.sortKey?.field ?? null };
-  if (!db.hasKey(type, spec)) return undefined;
-  const condition = sqlCondition(options.sortKey?.condition);
-  if (condition === undefined) return undefined;
-  const sort = key?.sort;
-  if (sort !== undefined && sort !== null && !isKeyValue(sort) && typeof sort !== 'boolean') {
-    return undefined;
-  }
+  const read = keyRead(db, type, options, key);
+  if (!read) return undefined;
   const { budget } = options;
-  if (!key) {
-    const query = { key: spec, value: index.value, condition };
-    const found = examineTogether(db, type, query, options, count);
-    if (found) {
-      budget?.spend(found.length, 0);
-      return found;
-    }
+  const together = pageTogether(db, type, read, options, count);
+  if (together) {
+    budget?.spend(together.length, 0);
+    return together;
   }
-  const descending = options.sortDirection === 'DESC';
-  let after = key
-    ? { id: key.after, sort: (sort ?? null) as string | number | boolean | null }
-    : null;
-  let size = Math.min(count, ROWS_PER_READ);
-  const read = { key: spec, value: index.value, condition, descending };
-  const records = db.pageByKey(type, { ...read, after, limit: size });
+  read.limit = Math.min(count, ROWS_PER_READ);
+  const records = db.pageByKey(type, read);
   budget?.spend(records.length, 0);
-  let full = records.length === size;
+  let full = records.length === read.limit;
   while (full && records.length < count) {
-    if (mustGiveWay(budget)) yield;
+    if (budget?.tick()) yield;
     const last = records[records.length - 1];
-    after = { id: last.id, sort: spec.sort ? keptSort(last[spec.sort]) : null };
-    size = Math.min(count - records.length, ROWS_PER_READ);
-    const chunk = db.pageByKey(type, { ...read, after, limit: size });
+    read.after = { id: last.id, sort: read.key.sort ? keptSort(last[read.key.sort]) : null };
+    read.limit = Math.min(count - records.length, ROWS_PER_READ);
+    const chunk = db.pageByKey(type, read);
     budget?.spend(chunk.length, 0);
     for (const record of chunk) records.push(record);
-    full = chunk.length === size;
+    full = chunk.length === read.limit;
   }
+  return records;
+}
+
+const inKeyOrder = (options: PageOptions) =>
+  Boolean(options.sortKey) || options.sortDirection === 'DESC';
+
+/**
+ * The first `count` records of a page (`count` at most `ROWS_PER_READ`), read by one
+ * statement; undefined where the partition must be read whole and sorted here.
+ */
+function examineAtOnce(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+  count: number,
+): StoredRecord[] | undefined {
+  const read = keyRead(db, type, options, key);
+  if (read) {
+    read.limit = count;
+    return pageTogether(db, type, read, options, count) ?? db.pageByKey(type, read);
+  }
+  if (inKeyOrder(options)) return undefined;
+  return db.pageRecords(type, { where: options.index, afterId: key?.after ?? '', limit: count });
+}
+
+/** The first `count` records of a page, read in slices. */
+function* examineSliced(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+  count: number,
+): Sliced<StoredRecord[]> {
+  const byKey = yield* examineByKey(db, type, options, key, count);
+  if (byKey) return byKey;
+  if (inKeyOrder(options)) return yield* examineSorted(db, type, options, key, count);
+  const afterId = key?.after ?? '';
+  const records = yield* readInIdOrder(db, type, options.index, afterId, count, options.budget);
+  options.budget?.spend(records.length, 0);
   return records;
 }
 
@@ -344,7 +444,8 @@ function* examineByKey(
  * One page as the managed store gives it: `limit` counts the records examined, and the filter
  * is applied to those afterwards, so a page may hold fewer records than `limit` (even none)
  * and still carry a `nextToken` when more records follow. A long read gives way to the other
- * callers between slices of its work, and stops once its request is past its bounds.
+ * callers between slices of its work, and stops once its request is past its bounds; a page
+ * that one statement reads and that filters quickly is read at once.
  */
 export function pageRecords(
   db: DevcloudDb,
@@ -354,7 +455,21 @@ export function pageRecords(
 ): Page | Promise<Page> {
   const limit = checkedLimit(args.limit);
   const key = args.nextToken ? openKey(options, args.nextToken) : null;
-  return runSliced(pageSteps(db, type, args, options, limit, key), options.budget);
+  const { budget } = options;
+  const filter = compileFilter(args.filter);
+  // One record beyond the page tells whether a next page exists.
+  let examined: StoredRecord[] | undefined;
+  if (limit < ROWS_PER_READ && !budget?.tick()) {
+    examined = examineAtOnce(db, type, options, key, limit + 1);
+    if (examined && examined.length <= recordsPerTick(filter.cost)) {
+      const page = pageOf(examined, limit);
+      const items = passing(page, filter, options.view, options.visible);
+      budget?.spend(examined.length, items.length);
+      return finished(examined, page, items, options);
+    }
+    budget?.spend(examined?.length ?? 0, 0);
+  }
+  return runSliced(pageSteps(db, type, args, options, limit, key, filter, examined), budget);
 }
 
 function* pageSteps(
@@ -364,24 +479,31 @@ function* pageSteps(
   options: PageOptions,
   limit: number,
   key: PageKey | null,
+  filter: CompiledFilter,
+  examined: StoredRecord[] | undefined,
 ): Sliced<Page> {
   const { budget } = options;
-  if (mustGiveWay(budget)) yield;
-  const inKeyOrder = Boolean(options.sortKey) || options.sortDirection === 'DESC';
-  // One record beyond the page tells whether a next page exists.
-  const byKey = yield* examineByKey(db, type, options, key, limit + 1);
-  let examined: StoredRecord[];
-  if (byKey) examined = byKey;
-  else if (inKeyOrder) examined = yield* examineSorted(db, type, options, key, limit + 1);
-  else {
-    examined = yield* readInIdOrder(db, type, options.index, key?.after ?? '', limit + 1, budget);
-    budget?.spend(examined.length, 0);
+  if (!examined) {
+    if (budget?.tick()) yield;
+    examined = yield* examineSliced(db, type, options, key, limit + 1);
   }
-  const more = examined.length > limit;
-  const page = more ? examined.slice(0, limit) : examined;
-  const items = yield* filterSliced(page, args.filter, budget, options.view, options.visible);
+  const page = pageOf(examined, limit);
+  const items = yield* filterSliced(page, filter, budget, options.view, options.visible);
   budget?.spend(0, items.length);
-  if (!more) return { items, nextToken: null };
+  return finished(examined, page, items, options);
+}
+
+const pageOf = (examined: StoredRecord[], limit: number) =>
+  examined.length > limit ? examined.slice(0, limit) : examined;
+
+/** The page's answer: its items, and a token when records follow the page. */
+function finished(
+  examined: StoredRecord[],
+  page: StoredRecord[],
+  items: StoredRecord[],
+  options: PageOptions,
+): Page {
+  if (examined.length === page.length) return { items, nextToken: null };
   return withNextToken(items, page[page.length - 1], options);
 }
 

@@ -164,7 +164,7 @@ export class RequestBudget {
 
   constructor(
     private readonly limits: RequestLimits,
-    private readonly now: () => number = performance.now.bind(performance),
+    private readonly now: () => number = Date.now,
   ) {
     const start = now();
     this.deadline = start + limits.maxRunMs;

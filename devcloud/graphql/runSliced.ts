@@ -49,11 +49,6 @@ export function nextTurn(): Promise<void> {
   });
 }
 
-/** A look at the budget between two steps of work: true when it should give way. */
-export function mustGiveWay(budget: SliceBudget | undefined): boolean {
-  return budget !== undefined && budget.tick();
-}
-
 /** `next` of the value, at once when it is there, else once it is. */
 export function andThen<T, U>(value: T | Promise<T>, next: (value: T) => U): U | Promise<U> {
   return value instanceof Promise ? value.then(next) : next(value);

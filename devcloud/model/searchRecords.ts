@@ -1,9 +1,15 @@
 import type { StoredRecord } from '../db';
-import type { RecordFilter } from '../graphql/matchesFilter';
-import { checkedLimit, compareValues, filterSliced } from '../graphql/pageRecords';
+import { compileFilter, type CompiledFilter, type RecordFilter } from '../graphql/matchesFilter';
+import {
+  checkedLimit,
+  compareValues,
+  filterSliced,
+  passing,
+  recordsPerTick,
+} from '../graphql/pageRecords';
 import type { PageTokens } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
-import { mustGiveWay, runSliced, type SliceBudget, type Sliced } from '../graphql/runSliced';
+import { runSliced, type SliceBudget, type Sliced } from '../graphql/runSliced';
 
 function openOffset(tokens: { codec: PageTokens; scope: string }, token: string): number {
   const parsed = tokens.codec.open(token, tokens.scope) as { offset?: unknown } | null;
@@ -48,7 +54,12 @@ export function searchRecords(
   ) {
     throw new ResolverError('from must be a number of records to skip.', 'ValidationException');
   }
-  return runSliced(searchSteps(records, args, tokens, limit, budget), budget);
+  const filter = compileFilter(args.filter);
+  // A search of few records filters them at once: no slices to give way between.
+  if (records.length <= recordsPerTick(filter.cost)) {
+    return searchPage(passing(records, filter), args, tokens, limit);
+  }
+  return runSliced(searchSteps(records, args, tokens, limit, filter, budget), budget);
 }
 
 function* searchSteps(
@@ -56,10 +67,21 @@ function* searchSteps(
   args: SearchArgs,
   tokens: Tokens,
   limit: number,
+  filter: CompiledFilter,
   budget: SliceBudget | undefined,
 ): Sliced<SearchPage> {
-  const matched = yield* filterSliced(records, args.filter, budget);
-  if (mustGiveWay(budget)) yield;
+  const matched = yield* filterSliced(records, filter, budget);
+  if (budget?.tick()) yield;
+  return searchPage(matched, args, tokens, limit);
+}
+
+/** The page of the matched records: sorted, then from the offset asked. */
+function searchPage(
+  matched: StoredRecord[],
+  args: SearchArgs,
+  tokens: Tokens,
+  limit: number,
+): SearchPage {
   const field = args.sort?.field;
   const sign = args.sort?.direction === 'desc' ? -1 : 1;
   matched.sort(
