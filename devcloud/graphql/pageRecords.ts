@@ -53,7 +53,7 @@ export interface ReadBudget extends SliceBudget {
 const DEFAULT_LIMIT = 100;
 
 /** Rows read from the store in one statement: a long read is many short ones. */
-export const ROWS_PER_READ = 1024;
+const ROWS_PER_READ = 1024;
 
 /** Records filtered between two looks at the budget: about this many conditions tested. */
 const CONDITIONS_PER_TICK = 4096;
