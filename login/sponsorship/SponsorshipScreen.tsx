@@ -55,7 +55,7 @@ export function SponsorshipScreen({
   const stickerName = sponsorshipStickerName(godfather);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sponsorship-screen">
       <UiButtonCloseDarken
         style={[styles.close, { top: insets.top + n(8) }]}
         onPress={close}
@@ -64,7 +64,7 @@ export function SponsorshipScreen({
       />
       <ScrollView showsVerticalScrollIndicator={false} style={{ marginTop: insets.top }}>
         {stickerName ? (
-          <View style={styles.sticker}>
+          <View style={styles.sticker} testID="referral-sticker">
             <Sticker name={stickerName} width={n(130)} height={n(130)} />
           </View>
         ) : null}

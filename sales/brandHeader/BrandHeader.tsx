@@ -189,7 +189,7 @@ function BrandHeader({
 
   return (
     <View testID="brand-header">
-      <View style={styles.cover}>
+      <View style={styles.cover} testID="brand-cover">
         <UiImageRatio uri={brand.image} ratio="11:12" size={1000} />
         {showsEvolutive ? (
           <UiDiscount
