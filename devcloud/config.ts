@@ -1,7 +1,6 @@
 // devcloud's settings, read from the environment. The defaults equal the app's own defaults in
 // app/settings.ts, so that an app built without settings reaches a devcloud started without any.
 
-import { isKnownTimeZone } from './custom/playerDays';
 import { defaultRequestLimits, type RequestLimits } from './graphql/requestLimits';
 
 export interface DevcloudConfig {
@@ -22,11 +21,6 @@ export interface DevcloudConfig {
   requestLimits: RequestLimits;
   /** The key the place search paths accept (DEVCLOUD_PLACES_KEY), the app's default unless set. */
   placesKey: string;
-  /**
-   * The zone whose calendar counts the players' streak days (DEVCLOUD_PLAYER_TIME_ZONE): the
-   * app shows a run on the phone's calendar, and its players are in France.
-   */
-  playerTimeZone: string;
 }
 
 export const defaultConfig: DevcloudConfig = {
@@ -43,7 +37,6 @@ export const defaultConfig: DevcloudConfig = {
   appOrigins: [],
   requestLimits: defaultRequestLimits,
   placesKey: 'devcloud-places-key',
-  playerTimeZone: 'Europe/Paris',
 };
 
 type Env = Record<string, string | undefined>;
@@ -59,14 +52,6 @@ function positiveInteger(name: string, value: string | undefined, fallback: numb
     throw new Error(`${name} must be a whole number, got "${value}"`);
   }
   return parsed;
-}
-
-function timeZone(value: string | undefined, fallback: string): string {
-  const zone = text(value, fallback);
-  if (!isKnownTimeZone(zone)) {
-    throw new Error(`DEVCLOUD_PLAYER_TIME_ZONE must name a time zone, got "${zone}"`);
-  }
-  return zone;
 }
 
 export function loadConfig(env: Env = process.env): DevcloudConfig {
@@ -91,7 +76,6 @@ export function loadConfig(env: Env = process.env): DevcloudConfig {
       .filter((origin) => origin !== ''),
     requestLimits: defaultConfig.requestLimits,
     placesKey: text(env.DEVCLOUD_PLACES_KEY, defaultConfig.placesKey),
-    playerTimeZone: timeZone(env.DEVCLOUD_PLAYER_TIME_ZONE, defaultConfig.playerTimeZone),
   };
 }
 

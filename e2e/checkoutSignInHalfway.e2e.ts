@@ -1,4 +1,4 @@
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { getPurchaseSimple, searchPurchases } from '../api/documents/shopQueries';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
@@ -12,6 +12,7 @@ import {
   putJacketInCart,
   storedJson,
 } from './checkoutSteps';
+import { focusedRoute, shownRoute } from './appNavigation';
 import { sharedDevcloud } from './sharedDevcloud';
 import { until } from './until';
 
@@ -34,7 +35,20 @@ async function asUser(request: Request, query: string, variables: Record<string,
   return (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
 }
 
-it('signs in halfway, saves a new address on the account and pays the guest intent once', async () => {
+/** The header's caret of the checkout step shown, then the cart tab and its way to pay. */
+async function caretBackToCart(page: Page) {
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+  await shownRoute(page, 'MainCart');
+  expect((await focusedRoute(page)).map((entry) => entry.name)).toEqual([
+    'MainNavigator',
+    'MainBottomTabNavigator',
+    'Cart',
+    'MainCart',
+  ]);
+  await page.getByRole('button', { name: 'Commander' }).filter({ visible: true }).waitFor();
+}
+
+it('goes back to the cart from the sign-in and the address, signs in halfway, saves a new address on the account and pays the guest intent once', async () => {
   const cloud = journeys.cloud();
   const app = await journeys.open({ path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
   const { page } = app;
@@ -45,6 +59,10 @@ it('signs in halfway, saves a new address on the account and pays the guest inte
   const guestId = String((await storedJson(page, 'userInfos')).userId);
   expect(guestIntent.ownerId).toBe(guestId);
 
+  // The phone step's caret leads back to the cart, inside its tab.
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await caretBackToCart(page);
+  await order(page);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByTestId('phone-number-input').fill('06 77 88 99 11');
   await page.getByText('Je valide mon numéro').click();
@@ -55,6 +73,10 @@ it('signs in halfway, saves a new address on the account and pays the guest inte
   );
   await page.getByText('Je finalise ma connexion').click();
   const request = await userRequest;
+  // So does the address form's caret, after the sign-in: the cart again, signed in now.
+  await page.getByTestId('address-street').waitFor();
+  await caretBackToCart(page);
+  await order(page);
 
   await fillAddress(page, {
     search: 'Paix',

@@ -36,7 +36,7 @@ describe('payment intents within the stock and the sale', () => {
     ],
     [
       'an option over its own stock',
-      () => cartText([{ id: 'p1', number: 5, option: 'o1' }]),
+      () => cartText([{ id: 'p3', number: 5, option: 'o1' }]),
       /quantity above stock/,
     ],
     [

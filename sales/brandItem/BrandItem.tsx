@@ -92,11 +92,12 @@ export function BrandListItem({ hit }: { hit: BrandItemHit }) {
 export const BrandItem = memo(function BrandItem({
   hit,
   onPress,
+  style,
   ...props
 }: TouchableOpacityProps & { hit?: BrandItemHit | null; onPress?: () => void }) {
   if (!hit?.name) return null;
   return (
-    <TouchableOpacity {...props} style={styles.row} onPress={onPress} testID="brand-item">
+    <TouchableOpacity testID="brand-item" {...props} style={[styles.row, style]} onPress={onPress}>
       <BrandListItem hit={hit} />
     </TouchableOpacity>
   );

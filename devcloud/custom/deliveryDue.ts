@@ -1,0 +1,19 @@
+import type { DevcloudDb } from '../db';
+import type { PricedCart } from './cartPricing';
+import { findRecords } from './storedRecords';
+
+/** Whether the buyer (an account, or a guest by its device id) has a paid order already. */
+export function hasBoughtBefore(db: DevcloudDb, ownerId: string): boolean {
+  return findRecords(db, 'Purchase', { userID: ownerId }).some((p) => p.isGift !== true);
+}
+
+/**
+ * The delivery that the buyer owes for the cart, in cents: none while the configuration offers
+ * free delivery, none on a buyer's first order (one order per buyer ships free that way), else
+ * the chosen profiles' prices.
+ */
+export function deliveryDue(db: DevcloudDb, ownerId: string, cart: PricedCart): number {
+  const config = db.getRecord('Config', 'APP_CONFIG');
+  if (config?.hasFreeDelivery === true || !hasBoughtBefore(db, ownerId)) return 0;
+  return cart.groups.reduce((sum, g) => sum + g.deliveryCents, 0);
+}
