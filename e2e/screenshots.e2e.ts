@@ -76,7 +76,8 @@ async function wheelTo(page: Page, target: Locator) {
   };
   for (let turns = 0; turns < 40 && !(await shown()); turns += 1) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
+    // The wheel's scroll is drawn by the next frame.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
   await until(shown);
 }
@@ -140,6 +141,7 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
     await signInOnSamples(page, cloud, phone);
     const me = String(userOf(cloud, phone)?.id);
     const [, rated] = twoBrandProducts(cloud.db);
+    const brandName = cloud.db.getRecord('Brand', rated.brandID)?.name;
     // Someone who has ordered before, rated a brand and keeps it among the favourites.
     cloud.db.putRecord('Purchase', {
       id: `fit-order-${me}`,
@@ -164,6 +166,8 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
       const logo = page.getByTestId(list).getByTestId('brand-logo').first();
       const picture = logo.locator('img').last();
       await picture.waitFor();
+      // The row is the brand that devcloud holds the vote and the favourite for.
+      await page.getByTestId(list).getByText(String(brandName), { exact: true }).waitFor();
       await until(() => picture.evaluate((image) => (image as HTMLImageElement).complete));
       await check(list, [fills('the logo fills its frame', picture, logo)]);
       await barOf(page, title).getByRole('button').first().click();
@@ -181,6 +185,10 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
 
     await page.getByTestId('sponsorship-card').click();
     await page.getByTestId('referral-code').getByText(/\S/).waitFor();
+    const ownCode = cloud.db
+      .listRecords('CouponCode')
+      .find((coupon) => coupon.godFatherID === me && !coupon.godSonID);
+    await expect(page.getByTestId('referral-code').textContent()).resolves.toBe(ownCode?.id);
     await check('referral', [
       unclipped('the amount’s sticker', page.getByTestId('referral-sticker')),
     ]);
