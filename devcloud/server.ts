@@ -170,7 +170,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       return handleCognito(req, res, pool, faults);
     }
     if (url.pathname === '/payments/confirm' && req.method === 'POST') {
-      return handlePaymentConfirm(req, res, db);
+      return handlePaymentConfirm(req, res, db, config.pointsPerEuro);
     }
     if (url.pathname === '/payments/sheet' && req.method === 'POST') {
       return handlePaymentSheet(req, res, db);

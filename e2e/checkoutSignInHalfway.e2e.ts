@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { ChallengeIdByName } from '../api/challenges/ChallengeIdByName';
 import { getPurchaseSimple, searchPurchases } from '../api/documents/shopQueries';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
 import {
@@ -125,5 +126,16 @@ it('goes back to the cart from the sign-in and the address, signs in halfway, sa
     .listRecords('PurchaseProduct')
     .filter((line) => line.purchaseID === purchases[0].id);
   expect(lines).toEqual([expect.objectContaining({ productID: PRODUCT_ID, quantity: 1 })]);
+
+  // What the order earned, as the hub reads it again when its tab is shown: a quorv a euro
+  // charged on top of the welcome ones, and the first order's challenge ready to collect.
+  const earned = 90 + Math.floor(intents(cloud)[0].amount / 100);
+  expect(cloud.db.getRecord('User', userId)?.totalPointsNumber).toBe(earned);
+  await page.getByRole('button', { name: 'Fermer' }).filter({ visible: true }).click();
+  await page.getByTestId('tab-bar').getByText('Quiz', { exact: true }).click();
+  await page.getByTestId('hub-points').getByText(String(earned), { exact: true }).waitFor();
+  const firstOrder = page.getByTestId(`challenge-${ChallengeIdByName.BUY_ON_QUORVY}`);
+  await firstOrder.getByText('Passe ta première commande').waitFor();
+  await firstOrder.getByText('Récupérer').waitFor();
   expect(app.pageErrors).toEqual([]);
 });
