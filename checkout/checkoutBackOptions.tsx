@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { goBackTo, type BackNavigation } from '../app/navigation/goBackTo';
 import { checkoutHeaderOptions } from '../login/checkoutHeaderOptions';
 
-interface BackNavigation {
+interface StackNavigation extends BackNavigation {
   getState(): { index: number; routes: readonly { name: string }[] } | undefined;
-  navigate(name: string): void;
-  goBack(): void;
 }
 
 /** The route a checkout screen's caret returns to: the one below it, or the cart after sign-in. */
@@ -21,13 +19,7 @@ export function backTarget(
 /** A title and a caret back to the route below by name (the sign-in code step leads to the cart). */
 export function checkoutBackOptions(title: string) {
   return ({ navigation }: { navigation: unknown }): NativeStackNavigationOptions => {
-    const nav = navigation as BackNavigation;
-    return checkoutHeaderOptions(title, () => {
-      const target = backTarget(nav.getState());
-      if (target) nav.navigate(target);
-      else nav.goBack();
-    });
+    const nav = navigation as StackNavigation;
+    return checkoutHeaderOptions(title, () => goBackTo(nav, backTarget(nav.getState())));
   };
 }
-
-export type { ParamListBase };

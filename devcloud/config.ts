@@ -1,7 +1,6 @@
 // devcloud's settings, read from the environment. The defaults equal the app's own defaults in
 // app/settings.ts, so that an app built without settings reaches a devcloud started without any.
 
-import { isKnownTimeZone } from './custom/playerDays';
 import { defaultRequestLimits, type RequestLimits } from './graphql/requestLimits';
 
 export interface DevcloudConfig {
@@ -16,17 +15,17 @@ export interface DevcloudConfig {
   /** Absent: a random secret kept in the data dir (or per process for an in-memory store). */
   tokenSecret: string | undefined;
   quiet: boolean;
+  /**
+   * Quorvs a euro paid earns (DEVCLOUD_POINTS_PER_EURO, a whole number): the levels screen says
+   * "1€  dépensé = 1". Only whole euros of a payment count.
+   */
+  pointsPerEuro: number;
   /** Web origins allowed to call the test hooks from a page (DEVCLOUD_APP_ORIGINS, comma list). */
   appOrigins: string[];
   /** Bounds of one GraphQL request, generous for every document the app sends. */
   requestLimits: RequestLimits;
   /** The key the place search paths accept (DEVCLOUD_PLACES_KEY), the app's default unless set. */
   placesKey: string;
-  /**
-   * The zone whose calendar counts the players' streak days (DEVCLOUD_PLAYER_TIME_ZONE): the
-   * app shows a run on the phone's calendar, and its players are in France.
-   */
-  playerTimeZone: string;
 }
 
 export const defaultConfig: DevcloudConfig = {
@@ -40,10 +39,10 @@ export const defaultConfig: DevcloudConfig = {
   tokenTtlSeconds: 3600,
   tokenSecret: undefined,
   quiet: false,
+  pointsPerEuro: 1,
   appOrigins: [],
   requestLimits: defaultRequestLimits,
   placesKey: 'devcloud-places-key',
-  playerTimeZone: 'Europe/Paris',
 };
 
 type Env = Record<string, string | undefined>;
@@ -59,14 +58,6 @@ function positiveInteger(name: string, value: string | undefined, fallback: numb
     throw new Error(`${name} must be a whole number, got "${value}"`);
   }
   return parsed;
-}
-
-function timeZone(value: string | undefined, fallback: string): string {
-  const zone = text(value, fallback);
-  if (!isKnownTimeZone(zone)) {
-    throw new Error(`DEVCLOUD_PLAYER_TIME_ZONE must name a time zone, got "${zone}"`);
-  }
-  return zone;
 }
 
 export function loadConfig(env: Env = process.env): DevcloudConfig {
@@ -85,13 +76,17 @@ export function loadConfig(env: Env = process.env): DevcloudConfig {
     ),
     tokenSecret: env.DEVCLOUD_TOKEN_SECRET || undefined,
     quiet: env.DEVCLOUD_QUIET === '1',
+    pointsPerEuro: positiveInteger(
+      'DEVCLOUD_POINTS_PER_EURO',
+      env.DEVCLOUD_POINTS_PER_EURO,
+      defaultConfig.pointsPerEuro,
+    ),
     appOrigins: (env.DEVCLOUD_APP_ORIGINS ?? '')
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     requestLimits: defaultConfig.requestLimits,
     placesKey: text(env.DEVCLOUD_PLACES_KEY, defaultConfig.placesKey),
-    playerTimeZone: timeZone(env.DEVCLOUD_PLAYER_TIME_ZONE, defaultConfig.playerTimeZone),
   };
 }
 

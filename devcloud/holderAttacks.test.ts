@@ -2,6 +2,7 @@
 // app's own road, which still works.
 
 import { createPaymentIntent } from '../api/documents/shopMutations';
+import { parseResolverBody } from '../api/resolverResponse';
 import { defaultConfig } from './config';
 import { cartText, putCatalogue } from './custom/testing/catalogue';
 import { startDevcloud, type Devcloud } from './server';
@@ -279,6 +280,38 @@ describe('customer-relations contacts', () => {
     await send(crm, { email: 'free@example.fr', firstName: 'Taker' }, as(taker));
     expect(contact('free@example.fr')).toMatchObject({ firstName: 'Taker', userID: taker.sub });
     expect(devcloud.db.getRecord('User', taker.sub)?.email).toBe('free@example.fr');
+  });
+
+  it('stay with their holder when another account writes the address into its record and leaves', async () => {
+    const [holder, taker] = [await signUp(), await signUp()];
+    await send(crm, { email: ' Victim@Mail.fr ', firstName: 'Vic' }, as(holder));
+    expect(contact('victim@mail.fr')).toMatchObject({ firstName: 'Vic', userID: holder.sub });
+    expect(devcloud.db.getRecord('User', holder.sub)?.email).toBe('victim@mail.fr');
+
+    // One mailbox, however it is written: none of these takes the holder's contact.
+    for (const email of ['VICTIM@mail.fr', 'victim@MAIL.FR', ' victim@mail.fr']) {
+      const answer = await send(crm, { email, firstName: 'Pirate' }, as(taker));
+      expect(parseResolverBody(answer.body.data.updateEmailCrm)).toEqual({
+        success: false,
+        error: 'email_taken',
+      });
+    }
+
+    // The record is the user's to write, e-mail included; leaving then frees nothing of another's.
+    const swap = `mutation M($input: UpdateUserInput!) { updateUser(input: $input) { email } }`;
+    const written = await send(
+      swap,
+      { input: { id: taker.sub, email: 'victim@mail.fr' } },
+      as(taker),
+    );
+    expect(written.body.data.updateUser).toEqual({ email: 'victim@mail.fr' });
+    await send('mutation { removeAccount(userImage: "") { statusCode } }', {}, as(taker));
+
+    expect(
+      devcloud.db.sqlite
+        .prepare('SELECT email, firstName, userID FROM crm_contacts WHERE lower(email) = ?')
+        .all('victim@mail.fr'),
+    ).toEqual([{ email: 'victim@mail.fr', firstName: 'Vic', userID: holder.sub }]);
   });
 });
 

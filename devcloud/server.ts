@@ -59,8 +59,6 @@ export interface DevcloudOptions {
   tokenSecret?: string;
   /** The clock of tokens, sign-in challenges, quiz days and answers, in ms; tests move it. */
   now?: () => number;
-  /** Another zone than the setting's for the calendar of the players' streak days. */
-  playerTimeZone?: string;
   /** Other bounds on sign-in codes and wrong answers than the pool's defaults. */
   signInLimits?: Partial<SignInLimits>;
   /** Tighter or looser bounds of one GraphQL request than the config's. */
@@ -126,7 +124,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     clientId,
     now,
     signInLimits: options.signInLimits,
-    onSignUpConfirmed: (user) => createSignedUpUser(db, user),
+    onSignedIn: (user) => createSignedUpUser(db, user),
   });
   const schema = instrumentRootFields((options.createSchema ?? createSchema)(db));
   const files = createFileStore(db);
@@ -152,7 +150,6 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     limits,
     documents,
     now,
-    playerTimeZone: options.playerTimeZone ?? config.playerTimeZone,
     onRequest: (entry) => {
       // Bounded: a long-running devcloud keeps the latest requests, not every one.
       if (requestLog.push(entry) > REQUEST_LOG_LIMIT * 2) requestLog.splice(0, REQUEST_LOG_LIMIT);
@@ -173,7 +170,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       return handleCognito(req, res, pool, faults);
     }
     if (url.pathname === '/payments/confirm' && req.method === 'POST') {
-      return handlePaymentConfirm(req, res, db);
+      return handlePaymentConfirm(req, res, db, config.pointsPerEuro);
     }
     if (url.pathname === '/payments/sheet' && req.method === 'POST') {
       return handlePaymentSheet(req, res, db);

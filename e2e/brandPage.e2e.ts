@@ -4,6 +4,7 @@ import { repeatedRequests } from './repeatedRequests';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -156,8 +157,8 @@ describe('signed in', () => {
     await page.getByText('Toucher pour noter').waitFor();
     await page.getByTestId('own-stars').getByTestId('star-4-empty').click();
     await page.getByText('Envoie nous ton avis').waitFor();
-    await page.getByPlaceholder(/Quel produit as-tu testé/).fill('Un plaid très doux.');
-    await page.getByPlaceholder('Camille').fill('Zoé');
+    await typeInto(page.getByPlaceholder(/Quel produit as-tu testé/), 'Un plaid très doux.');
+    await typeInto(page.getByPlaceholder('Camille'), 'Zoé');
     await page.getByText('Envoie nous ton avis').click();
     await page.getByTestId('brand-page').waitFor();
     for (let n = 0; n < 20 && (await feedback.count()) === 0; n += 1) {

@@ -1,5 +1,6 @@
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
+import { ChallengeIdByName } from '../api/challenges/ChallengeIdByName';
 import { getPurchaseSimple, searchPurchases } from '../api/documents/shopQueries';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
 import {
@@ -12,8 +13,10 @@ import {
   putJacketInCart,
   storedJson,
 } from './checkoutSteps';
+import { focusedRoute, shownRoute } from './appNavigation';
 import { sharedDevcloud } from './sharedDevcloud';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 // A cart filled as a guest, then a sign-in in the middle of the checkout: the order is the
 // account's, on a new address of the account, and the guest's intent is the one paid.
@@ -34,7 +37,20 @@ async function asUser(request: Request, query: string, variables: Record<string,
   return (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
 }
 
-it('signs in halfway, saves a new address on the account and pays the guest intent once', async () => {
+/** The header's caret of the checkout step shown, then the cart tab and its way to pay. */
+async function caretBackToCart(page: Page) {
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+  await shownRoute(page, 'MainCart');
+  expect((await focusedRoute(page)).map((entry) => entry.name)).toEqual([
+    'MainNavigator',
+    'MainBottomTabNavigator',
+    'Cart',
+    'MainCart',
+  ]);
+  await page.getByRole('button', { name: 'Commander' }).filter({ visible: true }).waitFor();
+}
+
+it('goes back to the cart from the sign-in and the address, signs in halfway, saves a new address on the account and pays the guest intent once', async () => {
   const cloud = journeys.cloud();
   const app = await journeys.open({ path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
   const { page } = app;
@@ -45,16 +61,24 @@ it('signs in halfway, saves a new address on the account and pays the guest inte
   const guestId = String((await storedJson(page, 'userInfos')).userId);
   expect(guestIntent.ownerId).toBe(guestId);
 
+  // The phone step's caret leads back to the cart, inside its tab.
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByTestId('phone-number-input').fill('06 77 88 99 11');
+  await caretBackToCart(page);
+  await order(page);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await typeInto(page.getByTestId('phone-number-input'), '06 77 88 99 11');
   await page.getByText('Je valide mon numéro').click();
   await until(() => !!cloud.outbox.lastCode(PHONE));
-  await page.getByTestId('one-time-code-input').fill(cloud.outbox.lastCode(PHONE) ?? '');
+  await typeInto(page.getByTestId('one-time-code-input'), cloud.outbox.lastCode(PHONE) ?? '');
   const userRequest = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
   );
   await page.getByText('Je finalise ma connexion').click();
   const request = await userRequest;
+  // So does the address form's caret, after the sign-in: the cart again, signed in now.
+  await page.getByTestId('address-street').waitFor();
+  await caretBackToCart(page);
+  await order(page);
 
   await fillAddress(page, {
     search: 'Paix',
@@ -103,5 +127,16 @@ it('signs in halfway, saves a new address on the account and pays the guest inte
     .listRecords('PurchaseProduct')
     .filter((line) => line.purchaseID === purchases[0].id);
   expect(lines).toEqual([expect.objectContaining({ productID: PRODUCT_ID, quantity: 1 })]);
+
+  // What the order earned, as the hub reads it again when its tab is shown: a quorv a euro
+  // charged on top of the welcome ones, and the first order's challenge ready to collect.
+  const earned = 90 + Math.floor(intents(cloud)[0].amount / 100);
+  expect(cloud.db.getRecord('User', userId)?.totalPointsNumber).toBe(earned);
+  await page.getByRole('button', { name: 'Fermer' }).filter({ visible: true }).click();
+  await page.getByTestId('tab-bar').getByText('Quiz', { exact: true }).click();
+  await page.getByTestId('hub-points').getByText(String(earned), { exact: true }).waitFor();
+  const firstOrder = page.getByTestId(`challenge-${ChallengeIdByName.BUY_ON_QUORVY}`);
+  await firstOrder.getByText('Passe ta première commande').waitFor();
+  await firstOrder.getByText('Récupérer').waitFor();
   expect(app.pageErrors).toEqual([]);
 });

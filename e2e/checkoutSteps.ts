@@ -4,6 +4,7 @@ import type { Devcloud } from '../devcloud/server';
 import { PRODUCT_BRAND_ID, PRODUCT_ID } from '../devcloud/seed/productSeed';
 import { appUrl } from './browser';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 export const BRAND_PATH = `marques/${PRODUCT_BRAND_ID}`;
 
@@ -55,13 +56,13 @@ export const RIVOLI: AddressInput = {
 
 /** The address form, its street found by place search. */
 export async function fillAddress(page: Page, input: AddressInput) {
-  await page.getByTestId('address-street').fill(input.search);
+  await typeInto(page.getByTestId('address-street'), input.search);
   await page.getByTestId('predictions').getByText(input.suggestion).click();
   await until(async () => (await page.getByTestId('address-postal-code').inputValue()) !== '');
-  await page.getByTestId('address-first-name').fill(input.firstName);
-  await page.getByTestId('address-last-name').fill(input.lastName);
-  await page.getByTestId('address-email').fill(input.email);
-  await page.getByTestId('address-phone').fill(input.phone);
+  await typeInto(page.getByTestId('address-first-name'), input.firstName);
+  await typeInto(page.getByTestId('address-last-name'), input.lastName);
+  await typeInto(page.getByTestId('address-email'), input.email);
+  await typeInto(page.getByTestId('address-phone'), input.phone);
   const save = page.getByRole('button', { name: 'Choisir cette adresse' });
   await untilEnabled(save);
   await save.click();

@@ -63,6 +63,18 @@ it('signed out the ladder counts the 90 quorvs promised, and gives away no code'
   expect(app.pageErrors).toEqual([]);
 });
 
+it('a failed level read offers "Réessayer" on the ladder, and a click on it draws the levels', async () => {
+  journeys.cloud().faults.failNext({ field: 'listLevels' });
+  const app = await open('home');
+  const { page } = app;
+  await openLevelsByPush(page);
+  // A real click: the button must lie clear of the header drawn over the list.
+  await page.getByText('Réessayer').click();
+  await page.getByTestId('level-level-2').waitFor();
+  expect(await page.getByTestId('load-failed').count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('with the new levels turned off in the configuration, the built-in ladder shows', async () => {
   const cloud = journeys.cloud();
   const config = cloud.db.getRecord('Config', APP_CONFIG_ID)!;

@@ -1,3 +1,4 @@
+import type { Devcloud } from '../devcloud/server';
 import { putOrder, twoBrandProducts } from '../devcloud/seed/ordersSeed';
 import { appUrl } from './browser';
 import { sharedDevcloud } from './sharedDevcloud';
@@ -139,5 +140,97 @@ it('seven orders page in though the first five fit the window; the help centre k
   );
   await page.getByTestId('favorites-list').getByText(brandName).first().click();
   await page.getByTestId('brand-page').waitFor();
+  expect(app.pageErrors).toEqual([]);
+});
+
+const AMBER = 'journey-amber';
+
+/** A brand in sale whose step discount stands at 5 %, with one dress: 47.60 €, less 3.40 €. */
+function putAmberBrand(cloud: Devcloud) {
+  const now = Date.now();
+  cloud.db.putRecord('Brand', {
+    id: AMBER,
+    name: 'Maison Ambre',
+    bio: 'Robes cousues à Nantes.',
+    isInSale: true,
+    flashSaleStartDate: new Date(now - DAY).toISOString(),
+    flashSaleEndDate: new Date(now + 6 * DAY).toISOString(),
+    reduction: 0.3,
+    shopType: 'Manuel',
+    hasStockManualUpdate: true,
+    deliveryDays: 3,
+    images: [],
+  });
+  cloud.db.putRecord('DeliveryProfile', {
+    id: `${AMBER}-delivery`,
+    brandID: AMBER,
+    name: 'Colissimo domicile',
+    price: 4.9,
+    minimumTotalPrice: null,
+    maximumTotalPrice: null,
+    minimumWeight: null,
+    maximumWeight: null,
+  });
+  cloud.db.putRecord('EvolutiveDiscount', {
+    id: `${AMBER}-steps`,
+    brandID: AMBER,
+    isActive: true,
+    stepPercentage: 5,
+    stepPeopleNumber: 10,
+    stepNumber: 3,
+    notifiedNumber: 10,
+  });
+  cloud.db.putRecord('Product', {
+    id: `${AMBER}-dress`,
+    brandID: AMBER,
+    name: 'Robe Ambre',
+    price: 68,
+    newPrice: 47.6,
+    stock: 10,
+    updatedStock: 10,
+    stockUpdatedAt: new Date(now).toISOString(),
+    weight: 300,
+    isInSale: true,
+    order: 1,
+  });
+}
+
+it('a dress paid with a step discount: its delivery status page shows the price paid, as devcloud stored it', async () => {
+  const amberPhone = '+33633445566';
+  const cloud = journeys.cloud();
+  putAmberBrand(cloud);
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await signInOnSamples(page, cloud, amberPhone);
+
+  await page.goto(appUrl(`marques/${AMBER}`));
+  await page.getByTestId(`product-card-${AMBER}-dress`).click();
+  await page.getByTestId('product-price').getByText('44,20 €').waitFor();
+  const overlay = page.getByTestId('added-to-cart-overlay');
+  await page.getByRole('button', { name: 'Ajouter au panier' }).click();
+  await overlay.waitFor();
+  await overlay.waitFor({ state: 'hidden' });
+  await page.getByTestId('tab-Cart').click();
+  await page.getByRole('button', { name: 'Google Pay' }).click();
+  await page.getByText('Commande validée').waitFor();
+
+  const me = cloud.db.listRecords('User').find((user) => user.phone === amberPhone)?.id;
+  const [paid] = cloud.db.listRecords('Purchase').filter((p) => p.userID === me);
+  const [line] = cloud.db.listRecords('PurchaseProduct').filter((l) => l.purchaseID === paid.id);
+  expect([paid.amount, line.amount, line.quantity]).toEqual([4420, 44.2, 1]);
+
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByText('Mes commandes').click();
+  await page.getByText(`Command n°${String(paid.id).slice(0, 8)}`).click();
+  await page.getByTestId('command-brand-card').click();
+  await page.getByText('Statut de livraison').waitFor();
+  const entry = page.getByTestId('help-command-product');
+  await entry.getByText('Robe Ambre').waitFor();
+  // The price paid, not the dress's sale price of today (47.6 €); struck, its full price.
+  await expect(entry.getByText(/ €$/).allTextContents()).resolves.toEqual([
+    `${Number(line.amount) / Number(line.quantity)} €`,
+    '68 €',
+  ]);
   expect(app.pageErrors).toEqual([]);
 });

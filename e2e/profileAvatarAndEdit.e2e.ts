@@ -8,6 +8,7 @@ import {
   userOf,
 } from './profileJourney';
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -58,9 +59,9 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
   expect(cloud.files.keysUnder(folder)).toEqual([second, `${second}@lg`, `${second}@md`]);
 
   await page.getByText('Modifier mon profil').click();
-  await page.getByTestId('firstName').fill('Al');
-  await page.getByTestId('lastName').fill('Bo');
-  await page.getByTestId('email').fill('al.bo@example.fr');
+  await typeInto(page.getByTestId('firstName'), 'Al');
+  await typeInto(page.getByTestId('lastName'), 'Bo');
+  await typeInto(page.getByTestId('email'), 'al.bo@example.fr');
   await page.getByText('Modifier', { exact: true }).click();
   const alert = await readAlert(page);
   expect(alert.title).toBe('✅');
@@ -75,5 +76,32 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
 
   await page.getByTestId('tab-Profile').click();
   await page.getByText('Al Bo', { exact: true }).waitFor();
+
+  // A second account types the first one's address, however written: it is told, and the
+  // first account keeps its contact.
+  const contacts = () =>
+    cloud.db.sqlite
+      .prepare('SELECT email, firstName, userID FROM crm_contacts WHERE lower(email) = ?')
+      .all('al.bo@example.fr');
+  expect(contacts()).toEqual([{ email: 'al.bo@example.fr', firstName: 'Al', userID: userId }]);
+  const otherPhone = '+33655443302';
+  await signInOnSamples(page, cloud, otherPhone);
+  await openProfile(page);
+  await page.getByText('Modifier mon profil').click();
+  for (const [field, text] of [
+    ['firstName', 'Lina'],
+    ['lastName', 'Roy'],
+    ['email', 'AL.BO@example.fr'],
+  ]) {
+    await typeInto(page.getByTestId(field), text);
+  }
+  await page.getByText('Modifier', { exact: true }).click();
+  expect(await readAlert(page)).toMatchObject({
+    title: '❌',
+    message: '\nCette adresse e-mail est déjà utilisée par un autre compte.',
+  });
+  await pressAlertButton(page, 'Annuler');
+  expect(await page.getByTestId('email').inputValue()).toBe('AL.BO@example.fr');
+  expect(contacts()).toEqual([{ email: 'al.bo@example.fr', firstName: 'Al', userID: userId }]);
   expect(app.pageErrors).toEqual([]);
 });

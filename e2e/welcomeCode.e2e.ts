@@ -4,6 +4,7 @@ import { intents, putJacketInCart, storedJson } from './checkoutSteps';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 // A buyer who left the cart alone is offered the welcome code, holds it, pays 10 % less once,
 // and is told so when trying it again.
@@ -61,7 +62,7 @@ it('a buyer back to a cart left alone gets the welcome code, uses it once and is
   await putJacketInCart(page);
   await page.getByText('Utilise un code').click();
   await page.getByText("J'ai un nouveau code !").click();
-  await page.getByPlaceholder('TIVKAL444').fill(CODE);
+  await typeInto(page.getByPlaceholder('TIVKAL444'), CODE);
   await page.getByText('Ajouter le code').click();
   await expect(readAlert(page)).resolves.toMatchObject({
     title: 'Oups !',

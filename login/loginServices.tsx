@@ -21,7 +21,8 @@ import { getData } from '../app/persistence/deviceStorage';
 export interface LoginServices {
   currentPoolUser(): Promise<PoolUser>;
   signUpPhone(userName: string): Promise<void>;
-  sendSignInCode(userName: string): Promise<void>;
+  /** Starts a new challenge; a user the device held is signed out first, and `onSignedOut` told. */
+  sendSignInCode(userName: string, onSignedOut?: () => void): Promise<void>;
   confirmSignInCode(code: string): Promise<void>;
   call: GraphQLCall;
   hasPurchases: HasPurchasesSources;

@@ -163,6 +163,7 @@ export const searchPurchases = `
           items {
             deliveryNewPrice
             amount
+            originalAmount
             quantity
             size
             color

@@ -49,6 +49,42 @@ describe('getAvailableDeliveryProfiles', () => {
     );
   });
 
+  // Lines as the cart holds them: unit price as text, quantity. Summed in binary euros, the
+  // first reads 29.999999999999996 and the second 30.000000000000004.
+  const lines = (...units: [newPrice: string, number: number][]) => ({
+    products: units.map(([newPrice, number]) => ({ newPrice, price: 99, number, weight: 1 })),
+  });
+  it.each<[string, Partial<CartDeliveryProfile>, { products: PricedLine[] }, boolean]>([
+    ['3 × 5.60 + 13.20 from 30', { minimumTotalPrice: 30 }, lines(['5.60', 3], ['13.20', 1]), true],
+    [
+      '3 × 5.60 + 13.20 from 30 to 50',
+      { minimumTotalPrice: 30, maximumTotalPrice: 50 },
+      lines(['5.60', 3], ['13.20', 1]),
+      true,
+    ],
+    [
+      '3 × 5.40 + 13.80 up to 30',
+      { maximumTotalPrice: 30 },
+      lines(['5.40', 3], ['13.80', 1]),
+      true,
+    ],
+    ['0.10 + 0.20 up to 0.30', { maximumTotalPrice: 0.3 }, lines(['0.10', 1], ['0.20', 1]), true],
+    [
+      '3 × 5.60 + 13.19 from 30',
+      { minimumTotalPrice: 30 },
+      lines(['5.60', 3], ['13.19', 1]),
+      false,
+    ],
+    [
+      '3 × 5.40 + 13.81 up to 30',
+      { maximumTotalPrice: 30 },
+      lines(['5.40', 3], ['13.81', 1]),
+      false,
+    ],
+  ])('a subtotal of %s is judged to the cent', (_name, bounds, products, eligible) => {
+    expect(eligibleIds([profile('free', 0, bounds)], products)).toEqual(eligible ? ['free'] : []);
+  });
+
   it('sorts by price, equal prices in the brand order', () => {
     const profiles = [profile('b', 4.9), profile('a', 2), profile('c', 4.9), profile('d', 0)];
     expect(eligibleIds(profiles, group(10))).toEqual(['d', 'a', 'b', 'c']);

@@ -1,6 +1,7 @@
 import { exists } from './exists';
 import type { CartDeliveryProfile, PricedLine } from './cartTypes';
-import { linesOf, linesSubtotal } from './linePrice';
+import { linesOf, linesSubtotalCents } from './linePrice';
+import { eurosToCents } from './money';
 
 export interface AvailableDeliveryProfilesArgs {
   deliveryProfiles: CartDeliveryProfile[] | null | undefined;
@@ -16,14 +17,20 @@ function isWithin(
   return (!exists(minimum) || value >= minimum) && (!exists(maximum) || value <= maximum);
 }
 
+const inCents = (euros: number | null | undefined) => (exists(euros) ? eurosToCents(euros) : euros);
+
 /**
- * A profile with an amount bound is judged by the brand's subtotal alone; otherwise by its
- * weight bounds; a profile without bounds always applies. Every bound is inclusive, and a bound
- * of 0 is a bound.
+ * A profile with an amount bound is judged by the brand's subtotal alone, in cents; otherwise by
+ * its weight bounds; a profile without bounds always applies. Every bound is inclusive, and a
+ * bound of 0 is a bound.
  */
-function isEligible(profile: CartDeliveryProfile, subtotal: number, weight: number): boolean {
+function isEligible(profile: CartDeliveryProfile, subtotalCents: number, weight: number): boolean {
   if (exists(profile.minimumTotalPrice) || exists(profile.maximumTotalPrice)) {
-    return isWithin(subtotal, profile.minimumTotalPrice, profile.maximumTotalPrice);
+    return isWithin(
+      subtotalCents,
+      inCents(profile.minimumTotalPrice),
+      inCents(profile.maximumTotalPrice),
+    );
   }
   return isWithin(weight, profile.minimumWeight, profile.maximumWeight);
 }
@@ -39,7 +46,7 @@ export function getAvailableDeliveryProfiles({
   hasFreeDelivery,
 }: AvailableDeliveryProfilesArgs): CartDeliveryProfile[] | undefined {
   const lines = linesOf(brandWithProducts);
-  const subtotal = linesSubtotal(lines);
+  const subtotalCents = linesSubtotalCents(lines);
   const weight = lines.reduce((sum, line) => sum + (line.weight ?? 0) * (line.number ?? 0), 0);
   if (!exists(deliveryProfiles)) return undefined;
   deliveryProfiles.forEach((profile) => {
@@ -47,7 +54,7 @@ export function getAvailableDeliveryProfiles({
   });
   return deliveryProfiles
     .map((profile, index) => ({ profile, index }))
-    .filter(({ profile }) => isEligible(profile, subtotal, weight))
+    .filter(({ profile }) => isEligible(profile, subtotalCents, weight))
     .sort((a, b) => (a.profile.price ?? 0) - (b.profile.price ?? 0) || a.index - b.index)
     .map(({ profile }) => profile);
 }

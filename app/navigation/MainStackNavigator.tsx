@@ -1,16 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { deliveryAddressScreenOptions } from '../../checkout/address/deliveryAddressScreenOptions';
-import { payementMethodScreenOptions } from '../../checkout/paymentMethod/payementMethodScreenOptions';
-import { recapitulationScreenOptions } from '../../checkout/recapitulation/recapitulationScreenOptions';
-import { successPaymentScreenOptions } from '../../checkout/success/successPaymentScreenOptions';
-import { verificationPhoneNumberCartOptions } from '../../login/otp/verificationPhoneNumberCartOptions';
-import { phoneAskCartScreenOptions } from '../../login/phone/phoneAskCartScreenOptions';
-import { appInfo } from '../../platform/appInfo/appInfo';
-import { barHeader } from './barHeader';
 import { useCartWatcher } from './cartWatcher/useCartWatcher';
 import { laterScreen } from './laterScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
+import { mainStackOptions } from './mainStackOptions';
 import { OnceVisible } from './OnceVisible';
 import {
   ExpressBuyModalProvider,
@@ -71,112 +64,100 @@ export function MainStackNavigator({ isAuth: _isAuth }: MainStackNavigatorProps)
           <Stack.Screen
             name="MainBottomTabNavigator"
             component={MainBottomTabNavigator}
-            options={{ headerShown: false }}
+            options={mainStackOptions.MainBottomTabNavigator}
           />
           <Stack.Screen
             name="HelpCenter"
             component={HelpCenterScreen}
-            options={barHeader('Aide')}
+            options={mainStackOptions.HelpCenter}
           />
           <Stack.Screen
             name="HelpCommand"
             component={HelpCommandScreen}
-            options={barHeader('Commande')}
+            options={mainStackOptions.HelpCommand}
           />
           <Stack.Screen
             name="Sponsorship"
             component={SponsorshipScreen}
-            options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
+            options={mainStackOptions.Sponsorship}
           />
-          <Stack.Screen
-            name="Rating"
-            component={RatingScreen}
-            options={barHeader('Notes et avis')}
-          />
+          <Stack.Screen name="Rating" component={RatingScreen} options={mainStackOptions.Rating} />
           <Stack.Screen
             name="NewVote"
             component={NewVoteScreen}
-            options={barHeader('Laisser un avis')}
+            options={mainStackOptions.NewVote}
           />
-          <Stack.Screen
-            name="Help"
-            component={HelpScreen}
-            options={barHeader(`Aide v${appInfo.version}`)}
-          />
+          <Stack.Screen name="Help" component={HelpScreen} options={mainStackOptions.Help} />
           <Stack.Screen
             name="LoginStackNavigator"
             component={LoginStackNavigator}
-            options={{ headerShown: false }}
+            options={mainStackOptions.LoginStackNavigator}
           />
           <Stack.Screen
             name="Profile"
             component={ProfileStackNavigator}
-            options={{ headerShown: false }}
+            options={mainStackOptions.Profile}
           />
           <Stack.Screen
             name="ListDeliveryAddresses"
             component={ListDeliveryAddressesScreen}
-            options={barHeader('Adresses de livraison')}
+            options={mainStackOptions.ListDeliveryAddresses}
           />
           <Stack.Screen
             name="ConnectChoice"
             component={ConnectChoiceScreen}
-            options={barHeader('Connexion')}
+            options={mainStackOptions.ConnectChoice}
           />
           <Stack.Screen
             name="PhoneAskCart"
             component={PhoneAskCartScreen}
-            options={phoneAskCartScreenOptions}
+            options={mainStackOptions.PhoneAskCart}
           />
           <Stack.Screen
             name="VerificationPhoneNumberCart"
             component={VerificationPhoneNumberCart}
-            options={verificationPhoneNumberCartOptions}
+            options={mainStackOptions.VerificationPhoneNumberCart}
           />
           <Stack.Screen
             name="PayementMethod"
             component={PayementMethodScreen}
-            options={payementMethodScreenOptions}
+            options={mainStackOptions.PayementMethod}
           />
           <Stack.Screen
             name="Recapitulation"
             component={RecapitulationScreen}
-            options={recapitulationScreenOptions}
+            options={mainStackOptions.Recapitulation}
           />
           <Stack.Screen
             name="SuccessPayment"
             component={SuccessPaymentScreen}
-            options={successPaymentScreenOptions}
+            options={mainStackOptions.SuccessPayment}
           />
           <Stack.Screen
             name="DeliveryAddress"
             component={DeliveryAddressScreen}
-            options={deliveryAddressScreenOptions}
+            options={mainStackOptions.DeliveryAddress}
           />
           <Stack.Screen
             name="GiftDeliveryAddress"
             component={GiftDeliveryAddressScreen}
-            options={barHeader('Ajouter une adresse')}
+            options={mainStackOptions.GiftDeliveryAddress}
           />
           <Stack.Screen
             name="SuccessRewardUsed"
             component={SuccessRewardUsed}
-            options={{ title: '', header: () => null }}
+            options={mainStackOptions.SuccessRewardUsed}
           />
-          <Stack.Screen
-            name="Reward"
-            component={RewardScreen}
-            options={barHeader('Mon niveau', { isAbsolute: true })}
-          />
+          <Stack.Screen name="Reward" component={RewardScreen} options={mainStackOptions.Reward} />
           <Stack.Screen
             name="LevelCompleted"
             component={LevelCompleted}
-            options={barHeader('Niveau atteint')}
+            options={mainStackOptions.LevelCompleted}
           />
           <Stack.Screen
             name="DevSamples"
             component={DevSamplesScreen}
-            options={barHeader('Échantillons')}
+            options={mainStackOptions.DevSamples}
           />
         </Stack.Navigator>
         <ExpressBuyModalSlot />

@@ -64,14 +64,21 @@ export async function currentPoolUser(): Promise<PoolUser> {
 
 /**
  * Starts the sign-in by custom challenge: the user pool sends the code by SMS. A user the pool
- * still holds on the device would make the client refuse at once, so it is signed out first.
+ * still holds on the device would make the client refuse at once, so it is signed out first,
+ * and `onSignedOut` tells the caller, whose signed-in state ends with it.
  */
-export async function sendSignInCode(phoneNumber: string): Promise<void> {
+export async function sendSignInCode(
+  phoneNumber: string,
+  onSignedOut: () => void = () => undefined,
+): Promise<void> {
   const holdsUser = await getCurrentUser().then(
     () => true,
     () => false,
   );
-  if (holdsUser) await signOut();
+  if (holdsUser) {
+    await signOut();
+    onSignedOut();
+  }
   await signIn({ username: phoneNumber, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
 }
 

@@ -22,6 +22,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import { logger } from '../../platform/logger/logger';
 import type { NotifServiceContract } from '../../platform/notifications/notifications';
 import { payments } from '../../platform/payments/payments';
+import type { PaymentError } from '../../platform/payments/types';
 import { UiBuyButton } from '../../ui/buttons/UiBuyButton';
 import { WalletMark } from '../../ui/drawings/WalletMark';
 import { orderCompletedProperties } from '../payment/orderCompletedProperties';
@@ -34,6 +35,7 @@ export function BottomPayementCart({
   isLoading,
   isDisabled,
   beforeWalletPay,
+  afterRefusedPayment,
   confirmedDue,
   isPriceConfirmed = true,
   priceNotice,
@@ -45,6 +47,8 @@ export function BottomPayementCart({
   isDisabled: boolean;
   /** Checks the stock again; false stops the wallet payment. */
   beforeWalletPay: () => Promise<boolean>;
+  /** A wallet payment the backend refused: the cart prices its intent again. */
+  afterRefusedPayment?: (error: PaymentError, dueTried: number) => Promise<unknown>;
   /** The amount due that the backend's intent charges for this cart, in euros. */
   confirmedDue?: number;
   /** The backend's answer for this cart is in and agrees with it: the wallet may pay it. */
@@ -121,6 +125,7 @@ export function BottomPayementCart({
       });
       if (error) {
         logger.warn('wallet payment failed', error);
+        await afterRefusedPayment?.(error, due);
         return;
       }
       const paid = { groups, products };

@@ -6,6 +6,7 @@ import { addArgs } from '../../app/cart/cartFixtures';
 import { addProduct } from '../../app/cart/cartSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { setHasPurchases } from '../../app/store/logicSlice';
+import { clearAlerts, openAlerts } from '../../platform/alerts/alertQueue';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { payments } from '../../platform/payments/payments';
 import { salesTestHarness } from '../../sales/testing/salesTestHarness';
@@ -14,10 +15,8 @@ import CartScreen from './CartScreen';
 jest.mock('../../api/graphqlCall', () => ({ graphqlCall: jest.fn() }));
 const call = graphqlCall as jest.MockedFunction<typeof graphqlCall>;
 
-beforeEach(() => {
-  // No payment stand-in answers here: the sheet holds no saved card.
-  jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
-  call.mockReset();
+/** The backend answers each intent with `intent()`, and each stock read with 3 units. */
+function answerIntentsWith(intent: () => Record<string, unknown> = () => ({})) {
   call.mockImplementation((async ({ query }: { query: unknown }) =>
     String(query).includes('createPaymentIntent')
       ? {
@@ -30,10 +29,18 @@ beforeEach(() => {
               errorMessage: '',
               couponAmount: 0,
               isValidCoupon: false,
+              ...intent(),
             },
           },
         }
       : { data: { getProduct: { updatedStock: 3 } } }) as never);
+}
+
+beforeEach(() => {
+  // No payment stand-in answers here: the sheet holds no saved card.
+  jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
+  call.mockReset();
+  answerIntentsWith();
 });
 
 it('shows the empty cart and sends nothing', async () => {
@@ -181,5 +188,64 @@ describe('the welcome code', () => {
     await screen.findByText('Panier • 1');
     await waitFor(() => expect(store.getState().cart.savePaiementIntentId).toBe('pi_1'));
     expect(store.getState().logic.isVisibleCodePromoModal).toBe(raised);
+  });
+});
+
+describe('a wallet payment', () => {
+  beforeEach(() => clearAlerts());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('refused because the first order\'s free delivery went meanwhile: "Le prix a changé" with the new amount, and the wallet pays it next', async () => {
+    jest.spyOn(payments, 'initPaymentSheet').mockResolvedValue({});
+    jest.spyOn(payments, 'walletKind').mockReturnValue('googlePay');
+    jest.spyOn(payments, 'isWalletSupported').mockResolvedValue(true);
+    const pay = jest
+      .spyOn(payments, 'confirmWalletPayment')
+      .mockResolvedValueOnce({
+        error: {
+          code: 'Failed',
+          localizedMessage: 'Price the intent again.',
+          isPriceChanged: true,
+        },
+      })
+      .mockResolvedValue({});
+    // A first order priced without delivery, then the 4.90 € delivery once another order of the
+    // buyer took the free one.
+    const priced = [
+      { amountDue: 2000, productsAmount: 2000, deliveryAmount: 0 },
+      { amountDue: 2490, productsAmount: 2000, deliveryAmount: 490 },
+    ];
+    answerIntentsWith(() => ({
+      isValidCoupon: true,
+      ...(priced.length > 1 ? priced.shift() : priced[0]),
+    }));
+    const store = configureAppStore();
+    store.dispatch(setHasPurchases({ hasPurchases: false }));
+    store.dispatch(addProduct(addArgs()));
+    const routes: string[] = [];
+    const { Wrapper } = salesTestHarness({
+      store,
+      otherRoutes: ['SuccessPayment'],
+      onRoute: (name) => routes.push(name),
+    });
+    render(<CartScreen />, { wrapper: Wrapper });
+    const total = () => screen.getByTestId('cart-total').props.children;
+    await waitFor(() => expect(total()).toBe('  20 €'));
+    expect(screen.getByText('Offerte')).toBeTruthy();
+
+    fireEvent.press(await screen.findByLabelText('Google Pay'));
+    await waitFor(() => expect(total()).toBe('  24.9 €'));
+    expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+      [
+        'Le prix a changé',
+        'Le montant de ta commande a changé : il est maintenant de 24,90 €. Vérifie-le avant de payer.',
+      ],
+    ]);
+    expect(screen.getByText('4.9€')).toBeTruthy();
+    expect(routes).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Google Pay'));
+    await waitFor(() => expect(routes).toEqual(['SuccessPayment']));
+    expect(pay).toHaveBeenLastCalledWith('pi_1_secret', expect.objectContaining({ amount: 24.9 }));
   });
 });

@@ -213,6 +213,7 @@ export default function CartScreen() {
         confirmedDue={price?.status === 'ready' ? price.dueEuros : undefined}
         isPriceConfirmed={price?.status === 'ready'}
         priceNotice={price?.status === 'waiting' ? PRICE_CHECKING_TEXT : undefined}
+        afterRefusedPayment={cart.afterRefusedPayment}
         beforeWalletPay={async () => {
           try {
             return !(await cart.runStockCheck()).isShort;

@@ -4,16 +4,19 @@ import { sumProductsPrice } from '../../app/cart/cartTotals';
 import type { RootState } from '../../app/store/configureAppStore';
 import { showAlert } from '../../platform/alerts/alerts';
 import { logger } from '../../platform/logger/logger';
+import type { PaymentError } from '../../platform/payments/types';
 import type { AvailableStockOfLine } from '../Product/getAvailableStock';
 import type { CouponVerdict } from '../payment/couponReconciliation';
 import {
   PRICE_CHANGED_MESSAGE,
   PRICE_CHANGED_TITLE,
+  type IntentPriceCheck,
   type IntentPriceState,
 } from '../payment/intentPriceCheck';
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
 import { preparePaymentSheet } from '../payment/preparePaymentSheet';
+import { repriceAfterRefusal } from '../payment/repriceAfterRefusal';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
 import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { PREPARE_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
@@ -47,6 +50,8 @@ export interface CartPaymentDeps {
 export function createCartPaymentEngine(deps: CartPaymentDeps) {
   let verdict: CouponVerdict = {};
   const dispatch = deps.dispatch as (action: unknown) => unknown;
+  /** The price of the latest answer, with the groups it was sent for. */
+  let lastPrice: { groups: CartBrandGroup[]; check: IntentPriceCheck } | undefined;
 
   const newRetryRunner = () =>
     createPaymentRetryRunner({
@@ -86,6 +91,7 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
       tellPriceChanged: () => showAlert(PRICE_CHANGED_TITLE, PRICE_CHANGED_MESSAGE),
     });
     deps.view.setPrice(price, state.cart.brandproducts);
+    lastPrice = { groups: state.cart.brandproducts, check: handled.price };
     return handled;
   }
 
@@ -153,6 +159,22 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
     /** The focus pass: stock check, then payment preparation. */
     runPass: () => handleUpdateCart.request(),
     runStockCheck,
+    /**
+     * After a payment of the cart's intent that the backend refused: the intent priced again,
+     * and the buyer told when the amount due moved. Answers whether the buyer was told.
+     */
+    afterRefusedPayment: (error: PaymentError, dueTried: number) =>
+      repriceAfterRefusal({
+        error,
+        dueTried,
+        reprice: async () => {
+          await handleInitializePayment.request();
+          const groups = deps.getState().cart.brandproducts;
+          return lastPrice?.groups === groups ? lastPrice.check : undefined;
+        },
+        getState: deps.getState,
+        dispatch,
+      }),
     /** Removes the applied coupon and prepares the intent again without it. */
     removeCoupon() {
       dispatch(addCouponCode({}));

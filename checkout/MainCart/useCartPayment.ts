@@ -64,6 +64,7 @@ export function useCartPayment({
     priceFor: (groups: CartBrandGroup[]) => (price?.groups === groups ? price.state : undefined),
     runPass: engine.runPass,
     runStockCheck: engine.runStockCheck,
+    afterRefusedPayment: engine.afterRefusedPayment,
     removeCoupon: engine.removeCoupon,
   };
 }

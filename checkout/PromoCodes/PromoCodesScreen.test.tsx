@@ -96,16 +96,18 @@ it.each([
   expect(screen.queryAllByText('Tes codes déjà utilisés ou périmés')).toHaveLength(items.length);
 });
 
-it('a failed load leaves the lists as they were', async () => {
+it('a failed first load says so rather than "no code", keeps the add button, and its retry lists the codes', async () => {
   mockBackend.answer('UserCouponCodeByUser', () => {
     throw { errors: [{ message: 'Network error' }] };
   });
   renderScreen();
-  await waitFor(() => expect(mockBackend.count('UserCouponCodeByUser')).toBe(1));
+  const retry = await screen.findByText('Réessayer');
   expect(
-    await screen.findByText(
-      "Tu n'as pas encore ajouté de code promo ou parrainage sur ton compte.",
-    ),
-  ).toBeTruthy();
+    screen.queryByText("Tu n'as pas encore ajouté de code promo ou parrainage sur ton compte."),
+  ).toBeNull();
   expect(screen.getByText("J'ai un nouveau code !")).toBeTruthy();
+  answerLinks([link('held-1', { id: 'BIENVENUE', title: 'BIENVENUE', amount: 10 })]);
+  fireEvent.press(retry);
+  expect(await screen.findByText('Réduction BIENVENUE')).toBeTruthy();
+  expect(mockBackend.count('UserCouponCodeByUser')).toBe(2);
 });

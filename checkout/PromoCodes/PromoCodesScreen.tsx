@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
+import { UiLoadFailed, UiLoading } from '../../ui/states/UiScreenState';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { UiTextTitle } from '../../ui/text/UiTextTitle';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -20,11 +21,15 @@ const styles = StyleSheet.create({
 
 /** The user's coupons: a tap applies a usable one to the cart. */
 export function PromoCodesScreen() {
-  const { usable, spent, applyCoupon, addCode } = usePromoCodes();
+  const { usable, spent, status, retry, applyCoupon, addCode } = usePromoCodes();
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {usable.length > 0 ? (
+        {status === 'loading' ? (
+          <UiLoading />
+        ) : status === 'failed' ? (
+          <UiLoadFailed onRetry={retry} />
+        ) : usable.length > 0 ? (
           <UiTextBody>Clique sur le code promo que tu veux utiliser</UiTextBody>
         ) : (
           <View style={styles.noCode}>

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getAllItemsOrFail } from '../../api/getAllItems';
 import { addCouponCode } from '../../app/cart/cartSlice';
+import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import type { CartStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
@@ -14,26 +15,32 @@ import {
   type PromoCodeLists,
 } from './promoCodeRules';
 
-/** The user's codes, read again at each focus, and the way to apply one to the cart. */
+const noLists: PromoCodeLists = { usable: [], spent: [] };
+
+/**
+ * The user's codes, read again at each focus, and the way to apply one to the cart. A failed
+ * read keeps the lists shown; with none shown yet, the screen draws its failed state rather
+ * than telling the user there is no code.
+ */
 export function usePromoCodes() {
   const navigation = useNavigation<NavigationProp<CartStackParamList>>();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user?.id);
-  const [lists, setLists] = useState<PromoCodeLists>({ usable: [], spent: [] });
+  const lists = useLatestLoad<PromoCodeLists>();
+  const { run } = lists;
 
   const fetchPromoCode = useCallback(async () => {
-    try {
-      const links = await getAllItemsOrFail<PromoCodeLink | null>(
-        'userCouponCodeByUser',
-        { userID: userId },
-        'AMAZON_COGNITO_USER_POOLS',
-      );
-      // Overlapping loads: the one that finishes last sets the lists.
-      setLists(classifyPromoCodes(links));
-    } catch (error) {
-      logger.log('promo codes not loaded', error);
-    }
-  }, [userId]);
+    const outcome = await run(async () =>
+      classifyPromoCodes(
+        await getAllItemsOrFail<PromoCodeLink | null>(
+          'userCouponCodeByUser',
+          { userID: userId },
+          'AMAZON_COGNITO_USER_POOLS',
+        ),
+      ),
+    );
+    if (outcome.status === 'failed') logger.log('promo codes not loaded', outcome.error);
+  }, [run, userId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,5 +54,11 @@ export function usePromoCodes() {
     navigation.goBack();
   };
 
-  return { ...lists, applyCoupon, addCode: () => navigation.navigate('AddPromoCode') };
+  return {
+    ...(lists.data ?? noLists),
+    status: lists.status,
+    retry: lists.retry,
+    applyCoupon,
+    addCode: () => navigation.navigate('AddPromoCode'),
+  };
 }

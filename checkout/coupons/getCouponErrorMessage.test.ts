@@ -26,6 +26,9 @@ describe('coupon error messages', () => {
     ['100', 'Il doit y avoir un minimum de montant de 1€ dans le panier.'],
     [30, 'Il ne peut excéder 30% du panier'],
     [0, 'Il ne peut excéder 20% du panier'],
+    ['0', 'Il ne peut excéder 20% du panier'],
+    ['', 'Il ne peut excéder 20% du panier'],
+    ['30', 'Il ne peut excéder 30% du panier'],
     [undefined, 'Il ne peut excéder 20% du panier'],
   ])('amount_too_big with %p', (percent, part) => {
     const message = getCouponErrorMessage({ errorMessage: 'amount_too_big', percent });

@@ -31,10 +31,12 @@ export interface CouponErrorArgs {
 }
 
 function amountTooBig(percent: CouponErrorArgs['percent']): string {
+  // An absent, empty or zero limit, as a number or as text, is the default share.
+  const share = Number(percent ?? 0) === 0 ? 20 : percent;
   const limit =
     String(percent ?? '') === '100'
       ? 'Il doit y avoir un minimum de montant de 1€ dans le panier.'
-      : `Il ne peut excéder ${percent ? percent : 20}% du panier, nous avons donc réduit le montant de celui-ci.`;
+      : `Il ne peut excéder ${share}% du panier, nous avons donc réduit le montant de celui-ci.`;
   return `Le montant du coupon est trop important. ${limit} Si tu veux profiter pleinement du coupon, ajoute des articles dans ton panier 💥`;
 }
 

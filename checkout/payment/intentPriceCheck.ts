@@ -20,7 +20,12 @@ export interface PricedIntentAnswer {
 export type IntentPriceCheck =
   | { kind: 'unpriced' }
   | { kind: 'unreadable' }
-  | { kind: 'confirmed' | 'changed'; dueCents: number; productsCents: number };
+  | {
+      kind: 'confirmed' | 'changed';
+      dueCents: number;
+      productsCents: number;
+      deliveryCents: number;
+    };
 
 const isCents = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -36,8 +41,10 @@ export function checkIntentPrice(
   if (!fields.every(isCents)) return { kind: 'unreadable' };
   const dueCents = answer?.amountDue as number;
   const productsCents = answer?.productsAmount as number;
+  const deliveryCents = answer?.deliveryAmount as number;
   const cartCents = eurosToCents(sumProductsPrice(sentGroups));
-  return { kind: cartCents === productsCents ? 'confirmed' : 'changed', dueCents, productsCents };
+  const kind = cartCents === productsCents ? 'confirmed' : 'changed';
+  return { kind, dueCents, productsCents, deliveryCents };
 }
 
 /**

@@ -11,7 +11,7 @@ import {
 import { setUserDeliveryAddresses } from '../../app/store/authSlice';
 import { configureAppStore } from '../../app/store/configureAppStore';
 import { setHasPurchases } from '../../app/store/logicSlice';
-import { clearAlerts } from '../../platform/alerts/alertQueue';
+import { clearAlerts, openAlerts } from '../../platform/alerts/alertQueue';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import { payments } from '../../platform/payments/payments';
 import { scriptedGraphql } from '../../sales/testing/scriptedGraphql';
@@ -70,6 +70,18 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** An intent answer that says what the backend charges, in cents. */
+const pricedIntent = (priced: Record<string, number>) => ({
+  createPaymentIntent: {
+    clientSecret: 'pi_1_secret',
+    paiementIntentId: 'pi_1',
+    errorMessage: '',
+    couponAmount: 1,
+    isValidCoupon: true,
+    ...priced,
+  },
+});
+
 const payButton = () => screen.getByRole('button', { name: 'Payer 8€' });
 
 describe('order summary', () => {
@@ -104,19 +116,10 @@ describe('order summary', () => {
   });
 
   it('asks to pay the amount the intent charges', async () => {
-    mockBackend.answer('CreatePaymentIntent', () => ({
-      createPaymentIntent: {
-        clientSecret: 'pi_1_secret',
-        paiementIntentId: 'pi_1',
-        errorMessage: '',
-        couponAmount: 1,
-        isValidCoupon: true,
-        // The backend charges 9 €, its products at the cart's 5 €.
-        amountDue: 900,
-        productsAmount: 500,
-        deliveryAmount: 500,
-      },
-    }));
+    // The backend charges 9 €, its products at the cart's 5 €.
+    mockBackend.answer('CreatePaymentIntent', () =>
+      pricedIntent({ amountDue: 900, productsAmount: 500, deliveryAmount: 500 }),
+    );
     renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Payer 9€' })).toBeEnabled());
   });
@@ -159,6 +162,48 @@ describe('order summary', () => {
     );
   });
 
+  it('a payment refused because the first order\'s free delivery went meanwhile: "Le prix a changé" with the new amount, then paid at it', async () => {
+    const store = storeWith();
+    store.dispatch(setHasPurchases({ hasPurchases: false }));
+    // The backend first prices a first order (no delivery), then, once another order of the
+    // buyer took that, charges the 4 € delivery.
+    const priced = [
+      { amountDue: 400, productsAmount: 500, deliveryAmount: 0 },
+      { amountDue: 800, productsAmount: 500, deliveryAmount: 400 },
+    ];
+    mockBackend.answer('CreatePaymentIntent', () =>
+      pricedIntent(priced.length > 1 ? priced.shift()! : priced[0]),
+    );
+    const refusal = {
+      code: 'Failed',
+      localizedMessage: 'Price the intent again.',
+      isPriceChanged: true,
+    };
+    const confirm = jest
+      .spyOn(payments, 'confirmPaymentSheetPayment')
+      .mockResolvedValueOnce({ error: refusal })
+      .mockResolvedValue({});
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store });
+    const payAt = (euros: number) => screen.getByRole('button', { name: `Payer ${euros}€` });
+    await waitFor(() => expect(payAt(4)).toBeEnabled());
+    expect(screen.getByText('offerte')).toBeTruthy();
+
+    fireEvent.press(payAt(4));
+    await waitFor(() => expect(payAt(8)).toBeEnabled());
+    expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+      [
+        'Le prix a changé',
+        'Le montant de ta commande a changé : il est maintenant de 8,00 €. Vérifie-le avant de payer.',
+      ],
+    ]);
+    expect(screen.getByText('4 €')).toBeTruthy();
+    expect(screen.queryByText('offerte')).toBeNull();
+
+    fireEvent.press(payAt(8));
+    expect(await screen.findByText('SuccessPayment {}')).toBeTruthy();
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+
   it('the abandon sheet leaves for the cart tab; its "Annuler" sends nothing', async () => {
     renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
     fireEvent.press(screen.getByText('Mes informations'));
@@ -174,5 +219,20 @@ describe('order summary', () => {
       event: 'dropOutCart',
       properties: { totalPrice: 8, brandIds: ['b1'] },
     });
+  });
+
+  it('abandoning returns to the tabs beneath, the checkout left behind, rather than opening them again', async () => {
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, {
+      store: storeWith(),
+      below: ['MainBottomTabNavigator', 'PayementMethod'],
+    });
+    fireEvent.press(screen.getByText('Mes informations'));
+    fireEvent.press(await screen.findByText('Abandonner le paiement'));
+    // Screens left beneath would stay drawn, hidden: count them too.
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByText('Mes informations', all)).toBeNull());
+    expect(screen.getAllByTestId('probe', all).map((probe) => probe.props.children)).toEqual([
+      'MainBottomTabNavigator {"screen":"Cart"}',
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import type { CouponVerdict } from '../payment/couponReconciliation';
 import {
   PRICE_CHANGED_MESSAGE,
   PRICE_CHANGED_TITLE,
+  type IntentPriceCheck,
   type IntentPriceState,
 } from '../payment/intentPriceCheck';
 import { getFavoriteDeliveryAddress } from '../payment/deliveryAddressSelectors';
@@ -26,6 +27,7 @@ import {
 import { createPaymentPassRunner } from '../payment/paymentPassRunner';
 import { createPaymentRetryRunner } from '../payment/paymentRetryRunner';
 import { preparePaymentSheet } from '../payment/preparePaymentSheet';
+import { repriceAfterRefusal } from '../payment/repriceAfterRefusal';
 import { sendPaymentIntent } from '../payment/sendPaymentIntent';
 import { settleIntentPrice } from '../payment/settleIntentPrice';
 import { RESEND_FAILURE_MESSAGE, showRetryAlert } from '../payment/showRetryAlert';
@@ -96,10 +98,16 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
   let verdict: CouponVerdict = {};
   let paying = false;
   let disposed = false;
-  let lastPrice: { key: string; price: IntentPriceState } | undefined;
+  let lastPrice: { key: string; price: IntentPriceState; check: IntentPriceCheck } | undefined;
   /** The intent's price for the store as it is; none before an answer for it. */
   const currentPrice = (state: RootState) =>
     lastPrice?.key === intentKeyOf(state) ? lastPrice.price : undefined;
+  /** The amount to pay: the one the intent charges once the backend confirmed it. */
+  const dueOf = (state: RootState) => {
+    const price = currentPrice(state);
+    const { due } = amountsOf(state);
+    return price?.status === 'ready' ? (price.dueEuros ?? due) : due;
+  };
 
   const newRetryRunner = () =>
     createPaymentRetryRunner({
@@ -145,7 +153,7 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
           dispatch,
           tellPriceChanged: () => showAlert(PRICE_CHANGED_TITLE, PRICE_CHANGED_MESSAGE),
         });
-        lastPrice = { key, price };
+        lastPrice = { key, price, check: handled.price };
         deps.view.setPrice(price, key);
         // A new intent needs the sheet prepared again, or its option would pay the old one.
         if (handled.clientSecret && handled.clientSecret !== heldSecret) {
@@ -178,8 +186,7 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
   /** What follows a confirmed payment, in order; none of it may stop the next step. */
   function endOrder(state: RootState) {
     const amounts = amountsOf(state);
-    const price = currentPrice(state);
-    const due = price?.status === 'ready' ? (price.dueEuros ?? amounts.due) : amounts.due;
+    const due = dueOf(state);
     try {
       deps.openSuccess();
     } catch (error) {
@@ -231,7 +238,18 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
       if (currentPrice(state)?.status === 'waiting') return;
       const { error } = await payments.confirmPaymentSheetPayment();
       if (error) {
-        showAlert('Quésako ?', paymentConfirmMessage(error));
+        const told = await repriceAfterRefusal({
+          error,
+          dueTried: dueOf(state),
+          reprice: async () => {
+            await changePayementIntentInfos.request();
+            const key = intentKeyOf(deps.getState());
+            return lastPrice?.key === key ? lastPrice.check : undefined;
+          },
+          getState: deps.getState,
+          dispatch,
+        });
+        if (!told) showAlert('Quésako ?', paymentConfirmMessage(error));
         return;
       }
       endOrder(deps.getState());

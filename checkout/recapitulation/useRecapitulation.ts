@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { goBackTo } from '../../app/navigation/goBackTo';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NotificationContext } from '../../app/notifications/NotificationContext';
 import type { RootState } from '../../app/store/configureAppStore';
@@ -104,7 +105,7 @@ export function useRecapitulation() {
   function abandon() {
     setAbandonVisible(false);
     analytics.track('dropOutCart', dropOutCartProperties(groups, amounts.due));
-    navigation.navigate('MainBottomTabNavigator', { screen: 'Cart' });
+    goBackTo(navigation, 'Cart');
   }
 
   return {

@@ -1,17 +1,17 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
+import { goBackTo, type BackNavigation } from '../../app/navigation/goBackTo';
 import { Close } from '../../ui/icons/Close';
 
-/** Back to the sales tab, the way out of the payment's success. */
-export const toSales = (navigation: { navigate(name: string, params?: object): void }) =>
-  navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' });
+/** Back to the sales tab, the way out of the payment's success, leaving the checkout behind. */
+export const toSales = (navigation: BackNavigation) => goBackTo(navigation, 'Sales');
 
 /** The success screen's header: no way back, a cross to the sales. */
 export const successPaymentScreenOptions = ({
   navigation,
 }: {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: BackNavigation;
 }): NativeStackNavigationOptions => ({
   title: '',
   headerBackVisible: false,

@@ -14,8 +14,11 @@ export interface UserPoolSettings {
   refreshTtlMs?: number;
   /** Bounds on codes sent and wrong answers, per user. */
   signInLimits?: Partial<SignInLimits>;
-  /** Told of each new user once the pool has confirmed the sign-up. */
-  onSignUpConfirmed?: (user: { sub: string; phone: string }) => void;
+  /**
+   * Told of each sign-in completed with its code. A sign-up alone answers no code, so it makes
+   * no member of the app: anyone can sign up any number of phones.
+   */
+  onSignedIn?: (user: { sub: string; phone: string }) => void;
 }
 
 export interface SignInLimits {
@@ -212,7 +215,6 @@ export function createUserPool(
         );
       }
       const user = store.createUser(phone);
-      settings.onSignUpConfirmed?.({ sub: user.sub, phone });
       return { UserConfirmed: true, UserSub: user.sub };
     },
 
@@ -282,6 +284,7 @@ export function createUserPool(
           { originJti, sub: user.sub, authTime, refreshExpiresAt: now() + refreshTtl },
           refreshToken,
         );
+        settings.onSignedIn?.({ sub: user.sub, phone: user.phone });
         const tokens = await signer.issue({
           sub: user.sub,
           phone: user.phone,
@@ -337,6 +340,8 @@ export function createUserPool(
     verifyAccess,
     /** The caller of the GraphQL API and the file store: an access or an ID token. */
     verifyApiToken: (token: string) => verifyAccess(token, true),
+    /** Whether the account still exists: a removal may end it while a request is under way. */
+    holdsAccount: (sub: string) => store.userBySub(sub) !== undefined,
     /** Runs one operation by its name (the part of `x-amz-target` after the dot). */
     async run(operation: string, body: Body): Promise<unknown> {
       if (!Object.prototype.hasOwnProperty.call(operations, operation)) {

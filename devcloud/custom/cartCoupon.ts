@@ -87,7 +87,8 @@ export function couponForCart(
     0,
     limitPercentage >= 100 ? base - 1 : roundToCents((base * limitPercentage) / 100),
   );
-  if (amount > cap) {
+  // Compared in cents: 16.06 - 1 is 15.059999999999999 in binary euros.
+  if (eurosToCents(amount) > eurosToCents(cap)) {
     return {
       couponAmount: roundToCents(cap),
       isValidCoupon: true,

@@ -6,9 +6,10 @@ import {
 import type { CartDeliveryProfile } from '../../api/records/cartTypes';
 import { getAvailableDeliveryProfiles } from '../../api/records/deliveryProfiles';
 import { brandSaleState } from '../../api/records/brandSaleState';
+import { linesSubtotalCents } from '../../api/records/linePrice';
 import { eurosToCents } from '../../api/records/money';
 import type { DevcloudDb, StoredRecord } from '../db';
-import { productVariants } from './productVariants';
+import { leavesOutOffered, productVariants } from './productVariants';
 import { isRecord } from './readArgs';
 import { findRecords } from './storedRecords';
 
@@ -17,7 +18,7 @@ export class CartRefused extends Error {}
 
 export interface PricedGroup {
   brandId: string;
-  /** Products of the brand at the stored prices, in euros. */
+  /** Products of the brand at the stored prices, in euros: a whole number of cents. */
   subtotal: number;
   /** The chosen delivery profile's price in cents, before the free-delivery rule. */
   deliveryCents: number;
@@ -30,12 +31,27 @@ export interface PricedLine {
   quantity: number;
   /** The unit price paid, in euros. */
   unitPrice: number;
+  /** The unit's full price before any discount, in euros. */
+  fullPrice: number;
 }
 
 export interface PricedCart {
   groups: (PricedGroup & { lines: PricedLine[] })[];
   productsCents: number;
 }
+
+/**
+ * Each line's unit price to pay and full price, in cents, in the cart's order (brand group by
+ * brand group): what an intent charges, kept so that its order records the same.
+ */
+export const lineCentsOf = (cart: PricedCart): [number, number][] =>
+  cart.groups.flatMap((group) =>
+    group.lines.map((line): [number, number] => [
+      eurosToCents(line.unitPrice),
+      // A product without a separate full price is sold at its full price.
+      eurosToCents(line.fullPrice || line.unitPrice),
+    ]),
+  );
 
 /** No cart of this shop comes near it; past it the amounts stop being money. */
 export const MAX_CART_CENTS = 100_000_000;
@@ -62,6 +78,7 @@ function chosenVariants(db: DevcloudDb, product: StoredRecord, line: Record<stri
     textOf(chosen.find((o) => o.type === 'subOption')?.id),
   );
   if (!variants) throw new CartRefused('unknown option');
+  if (leavesOutOffered(db, product, variants)) throw new CartRefused('option not chosen');
   return variants;
 }
 
@@ -119,7 +136,7 @@ export function priceCart(
       count.units += quantity;
       asked.set(variant, count);
       if (count.units > count.stock) throw new CartRefused('quantity above stock');
-      const { priceToPay } = unitPrice(
+      const { priceToPay, fullPrice } = unitPrice(
         {
           product: product as Priced,
           option: option as Priced | null,
@@ -137,6 +154,7 @@ export function priceCart(
           subOptionId: subOption?.id ?? null,
           quantity,
           unitPrice: priceToPay,
+          fullPrice,
         },
       };
     });
@@ -152,19 +170,16 @@ export function priceCart(
     // The cart's choice counts when the store allows it; else the default, the cheapest.
     const choice = isRecord(group.deliveryProfileChoose) ? group.deliveryProfileChoose : {};
     const profile = eligible.find((p) => p.id === choice.id) ?? eligible[0];
-    const subtotal = lines.reduce((sum, l) => sum + l.newPrice * l.number, 0);
     return {
       brandId,
-      subtotal,
+      subtotal: linesSubtotalCents(lines) / 100,
       deliveryCents: profile ? eurosToCents(profile.price ?? 0) : 0,
       lines: lines.map((l) => l.line),
     };
   });
-  // Checked in euros: past 10²¹ a number no longer writes out as decimals, nor as cents.
-  const productsEuros = groups.reduce((sum, g) => sum + g.subtotal, 0);
-  if (!Number.isFinite(productsEuros) || productsEuros * 100 > MAX_CART_CENTS) {
+  const productsCents = groups.reduce((sum, g) => sum + eurosToCents(g.subtotal), 0);
+  if (!Number.isFinite(productsCents) || productsCents > MAX_CART_CENTS) {
     throw new CartRefused('amount too large');
   }
-  const productsCents = eurosToCents(productsEuros);
   return { groups, productsCents };
 }

@@ -14,11 +14,12 @@ function setUp() {
 describe('getProductStocks', () => {
   it("copies the shop's counts into the live stock of the product and its variants, stamped now", () => {
     const db = setUp();
-    const answer = getProductStocks({ brandID: 'b1', productID: 'p1' }, contextOf(db, apiKey));
-    expect(bodyOf(answer)).toMatchObject({ success: true, refreshed: 3 });
+    const answer = getProductStocks({ brandID: 'b1', productID: 'p3' }, contextOf(db, apiKey));
+    expect(bodyOf(answer)).toMatchObject({ success: true, refreshed: 4 });
     for (const [type, id, stock] of [
-      ['Product', 'p1', 7],
+      ['Product', 'p3', 7],
       ['ProductOption', 'o1', 4],
+      ['ProductOption', 'o2', 3],
       ['SubOption', 's1', 2],
     ] as const) {
       expect(db.getRecord(type, id)).toMatchObject({

@@ -1,12 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DevcloudDb } from '../db';
+import { defaultConfig } from '../config';
+import type { DevcloudDb, StoredRecord } from '../db';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from '../http';
-import { CartRefused, priceCart, type PricedLine } from './cartPricing';
+import {
+  CartRefused,
+  lineCentsOf,
+  priceCart,
+  type PricedCart,
+  type PricedLine,
+} from './cartPricing';
 import { couponForCart } from './cartCoupon';
+import { deliveryDue, hasBoughtBefore } from './deliveryDue';
+import { creditOrder, orderFacts } from './orderCredits';
 import { isEphemeralKeyOf, saveCard, savedCards } from './paymentCustomers';
 import { intentBySecret, markIntentPaid, type StoredIntent } from './paymentStore';
 import { asNumber, updateRecord } from './storedRecords';
+import { takeSoldUnits } from './takeSoldUnits';
 
 export class PaymentRefused extends Error {}
 
@@ -29,9 +39,17 @@ export interface ConfirmOptions {
   ephemeralKey?: string;
   /** A wallet payment's contact: its address delivers an intent that has none. */
   wallet?: Record<string, unknown>;
+  /** Quorvs a euro paid earns; the setting's by default. */
+  pointsPerEuro?: number;
 }
 
 type IntentLine = PricedLine & { brandId: string };
+
+/**
+ * The intent's price no longer holds at its confirm: it is refused so that the intent is priced
+ * again, and the buyer pays the new amount.
+ */
+export class PriceChanged extends PaymentRefused {}
 
 /** Takes the units sold off the deepest level chosen. */
 function takeStock(db: DevcloudDb, line: IntentLine): void {
@@ -42,25 +60,139 @@ function takeStock(db: DevcloudDb, line: IntentLine): void {
   ];
   const [type, id] = levels.find(([, levelId]) => levelId !== null) ?? ['Product', line.productId];
   const level = id ? db.getRecord(type, id) : null;
-  if (!level) return;
-  const stock = asNumber(level.updatedStock ?? level.stock);
-  updateRecord(db, type, level, { updatedStock: Math.max(0, stock - line.quantity) });
+  if (level) takeSoldUnits(db, type, level, line.quantity);
 }
 
 /** The held coupon counts as used from this payment on: it never applies to another intent. */
-function consumeCoupon(db: DevcloudDb, intent: StoredIntent, at: string): void {
-  const holdingId = intent.details.couponHoldingId;
-  if (typeof holdingId !== 'string') return;
-  const holding = db.getRecord('UserCouponCode', holdingId);
+function consumeCoupon(db: DevcloudDb, holding: StoredRecord | null, at: string): void {
   if (!holding) return;
   const history = Array.isArray(holding.usedHistory) ? holding.usedHistory : [];
   updateRecord(db, 'UserCouponCode', holding, { usedAt: at, usedHistory: [...history, at] });
 }
 
+/** The intent of this client secret when this confirm may pay it. */
+function payableIntent(db: DevcloudDb, clientSecret: string, options: ConfirmOptions) {
+  const intent = intentBySecret(db, clientSecret);
+  if (!intent) throw new PaymentRefused('No payment intent has this client secret.');
+  if (intent.paidAt) throw new PaymentRefused('The payment intent is already paid.');
+  if (options.paymentMethod && !isEphemeralKeyOf(db, options.ephemeralKey, intent.customerId)) {
+    throw new PaymentRefused("The sheet's key is not one of this customer's.");
+  }
+  const declineCode = options.paymentMethod ? DECLINED_CARDS[options.paymentMethod] : undefined;
+  if (declineCode) throw new PaymentDeclined(declineCode);
+  return intent;
+}
+
 /**
- * The payment stand-in's success: the intent is paid once; the cart, the stock and the coupon
- * are checked again (another intent may have taken them since), then the order and its lines
- * are written, the stock taken and the coupon consumed, all at once.
+ * The intent's cart as it stands now: priced again from the store, within the stock, its coupon
+ * still valid and its delivery no less than what the buyer owes today. Another intent may have
+ * been paid since this one was priced, taking the stock, the coupon's last use or the first
+ * order's free delivery.
+ */
+function checkedCart(db: DevcloudDb, intent: StoredIntent, now: Date) {
+  let cart: PricedCart;
+  try {
+    cart = priceCart(db, String(intent.details.products ?? ''), now);
+  } catch (error) {
+    if (error instanceof CartRefused) throw new PaymentRefused(error.message);
+    throw error;
+  }
+  const holdingId = intent.details.couponHoldingId;
+  let holding: StoredRecord | null = null;
+  if (typeof holdingId === 'string') {
+    const coupon = couponForCart(db, holdingId, intent.ownerId, cart, now);
+    if (!coupon.isValidCoupon) throw new PaymentRefused('The coupon can no longer be used.');
+    holding = coupon.holding;
+  }
+  const pricedDelivery = asNumber(intent.details.deliveryCents);
+  if (deliveryDue(db, intent.ownerId, cart) > pricedDelivery) {
+    throw new PriceChanged(
+      pricedDelivery === 0 && hasBoughtBefore(db, intent.ownerId)
+        ? "The buyer's first order already had its free delivery: the delivery is charged now, price the intent again."
+        : 'The delivery costs more than the intent was priced with: price the intent again.',
+    );
+  }
+  return { cart, holding };
+}
+
+const isCentsPair = (value: unknown) =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((cents) => Number.isInteger(cents) && cents >= 0);
+
+/**
+ * The unit prices in cents that the intent charged for each line, in the cart's order; today's
+ * for an intent priced before devcloud kept them.
+ */
+function chargedLineCents(intent: StoredIntent, cart: PricedCart): [number, number][] {
+  const kept = intent.details.lineCents;
+  const today = lineCentsOf(cart);
+  return Array.isArray(kept) && kept.length === today.length && kept.every(isCentsPair)
+    ? (kept as [number, number][])
+    : today;
+}
+
+/**
+ * Writes what the payment bought: the order and its lines at the prices the intent charged, the
+ * units taken off the stock, and the coupon's use, kept on the order too (orders stay for the
+ * books when an account goes).
+ */
+function recordOrder(
+  db: DevcloudDb,
+  intent: StoredIntent,
+  { cart, holding }: ReturnType<typeof checkedCart>,
+  now: Date,
+  wallet: ConfirmOptions['wallet'],
+) {
+  const user = db.getRecord('User', intent.ownerId);
+  const walletAddress = isPlainObject(wallet?.address) ? wallet.address : {};
+  const address = (intent.details.address ?? walletAddress) as Record<string, unknown>;
+  const chargedProducts = intent.details.productsCents;
+  const facts = orderFacts(
+    db,
+    intent.ownerId,
+    cart.groups.map((g) => g.brandId),
+  );
+  const order = db.putRecord('Purchase', {
+    userID: intent.ownerId,
+    userPhone: typeof user?.phone === 'string' ? user.phone : null,
+    // The products before the coupon, as charged: the order screens add the delivery and take
+    // the coupon off themselves.
+    amount: typeof chargedProducts === 'number' ? chargedProducts : cart.productsCents,
+    deliveryAmount: asNumber(intent.details.deliveryCents),
+    couponCodeAmount: asNumber(intent.details.couponCents),
+    ...(typeof holding?.couponCodeID === 'string' ? { couponCodeID: holding.couponCodeID } : {}),
+    isGift: false,
+    ...orderContact(address),
+    ...facts,
+  });
+  const lines = cart.groups.flatMap((g) => g.lines.map((l) => ({ ...l, brandId: g.brandId })));
+  const charged = chargedLineCents(intent, cart);
+  lines.forEach((line, index) => {
+    const [unitCents, fullCents] = charged[index];
+    db.putRecord('PurchaseProduct', {
+      purchaseID: order.id,
+      productID: line.productId,
+      brandID: line.brandId,
+      productOptionID: line.optionId,
+      subOptionID: line.subOptionId,
+      quantity: line.quantity,
+      // Euros to the cent, summed in cents: 3 × 5.60 is 16.8, not 16.799999999999997.
+      amount: (unitCents * line.quantity) / 100,
+      originalAmount: (fullCents * line.quantity) / 100,
+      displayStatus: 'confirmed',
+      isGift: false,
+    });
+    takeStock(db, line);
+  });
+  consumeCoupon(db, holding, now.toISOString());
+  return order;
+}
+
+/**
+ * The payment stand-in's success: the intent is paid once. Its cart is checked again, then the
+ * order is written, in one transaction, so that two confirms never both pass a check that the
+ * first one's writes change.
  */
 export function confirmPayment(
   db: DevcloudDb,
@@ -69,59 +201,14 @@ export function confirmPayment(
   options: ConfirmOptions = {},
 ) {
   return db.transaction(() => {
-    const intent = intentBySecret(db, clientSecret);
-    if (!intent) throw new PaymentRefused('No payment intent has this client secret.');
-    if (intent.paidAt) throw new PaymentRefused('The payment intent is already paid.');
-    if (options.paymentMethod && !isEphemeralKeyOf(db, options.ephemeralKey, intent.customerId)) {
-      throw new PaymentRefused("The sheet's key is not one of this customer's.");
-    }
-    const declineCode = options.paymentMethod ? DECLINED_CARDS[options.paymentMethod] : undefined;
-    if (declineCode) throw new PaymentDeclined(declineCode);
-    const productsText = String(intent.details.products ?? '');
-    let cart;
-    try {
-      cart = priceCart(db, productsText, now);
-    } catch (error) {
-      if (error instanceof CartRefused) throw new PaymentRefused(error.message);
-      throw error;
-    }
-    const holdingId = intent.details.couponHoldingId;
-    if (typeof holdingId === 'string') {
-      const coupon = couponForCart(db, holdingId, intent.ownerId, cart, now);
-      if (!coupon.isValidCoupon) throw new PaymentRefused('The coupon can no longer be used.');
-    }
-    const at = now.toISOString();
+    const intent = payableIntent(db, clientSecret, options);
+    const checked = checkedCart(db, intent, now);
     markIntentPaid(db, intent.id, now.getTime());
-    const user = db.getRecord('User', intent.ownerId);
-    const walletAddress = isPlainObject(options.wallet?.address) ? options.wallet.address : {};
-    const address = (intent.details.address ?? walletAddress) as Record<string, unknown>;
-    const order = db.putRecord('Purchase', {
-      userID: intent.ownerId,
-      userPhone: typeof user?.phone === 'string' ? user.phone : null,
-      // The products before the coupon: the order screens add the delivery and take the
-      // coupon off themselves.
-      amount: cart.productsCents,
-      deliveryAmount: asNumber(intent.details.deliveryCents),
-      couponCodeAmount: asNumber(intent.details.couponCents),
-      isGift: false,
-      ...orderContact(address),
-    });
-    const lines = cart.groups.flatMap((g) => g.lines.map((l) => ({ ...l, brandId: g.brandId })));
-    for (const line of lines) {
-      db.putRecord('PurchaseProduct', {
-        purchaseID: order.id,
-        productID: line.productId,
-        brandID: line.brandId,
-        productOptionID: line.optionId,
-        subOptionID: line.subOptionId,
-        quantity: line.quantity,
-        amount: line.unitPrice * line.quantity,
-        displayStatus: 'confirmed',
-        isGift: false,
-      });
-      takeStock(db, line);
-    }
-    consumeCoupon(db, intent, at);
+    const order = recordOrder(db, intent, checked, now, options.wallet);
+    // What the order earns in the game, in this same write: a second confirm of the intent is
+    // refused above, so it is credited once.
+    const rate = options.pointsPerEuro ?? defaultConfig.pointsPerEuro;
+    creditOrder(db, order, intent.amount, rate, now);
     // The provider keeps a card that paid for the customer's next payments.
     if (options.paymentMethod)
       saveCard(db, intent.customerId, options.paymentMethod, now.getTime());
@@ -159,6 +246,7 @@ export async function handlePaymentConfirm(
   req: IncomingMessage,
   res: ServerResponse,
   db: DevcloudDb,
+  pointsPerEuro: number = defaultConfig.pointsPerEuro,
 ): Promise<void> {
   const body = parseJsonBody(await readBody(req), (message) => new HttpError(400, { message }));
   const secret = isPlainObject(body) ? body.clientSecret : undefined;
@@ -172,7 +260,12 @@ export async function handlePaymentConfirm(
   try {
     sendJson(res, 200, {
       status: 'succeeded',
-      ...confirmPayment(db, secret, new Date(), { paymentMethod, wallet, ephemeralKey }),
+      ...confirmPayment(db, secret, new Date(), {
+        paymentMethod,
+        wallet,
+        ephemeralKey,
+        pointsPerEuro,
+      }),
     });
   } catch (error) {
     if (error instanceof PaymentDeclined) {
@@ -181,6 +274,9 @@ export async function handlePaymentConfirm(
         message: error.message,
         declineCode: error.declineCode,
       });
+    }
+    if (error instanceof PriceChanged) {
+      throw new HttpError(409, { status: 'Failed', code: 'price_changed', message: error.message });
     }
     if (error instanceof PaymentRefused) throw new HttpError(400, { message: error.message });
     throw error;

@@ -35,12 +35,12 @@ describe('createPaymentIntent', () => {
 
   it.each([
     ['product', [{ id: 'p1', number: 1 }], 4000],
-    ['option', [{ id: 'p1', number: 1, option: 'o1' }], 3000],
+    ['option', [{ id: 'p3', number: 1, option: 'o1' }], 3000],
     [
       'two lines',
       [
         { id: 'p1', number: 2 },
-        { id: 'p1', number: 1, option: 'o1' },
+        { id: 'p3', number: 1, option: 'o1' },
       ],
       11000,
     ],

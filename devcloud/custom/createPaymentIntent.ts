@@ -1,9 +1,10 @@
 import type { DevcloudDb } from '../db';
 import { unauthorized } from '../model/ownerAccess';
 import { ResolverError } from '../graphql/ResolverError';
-import { CartRefused, priceCart } from './cartPricing';
+import { CartRefused, lineCentsOf, priceCart } from './cartPricing';
 import { couponCents, couponForCart } from './cartCoupon';
 import type { CustomResolver } from './customResolvers';
+import { deliveryDue } from './deliveryDue';
 import {
   customerOf,
   customerOwner,
@@ -19,7 +20,7 @@ import {
 } from './paymentStore';
 import { issueEphemeralKey } from './paymentCustomers';
 import { isRecord, parseJson, textArg } from './readArgs';
-import { findRecord, findRecords, updateRecord } from './storedRecords';
+import { findRecord, updateRecord } from './storedRecords';
 
 const FIELD = 'createPaymentIntent';
 const refused = () => unauthorized(FIELD, 'Mutation');
@@ -88,11 +89,6 @@ function guestCustomerFor(db: DevcloudDb, guestId: string, guestKey: string | un
   return opened ? { customerId: opened, guestKey: null } : newGuestCustomer(db, guestId);
 }
 
-/** A first order ships free; delivery is charged once the buyer has bought before. */
-function hasBoughtBefore(db: DevcloudDb, ownerId: string): boolean {
-  return findRecords(db, 'Purchase', { userID: ownerId }).some((p) => p.isGift !== true);
-}
-
 /**
  * Creates or updates the payment intent of a cart. The amounts are the backend's own: the
  * products at their stored prices, the stored delivery profiles, the held coupon; what the app
@@ -136,11 +132,7 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
     // A guest's intent is reached with the key of its customer only: a guest without it (a
     // device that lost its key, or anyone naming the guest's id) starts an intent of its own.
     const kept = previous && (isAccount || previous.customerId === customerId) ? previous : null;
-    const config = db.getRecord('Config', 'APP_CONFIG');
-    const deliveryCents =
-      config?.hasFreeDelivery === true || !hasBoughtBefore(db, ownerId)
-        ? 0
-        : cart.groups.reduce((sum, g) => sum + g.deliveryCents, 0);
+    const deliveryCents = deliveryDue(db, ownerId, cart);
     const coupon = couponForCart(db, textArg(args, 'couponCode'), ownerId, cart);
     const discountCents = coupon.isValidCoupon ? couponCents(coupon) : 0;
     const amount = Math.max(0, cart.productsCents + deliveryCents - discountCents);
@@ -161,6 +153,7 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
       amount,
       details: {
         productsCents: cart.productsCents,
+        lineCents: lineCentsOf(cart),
         deliveryCents,
         couponCents: discountCents,
         couponHoldingId: coupon.holding?.id ?? null,

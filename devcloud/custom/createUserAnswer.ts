@@ -1,5 +1,4 @@
 import { utcDayStart } from '../../api/records/utcDayKeys';
-import { defaultConfig } from '../config';
 import { syncFactChallenges } from './challengeFacts';
 import type { CustomResolver } from './customResolvers';
 import { isRecord, textArg } from './readArgs';
@@ -14,15 +13,13 @@ export const WRONG_ANSWER_POINTS = 1;
 /**
  * Records the signed-in user's answer to one of today's quizzes, once per quiz: the answer's
  * count grows, a right answer (any answer of a survey) earns the quiz's points and a wrong one
- * 1, and answering the day's last quiz completes the streak day on the players' calendar
- * (devcloud's setting, Europe/Paris unless set). Everything is written in one
- * transaction, after the checks, so that a refusal changes nothing.
+ * 1, and answering the day's last quiz completes the quiz day in the user's run. Everything is
+ * written in one transaction, after the checks, so that a refusal changes nothing.
  */
 export const createUserAnswer: CustomResolver = (args, context) => {
   const { sub, phone } = signedInCaller(context, 'createUserAnswer');
   const { db } = context;
   const now = new Date(context.now?.() ?? Date.now());
-  const zone = context.playerTimeZone ?? defaultConfig.playerTimeZone;
   const quizId = textArg(args, 'quizzId');
   const answerId = textArg(args, 'answerId');
   return db.transaction(() => {
@@ -63,7 +60,7 @@ export const createUserAnswer: CustomResolver = (args, context) => {
       now,
     );
     const credited = grantPoints(db, user, pointNumber, now);
-    const streak = completeStreakDayIfDone(db, credited, now, zone);
+    const streak = completeStreakDayIfDone(db, credited, now);
     syncFactChallenges(db, credited, now);
     // The day's last answer tells what it did to the run, so that the app shows what was paid.
     return resolverAnswer(200, {

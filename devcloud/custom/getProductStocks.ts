@@ -8,8 +8,9 @@ const SYNCED_SHOPS = ['Shopify', 'WooCommerce'];
 
 /**
  * Brings a product's live stock up to date from the brand's shop. devcloud has no shop to ask:
- * the shop's count is the record's `stock`, copied into `updatedStock` of the product, its
- * options and sub-options, each stamped with the time of the refresh.
+ * the shop's count is the record's `stock`, which every sale lowers too, copied into
+ * `updatedStock` of the product, its options and sub-options, each stamped with the time of
+ * the refresh.
  */
 export const getProductStocks: CustomResolver = (args, context) => {
   const { db } = context;

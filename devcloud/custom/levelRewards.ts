@@ -7,7 +7,8 @@ import { productVariants } from './productVariants';
 import { isRecord, textArg } from './readArgs';
 import { refusal, resolverAnswer } from './resolverAnswer';
 import { signedInCaller } from './signedInCaller';
-import { asNumber, findRecord, updateRecord } from './storedRecords';
+import { asNumber, findRecord } from './storedRecords';
+import { takeSoldUnits } from './takeSoldUnits';
 
 type Refusal = ReturnType<typeof refusal>;
 
@@ -130,10 +131,7 @@ export const createGiftPurchase: CustomResolver = (args, context) => {
       amount: 0,
       displayStatus: 'confirmed',
     });
-    updateRecord(db, deepestType, deepest, {
-      updatedStock: asNumber(deepest.updatedStock) - 1,
-      stock: Math.max(0, asNumber(deepest.stock) - 1),
-    });
+    takeSoldUnits(db, deepestType, deepest, 1);
     db.putRecord('RewardUsed', {
       ...contact,
       userID: sub,

@@ -27,19 +27,18 @@ const PERSONAL_RECORDS: [type: string, field: string][] = [
 /**
  * Removes the signed-in user's account: the user record, the personal records above, the
  * user's votes (the brands' summaries are counted again) and interest in step discounts
- * (uncounted), every object of the user's profile folder, the customer-relations contact, the
- * payment customer with its saved cards, its keys and its unpaid intents (the id is never taken
- * as a guest's afterwards), and the user-pool account with its sessions and pending sign-ins. Only the caller's own data is
+ * (uncounted), every object of the user's profile folder, the customer-relations contacts the
+ * user holds, the payment customer with its saved cards, its keys and its unpaid intents (the id
+ * is never taken as a guest's afterwards), and the user-pool account with its sessions and pending sign-ins. Only the caller's own data is
  * touched: the `userImage` the app sends is not trusted, the folder comes from the token.
  * Orders and taken rewards stay for the books; they point at an id that no one holds again.
  */
 export const removeAccount: CustomResolver = (_args, context) => {
   const { sub, user } = signedInCaller(context, 'removeAccount');
   const { db } = context;
-  const email = typeof user?.email === 'string' ? user.email : null;
   const removed = db.transaction(() => {
     let count = createFileStore(db).removeUnder(`user-profile/${sub}/`);
-    count += removeCrmContactsOf(db.sqlite, sub, email);
+    count += removeCrmContactsOf(db.sqlite, sub);
     for (const [type, field] of PERSONAL_RECORDS) {
       for (const record of findRecords(db, type, { [field]: sub })) {
         db.deleteRecord(type, record.id);

@@ -26,7 +26,7 @@ function setUp(points = 500) {
     bodyOf(
       createGiftPurchase(
         {
-          productID: 'p1',
+          productID: 'p3',
           brandID: 'b1',
           levelID: 'gift',
           productOptionID: 'o1',
@@ -59,7 +59,7 @@ describe('level rewards', () => {
       }),
     ]);
     expect(db.listRecords('PurchaseProduct')[0]).toMatchObject({
-      productID: 'p1',
+      productID: 'p3',
       productOptionID: 'o1',
       quantity: 1,
     });

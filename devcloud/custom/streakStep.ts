@@ -1,17 +1,16 @@
-import { utcDayStart } from '../../api/records/utcDayKeys';
+import { utcDayNumber, utcDayStart } from '../../api/records/utcDayKeys';
 import type { DevcloudDb, StoredRecord } from '../db';
-import { daysBetween, playerDayOf } from './playerDays';
 import { asNumber, findRecords, grantPoints, updateRecord } from './storedRecords';
 
 /** What the day's last answer did to the user's run. */
 export interface StreakDay {
   firstComplete: string;
   lastCompleteDate: string;
-  /** Days of the run, on the player's calendar. */
+  /** Quiz days of the run. */
   daysNumber: number;
   /** Quorvs of the streak gift paid by this answer; null when none was. */
   giftWin: number | null;
-  /** False when the player's day was already counted (two quiz days can fall on one). */
+  /** False when this quiz day was already counted (a quiz added to a day already done). */
   counted: boolean;
 }
 
@@ -23,19 +22,21 @@ function streakOf(db: DevcloudDb, userId: string): StoredRecord | undefined {
 }
 
 /**
- * Counts a streak day once the user has answered every quiz of the UTC quiz day. Days are the
- * player's calendar days (`zone`), as the app shows them: a run whose last day is yesterday
- * goes on, one done today already stays as it is, any other starts again. The run's length
- * raises the user's record, and the streak gift for that length is paid once. Null while the
- * quiz day is not complete.
+ * Counts a streak day once the user has answered every quiz of the UTC quiz day. Days are quiz
+ * days, the same for every player wherever their phone is: a run whose last quiz day is the one
+ * before goes on, a quiz day already counted stays as it is, any other gap starts again. The
+ * record keeps the run's first and last quiz days as day keys ("2026-03-10T00:00:00.000Z"); a
+ * first day written as an instant by an older devcloud is kept, its UTC date being its quiz
+ * day. The run's length raises the user's record, and the streak gift for that length is paid
+ * once. Null while the quiz day is not complete.
  */
 export function completeStreakDayIfDone(
   db: DevcloudDb,
   user: StoredRecord,
   now: Date,
-  zone: string,
 ): StreakDay | null {
-  const quizzes = findRecords(db, 'Quizz', { dateDay: utcDayStart(now) });
+  const todayKey = utcDayStart(now);
+  const quizzes = findRecords(db, 'Quizz', { dateDay: todayKey });
   if (quizzes.length === 0) return null;
   const answered = new Set(
     findRecords(db, 'UserQuizz', { userID: user.id })
@@ -44,32 +45,31 @@ export function completeStreakDayIfDone(
   );
   if (!quizzes.every((q) => answered.has(q.id))) return null;
 
-  const nowText = now.toISOString();
-  const today = playerDayOf(now, zone) as string;
+  const today = utcDayNumber(now) as number;
   const streak = streakOf(db, user.id);
-  const lastDay =
-    typeof streak?.lastCompleteDate === 'string'
-      ? playerDayOf(streak.lastCompleteDate, zone)
-      : null;
-  const firstOf = (record: StoredRecord) =>
-    typeof record.firstComplete === 'string' && playerDayOf(record.firstComplete, zone)
-      ? record.firstComplete
-      : nowText;
+  const lastDay = utcDayNumber(streak?.lastCompleteDate as string | undefined);
+  const firstDay = utcDayNumber(streak?.firstComplete as string | undefined);
+  // A run's first day: the stored one when it reads as a day no later than its last.
+  const keepsFirst = firstDay !== null && lastDay !== null && firstDay <= lastDay;
+
   if (streak && lastDay === today) {
-    const firstComplete = firstOf(streak);
     return {
-      firstComplete,
+      firstComplete: keepsFirst ? String(streak.firstComplete) : String(streak.lastCompleteDate),
       lastCompleteDate: String(streak.lastCompleteDate),
-      daysNumber: daysBetween(playerDayOf(firstComplete, zone) as string, today) + 1,
+      daysNumber: today - (keepsFirst ? firstDay : today) + 1,
       giftWin: null,
       counted: false,
     };
   }
-  const goesOn = streak !== undefined && lastDay !== null && daysBetween(lastDay, today) === 1;
+  const goesOn = streak !== undefined && lastDay === today - 1;
   const changes = goesOn
-    ? { firstComplete: firstOf(streak), lastCompleteDate: nowText }
-    : { firstComplete: nowText, lastCompleteDate: nowText };
+    ? {
+        firstComplete: keepsFirst ? String(streak.firstComplete) : String(streak.lastCompleteDate),
+        lastCompleteDate: todayKey,
+      }
+    : { firstComplete: todayKey, lastCompleteDate: todayKey };
   // One record per user, kept: the app reads the latest one as the live run.
+  const nowText = now.toISOString();
   const written = streak
     ? updateRecord(db, 'UserStreak', streak, changes, now)
     : db.putRecord('UserStreak', {
@@ -79,8 +79,7 @@ export function completeStreakDayIfDone(
         updatedAt: nowText,
       });
 
-  const daysNumber =
-    daysBetween(playerDayOf(String(written.firstComplete), zone) as string, today) + 1;
+  const daysNumber = today - (utcDayNumber(changes.firstComplete) as number) + 1;
   const gift = findRecords(db, 'StreakGift', { daysNumber })[0];
   const giftWin = asNumber(gift?.ruzivoNumber) > 0 ? asNumber(gift?.ruzivoNumber) : null;
   const withRecord = updateRecord(
@@ -93,7 +92,7 @@ export function completeStreakDayIfDone(
   grantPoints(db, withRecord, giftWin ?? 0, now);
   return {
     firstComplete: String(written.firstComplete),
-    lastCompleteDate: nowText,
+    lastCompleteDate: String(written.lastCompleteDate),
     daysNumber,
     giftWin,
     counted: true,

@@ -4,7 +4,9 @@ import { asNumber } from './storedRecords';
 
 /**
  * How many users stand at each level now, by level id: a user stands at the highest level his
- * points reach. Worked out once per request, whatever the number of levels it reads.
+ * points reach. Only members have a record (made at their first sign-in with a code), so phones
+ * that signed up and never answered one count nowhere. Worked out once per request, whatever
+ * the number of levels it reads.
  */
 export function usersByLevel(db: DevcloudDb): Map<string, number> {
   const levels = db

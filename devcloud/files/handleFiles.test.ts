@@ -1,6 +1,9 @@
+import { request } from 'node:http';
+
 import { defaultConfig } from '../config';
+import * as http from '../http';
 import { startDevcloud, type Devcloud } from '../server';
-import { signUpAndIn } from '../testing/callDevcloud';
+import { callGraphql, signUpAndIn } from '../testing/callDevcloud';
 
 let devcloud: Devcloud;
 let user: { sub: string; accessToken: string };
@@ -98,5 +101,46 @@ describe('files and images', () => {
     expect((await put('d.png', big)).status).toBe(403);
     expect((await put('c.png', big - 10)).status).toBe(200);
     expect(devcloud.files.get(`${folder}/d.png`)).toBeNull();
+  });
+});
+
+describe('an upload still arriving when its owner removes the account', () => {
+  it('is not kept: the picture is not there to read', async () => {
+    const leaver = await signUpAndIn(devcloud, '+33600000302', defaultConfig.userPoolClientId);
+    const key = `user-profile/${leaver.sub}/thumbnail/late.png`;
+    // Told when the store starts reading the body: the token was checked by then.
+    let reading!: () => void;
+    const bodyRead = new Promise<void>((resolve) => (reading = resolve));
+    const readBody = jest.spyOn(http, 'readBody').mockImplementationOnce((...args) => {
+      reading();
+      return jest.requireActual<typeof http>('../http').readBody(...args);
+    });
+    const url = new URL(`${devcloud.url}/files/public/${key}`);
+    const upload = request(url, {
+      method: 'PUT',
+      headers: { authorization: leaver.accessToken, 'content-type': 'image/png' },
+    });
+    const answered = new Promise<number>((resolve, reject) => {
+      upload.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      upload.on('error', reject);
+    });
+    upload.write(png.subarray(0, 8));
+    await bodyRead;
+    readBody.mockRestore();
+
+    const removal = await callGraphql(
+      devcloud,
+      { query: 'mutation { removeAccount(userImage: "") { statusCode } }' },
+      { authorization: leaver.accessToken },
+    );
+    expect(removal.body.data.removeAccount).toEqual({ statusCode: 200 });
+    upload.end(png.subarray(8));
+
+    expect(await answered).toBe(403);
+    expect((await get(`/files/public/${key}`)).status).toBe(404);
+    expect(devcloud.files.keysUnder(`user-profile/${leaver.sub}/`)).toEqual([]);
   });
 });

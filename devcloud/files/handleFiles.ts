@@ -52,7 +52,7 @@ async function writeFile(req: IncomingMessage, res: ServerResponse, key: string,
   const caller = await resolveCaller(req, deps.apiKey, deps.pool);
   const ownFolder =
     caller.mode === 'AMAZON_COGNITO_USER_POOLS' ? `user-profile/${caller.sub}/` : null;
-  if (!ownFolder || !key.startsWith(ownFolder)) {
+  if (caller.mode !== 'AMAZON_COGNITO_USER_POOLS' || !ownFolder || !key.startsWith(ownFolder)) {
     req.resume();
     throw fail(403, 'Access Denied');
   }
@@ -78,6 +78,9 @@ async function writeFile(req: IncomingMessage, res: ServerResponse, key: string,
   if (files > USER_QUOTA.files || bytes > USER_QUOTA.bytes) {
     throw fail(403, 'The storage quota of this user is used up.');
   }
+  // The body may take long to arrive: an account removed meanwhile keeps nothing, so the owner
+  // is checked again here, with nothing awaited between the check and the write.
+  if (!deps.pool.holdsAccount(caller.sub)) throw fail(403, 'Access Denied');
   deps.files.put(key, contentType, data);
   sendEmpty(res, 200);
 }

@@ -18,8 +18,6 @@ export interface ResolverContext {
   nested?: NestedReads;
   /** The server's clock (the real one unless a test sets another). */
   now?: () => number;
-  /** The zone whose calendar counts streak days; devcloud's setting when absent. */
-  playerTimeZone?: string;
 }
 
 export type AuthModeName = Caller['mode'];

@@ -46,9 +46,8 @@ export interface GraphqlDeps {
   documents?: DocumentCache;
   /** Told of every accepted request before it runs, for the request log of the journeys. */
   onRequest?: (entry: GraphqlRequestEntry) => void;
-  /** The server's clock and the zone of the players' calendar, handed to the game's resolvers. */
+  /** The server's clock, handed to the game's resolvers. */
   now?: () => number;
-  playerTimeZone?: string;
 }
 
 export interface GraphqlRequestEntry {
@@ -224,7 +223,6 @@ export async function handleGraphql(
     budget: new RequestBudget(limits),
     nested: new NestedReads(),
     now: deps.now,
-    playerTimeZone: deps.playerTimeZone,
   };
   const result = await executeDocument({
     schema: deps.schema,

@@ -58,14 +58,8 @@ export async function postRaw(
   return answerOf(response);
 }
 
-/** Signs a new phone number up and in through the user pool; answers the tokens. */
-export async function signUpAndIn(devcloud: Devcloud, phone: string, clientId: string) {
-  const signUp = await callCognito(devcloud, 'SignUp', {
-    ClientId: clientId,
-    Username: phone,
-    Password: 'Secret-12345',
-    UserAttributes: [{ Name: 'phone_number', Value: phone }],
-  });
+/** Signs a phone number in through the user pool with the code it "sent"; answers the tokens. */
+export async function signInWithCode(devcloud: Devcloud, phone: string, clientId: string) {
   const challenge = await callCognito(devcloud, 'InitiateAuth', {
     ClientId: clientId,
     AuthFlow: 'CUSTOM_AUTH',
@@ -79,9 +73,22 @@ export async function signUpAndIn(devcloud: Devcloud, phone: string, clientId: s
   });
   if (answer.status !== 200) throw new Error(`sign-in failed: ${JSON.stringify(answer.body)}`);
   return {
-    sub: signUp.body.UserSub as string,
     accessToken: answer.body.AuthenticationResult.AccessToken as string,
     idToken: answer.body.AuthenticationResult.IdToken as string,
     refreshToken: answer.body.AuthenticationResult.RefreshToken as string,
+  };
+}
+
+/** Signs a new phone number up and in through the user pool; answers the tokens. */
+export async function signUpAndIn(devcloud: Devcloud, phone: string, clientId: string) {
+  const signUp = await callCognito(devcloud, 'SignUp', {
+    ClientId: clientId,
+    Username: phone,
+    Password: 'Secret-12345',
+    UserAttributes: [{ Name: 'phone_number', Value: phone }],
+  });
+  return {
+    sub: signUp.body.UserSub as string,
+    ...(await signInWithCode(devcloud, phone, clientId)),
   };
 }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -49,7 +49,14 @@ const quiz = (id: string, dateDay: string): Quizz => ({
   updatedAt: dateDay,
 });
 
-function renderFeed(feed: unknown[], { signedIn = true, alerts = true } = {}) {
+function renderFeed(
+  feed: unknown[],
+  {
+    signedIn = true,
+    alerts = true,
+    params = { feedElements: feed, answersUserPayload: [] } as Record<string, unknown>,
+  } = {},
+) {
   notificationStandIn.reset();
   if (alerts) notificationStandIn.grant();
   const store = configureAppStore(jest.fn().mockRejectedValue(new Error('offline')));
@@ -69,7 +76,7 @@ function renderFeed(feed: unknown[], { signedIn = true, alerts = true } = {}) {
             <Stack.Screen
               name="QuizQuestions"
               component={QuizzScreen as never}
-              initialParams={{ feedElements: feed, answersUserPayload: [] }}
+              initialParams={params}
             />
             <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
@@ -152,6 +159,47 @@ it('moves the seven reminders at each focus while alerts are allowed, and leaves
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(notificationStandIn.scheduledIds()).toEqual([]);
   expect(notificationStandIn.cancelledIds()).toEqual([]);
+});
+
+// A push or a link may hand the feed anything: what is not of its type counts as absent, and
+// the feed draws what it can. The last column: the cards drawn, each with its answers.
+it.each<[string, Record<string, unknown>, string[]]>([
+  ['parameters of other screens', { products: true, previousScreen: { screen: 'Cart' } }, []],
+  ['lists that are not lists', { feedElements: 'quizz', answersUserPayload: 3 }, []],
+  [
+    'a quiz whose fields are of the wrong type',
+    {
+      feedElements: [
+        { id: 'q1', question: {}, answers: true, pointsToWin: 'x', image: 5, brand: 'b', link: 7 },
+        feedEndMarker,
+      ],
+      answersUserPayload: [5, 'x', { quizzID: {} }],
+    },
+    ['q1:'],
+  ],
+  [
+    'answers that are not answers, and entries that are not quizzes',
+    {
+      feedElements: [
+        5,
+        null,
+        { question: 'Sans identifiant' },
+        { id: 'q2', question: 'Q2 ?', answers: [{ id: 'a', label: 'Oui', isRight: 'yes' }, 5] },
+      ],
+    },
+    ['q2:a'],
+  ],
+])('%s: the feed draws, with the end card', async (_case, params, cards) => {
+  renderFeed([], { signedIn: false, params });
+  expect(await screen.findByTestId('quiz-feed-end')).toBeTruthy();
+  const drawn = screen.queryAllByTestId(/^feed-card-/).map(
+    (card) =>
+      `${card.props.testID.slice('feed-card-'.length)}:${within(card)
+        .queryAllByTestId(/^answer-(?!percent-|star-)/)
+        .map((answer) => answer.props.testID.slice('answer-'.length))
+        .join(',')}`,
+  );
+  expect(drawn).toEqual(cards);
 });
 
 describe('the notification prompt', () => {

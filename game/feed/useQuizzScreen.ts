@@ -18,6 +18,7 @@ import {
   type FeedEndMarker,
 } from './feedRules';
 import { logger } from '../../platform/logger/logger';
+import { feedAnswers, feedQuizzes } from './feedQuizzes';
 import { loadQuizDay, type QuizDay } from './loadQuizDay';
 import { rescheduleQuizReminders } from './quizReminders';
 import { reminderServices } from './reminderServices';
@@ -26,11 +27,6 @@ export type FeedItem = Quizz | FeedEndMarker;
 
 const HINT_DELAY_MS = 1000;
 const HINT_DURATION_MS = 5000;
-
-/** The route's records as the feed reads them: a list, or nothing usable. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((item) => !!item && typeof item === 'object') : [];
-}
 
 /**
  * What the feed decides: its quizzes and the day's answers, the page in view, the reload after
@@ -44,12 +40,13 @@ export function useQuizzScreen(
   const userId = useAppSelector((state) => state.auth.user?.id);
   const isLoggedIn = useAppSelector((state) => Boolean(state.auth.isLoggedIn));
   const notifService = useNotifService();
-  const [feed, setFeed] = useState<FeedItem[]>(() => {
-    const given = listOf<FeedItem>(params?.feedElements);
-    return given.length > 0 ? given : [feedEndMarker];
-  });
+  // A parameter of another type than the feed's counts as absent: the feed draws what it can.
+  const [feed, setFeed] = useState<FeedItem[]>(() => [
+    ...feedQuizzes(params?.feedElements),
+    feedEndMarker,
+  ]);
   const [answers, setAnswers] = useState<UserQuizz[]>(() =>
-    listOf<UserQuizz>(params?.answersUserPayload),
+    feedAnswers(params?.answersUserPayload),
   );
   const [modalLink, setModalLink] = useState('');
   const [isVisibleModal, setIsVisibleModal] = useState(false);
@@ -81,8 +78,8 @@ export function useQuizzScreen(
     const outcome = await runDayReload(() => loadQuizDay(userId));
     if (outcome.status === 'failed') logger.log('quiz day not reloaded', outcome.error);
     if (outcome.status !== 'content') return;
-    setFeed([...outcome.data.quizzs, feedEndMarker]);
-    setAnswers(outcome.data.answersUser);
+    setFeed([...feedQuizzes(outcome.data.quizzs), feedEndMarker]);
+    setAnswers(feedAnswers(outcome.data.answersUser));
   }, [runDayReload, userId]);
 
   useFocusEffect(

@@ -76,6 +76,15 @@ it('a failed level read ends the loader', async () => {
   expect(screen.queryByText('Curieuse')).toBeNull();
 });
 
+it('a failed level read draws its failed state, whose "Réessayer" loads the ladder', async () => {
+  cloud.faults.failNext({ field: 'listLevels' });
+  renderLevels(false);
+  fireEvent.press(await screen.findByText('Réessayer'));
+  expect(await screen.findByText('Curieuse')).toBeTruthy();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.queryByTestId('ui-loader')).toBeNull();
+});
+
 it('the current row asks for the scroll 300 ms after it shows; the others never', () => {
   jest.useFakeTimers();
   try {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../platform/analytics/analytics';
 import { QuorvCard } from '../../ui/drawings/QuorvCard';
+import { UiLoadFailed } from '../../ui/states/UiScreenState';
 import { useHeaderHeight } from '../../ui/navigation/HeaderHeightContext';
 import { UiText } from '../../ui/text/UiText';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
@@ -41,7 +42,7 @@ export function Levels() {
   // The header lies over the screen: the block starts below it, by its measured height.
   const headerHeight = useHeaderHeight() ?? 0;
   const { isSignedIn, points, usedLevelIds } = useLadderUser(screenEvent);
-  const { isLoading, data: levels } = useListLevels();
+  const { status, data: levels, retry } = useListLevels();
   const list = useRef<FlatList<LadderLevel>>(null);
 
   const scrollToItem = useCallback((index: number) => {
@@ -78,7 +79,13 @@ export function Levels() {
           paddingHorizontal: normalizePixel(16),
           paddingTop: normalizePixel(32),
         }}
-        ListEmptyComponent={isLoading ? <UiLoader /> : null}
+        ListEmptyComponent={
+          status === 'loading' ? (
+            <UiLoader />
+          ) : status === 'failed' ? (
+            <UiLoadFailed onRetry={retry} />
+          ) : null
+        }
         ListFooterComponent={<FooterList />}
         onScrollToIndexFailed={({ index }) =>
           list.current?.scrollToOffset({ offset: index * 1000, animated: true })

@@ -1,26 +1,29 @@
-import { useMemo } from 'react';
-
 import { listLevels } from '../../api/documents/gameQueries';
+import type { AnswerOf } from '../../api/graphqlCall';
 import { sortLevels } from '../../api/records/levelsReached';
+import { useQueryLoad } from '../../app/loading/useQueryLoad';
 import { useAppSelector } from '../../app/store/storeHooks';
-import { useQuery } from '../../app/useQuery';
 import type { LadderLevel } from './levelRows';
+
+const sortedLevels = (data: Partial<AnswerOf<typeof listLevels>>): LadderLevel[] =>
+  sortLevels(
+    (data.listLevels?.items ?? []).filter((level): level is NonNullable<typeof level> => !!level),
+  ) as LadderLevel[];
+
+const noLevels = (levels: LadderLevel[]) => levels.length === 0;
 
 /**
  * The backend's levels, lowest first (first page only). Read on mount and again for another
- * user, since the reward codes depend on who asks.
+ * user, since the reward codes depend on who asks. The ladder is told whether to draw its
+ * loader, its levels or its failed state; the retry reads them again.
  */
 export function useListLevels() {
   const userId = useAppSelector((state) => state.auth.user?.id ?? null);
-  const { isLoading, data, fetch, error } = useQuery({ query: listLevels, deps: [userId] });
-  const levels = useMemo(
-    () =>
-      sortLevels(
-        (data.listLevels?.items ?? []).filter(
-          (level): level is NonNullable<typeof level> => !!level,
-        ),
-      ) as LadderLevel[],
-    [data],
-  );
-  return { isLoading, data: levels, fetch, error };
+  const levels = useQueryLoad({
+    query: listLevels,
+    deps: [userId],
+    select: sortedLevels,
+    isEmpty: noLevels,
+  });
+  return { ...levels, data: levels.data ?? [] };
 }

@@ -121,19 +121,27 @@ describe('the choice of a reached gift level', () => {
     expect(borderOf('solo')).toBe(colors.purpleFluo);
   });
 
-  it.each([
-    ['no organisation', () => ({ listOrganizations: { items: [] } })],
-    [
-      'a failed organisation load',
-      () => {
-        throw { errors: [{ message: 'down' }] };
-      },
-    ],
-  ])('%s ends the spinner with the empty line', async (_case, answer) => {
-    mockBackend.answer('ListOrganizations', answer);
+  it('no organisation ends the spinner with the empty line', async () => {
+    mockBackend.answer('ListOrganizations', () => ({ listOrganizations: { items: [] } }));
     renderChoice();
     expect(await screen.findByText("Il n'y aucune association pour le moment")).toBeTruthy();
     expect(screen.queryByTestId('ui-loader')).toBeNull();
+  });
+
+  it('a failed organisation load says so, not that there is none, and its retry reads again', async () => {
+    mockBackend.answer('ListOrganizations', () => {
+      throw { errors: [{ message: 'down' }] };
+    });
+    renderChoice();
+    const retry = await screen.findByText('Réessayer');
+    expect(screen.queryByText("Il n'y aucune association pour le moment")).toBeNull();
+    expect(screen.queryByTestId('ui-loader')).toBeNull();
+    mockBackend.answer('ListOrganizations', () => ({
+      listOrganizations: { items: [organization('o1', 1)] },
+    }));
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('organization-o1')).toBeTruthy();
+    expect(mockBackend.count('ListOrganizations')).toBe(2);
   });
 
   it('a failed gift search shows no gift and no spinner', async () => {

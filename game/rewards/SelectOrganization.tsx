@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { UiLoadFailed } from '../../ui/states/UiScreenState';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { UiLoader } from '../levels/UiLoader';
@@ -20,11 +21,12 @@ export function SelectOrganization({
   amount: number | null | undefined;
 }) {
   const { width } = useWindowDimensions();
-  const { isLoading, data } = useListOrganizations();
+  const { status, data, retry } = useListOrganizations();
+  if (status === 'loading') return <UiLoader />;
+  // A failed read is not an empty list: the row says so and offers to read again.
+  if (status === 'failed') return <UiLoadFailed onRetry={retry} />;
   if (data.length === 0) {
-    return isLoading ? (
-      <UiLoader />
-    ) : (
+    return (
       <UiTextBody isCentered style={styles.empty}>
         {"Il n'y aucune association pour le moment"}
       </UiTextBody>

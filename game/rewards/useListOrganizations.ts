@@ -1,20 +1,28 @@
-import { useMemo } from 'react';
-
 import { listOrganizations } from '../../api/documents/gameQueries';
+import type { AnswerOf } from '../../api/graphqlCall';
+import { useQueryLoad } from '../../app/loading/useQueryLoad';
 import { useAppSelector } from '../../app/store/storeHooks';
-import { useQuery } from '../../app/useQuery';
 import { offeredOrganizations } from './organizationOrder';
 
+const offered = (data: Partial<AnswerOf<typeof listOrganizations>>) =>
+  offeredOrganizations(data.listOrganizations?.items);
+
 /** An organisation as the list shows it. */
-export type OfferedOrganization = ReturnType<typeof useListOrganizations>['data'][number];
+export type OfferedOrganization = ReturnType<typeof offered>[number];
+
+const noOrganization = (organizations: OfferedOrganization[]) => organizations.length === 0;
 
 /**
  * The organisations a reward can go to: the active ones, by ascending `order`. Read on mount
- * and again for another user; a failed read ends the loading state with an empty list.
+ * and again for another user; a failed read ends in the failed state, whose retry reads again.
  */
 export function useListOrganizations() {
   const userId = useAppSelector((state) => state.auth.user?.id ?? null);
-  const { isLoading, data, fetch, error } = useQuery({ query: listOrganizations, deps: [userId] });
-  const organizations = useMemo(() => offeredOrganizations(data.listOrganizations?.items), [data]);
-  return { isLoading, data: organizations, fetch, error };
+  const organizations = useQueryLoad({
+    query: listOrganizations,
+    deps: [userId],
+    select: offered,
+    isEmpty: noOrganization,
+  });
+  return { ...organizations, data: organizations.data ?? [] };
 }

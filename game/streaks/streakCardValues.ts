@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { utcDayNumber, utcWeekdayOf } from '../../api/records/utcDayKeys';
 import type { DateInput } from '../../app/dates/dateHelpers';
 
 /** Weekday letters, Sunday first. */
@@ -25,29 +26,26 @@ export interface StreakCardValues {
   circles: StreakCircle[];
 }
 
-function readDay(date: string | null | undefined) {
-  if (!date) return null;
-  const value = dayjs(date);
-  return value.isValid() ? value.startOf('day') : null;
-}
-
 /**
- * The streak card's values on the device's calendar: a run is live while its last day is
- * yesterday or later; its count runs from the first day to the last, both included.
+ * The streak card's values in quiz days, as the backend counts the run: a quiz day is a UTC
+ * date, the same on every phone, so the card shows the backend's count wherever the phone is.
+ * A run is live while its last quiz day is yesterday's or today's; its count runs from its
+ * first quiz day to its last, both included. Weekdays are those of the quiz days.
  */
 export function streakCardValues(
   lastCompleteDate: string | null | undefined,
   firstComplete: string | null | undefined,
   now: DateInput = new Date(),
 ): StreakCardValues {
-  const today = dayjs(now).startOf('day');
-  const last = readDay(lastCompleteDate);
-  const first = readDay(firstComplete) ?? last;
-  const daysSinceLast = last ? today.diff(last, 'day') : Infinity;
+  const today = utcDayNumber(dayjs(now).toDate()) as number;
+  const last = utcDayNumber(lastCompleteDate);
+  const first = utcDayNumber(firstComplete) ?? last;
+  const daysSinceLast = last === null ? Infinity : today - last;
   const isDoneToday = daysSinceLast <= 0;
   const isInStreak = daysSinceLast <= 1;
-  const daysNumber = isInStreak && last && first ? Math.max(1, last.diff(first, 'day') + 1) : 0;
-  const startDay = isInStreak && first ? first.day() : today.day();
+  const daysNumber =
+    isInStreak && last !== null && first !== null ? Math.max(1, last - first + 1) : 0;
+  const startDay = utcWeekdayOf(isInStreak && first !== null ? first : today);
 
   const week: StreakCircle[] = weekdayLetters.map((_, i) => ({
     letter: weekdayLetters[(startDay + i) % 7],

@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBackTo } from '../../app/navigation/goBackTo';
 import { UIDirectionCTA } from '../../ui/buttons/UIDirectionCTA';
 import { useSetHeaderHeight } from '../../ui/navigation/HeaderHeightContext';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
-import { backArrowTarget } from './backArrowTarget';
+import { backArrowPlaces } from './backArrowPlaces';
 import { headerTopSpace } from './headerTopSpace';
 import type { OnBoardingBarOptions } from './onBoardingOptions';
 import { ProgressBar } from './ProgressBar';
@@ -26,12 +27,7 @@ type BackArrowProps = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
 /** Back to the screen that asked for an account, else one step back. Sends no click event. */
 const BackArrow = memo(function BackArrow({ navigation, route }: BackArrowProps) {
-  function goBack() {
-    const target = backArrowTarget(route.params);
-    // Back to it: a screen already in the history is popped to, not opened a second time.
-    if (target.kind === 'navigate') navigation.navigate(target.name, target.params, { pop: true });
-    else navigation.goBack();
-  }
+  const goBack = () => goBackTo(navigation, ...backArrowPlaces(route.params));
   return <UIDirectionCTA isBackDirection onPress={goBack} testID="login-back-arrow" />;
 });
 

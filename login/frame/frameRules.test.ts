@@ -1,4 +1,5 @@
-import { backArrowTarget } from './backArrowTarget';
+import { backTargetOf } from '../../app/navigation/goBackTo';
+import { backArrowPlaces } from './backArrowPlaces';
 import { fillOffset, fillRightBorder, progressOfStep } from './progressBarRules';
 import { progressStepOf, type ProgressContext, type ProgressScreen } from './progressSteps';
 
@@ -7,7 +8,6 @@ import { progressStepOf, type ProgressContext, type ProgressScreen } from './pro
 describe('the back arrow', () => {
   const brand = { objectID: 'b1', name: 'Lumi', image: 'lumi.png' };
   const tabs = (screen: string, params: object = {}) => ({
-    kind: 'navigate',
     name: 'MainBottomTabNavigator',
     params: { screen, params },
   });
@@ -35,24 +35,20 @@ describe('the back arrow', () => {
     [
       'the sponsorship opened from a sales category: the tabs, where that list lies',
       { stack: 'MainBottomTabNavigator', previousScreen: 'Toutes les ventes' },
-      { kind: 'navigate', name: 'MainBottomTabNavigator' },
+      { name: 'MainBottomTabNavigator' },
     ],
     [
       'the quiz hub, which names only its screen: a back step',
       { previousScreen: 'QuizHome' },
-      { kind: 'back' },
+      undefined,
     ],
-    [
-      'the levels, which name only theirs: a back step',
-      { previousScreen: 'Reward' },
-      { kind: 'back' },
-    ],
-    ['a stack without its screen', { stack: 'Sales' }, { kind: 'back' }],
-    ['a stack named by nothing', { stack: undefined, previousScreen: 'Sales' }, { kind: 'back' }],
-    ['names no navigator knows', { stack: 'Casino', previousScreen: 'Roulette' }, { kind: 'back' }],
-    ['no parameters', undefined, { kind: 'back' }],
+    ['the levels, which name only theirs: a back step', { previousScreen: 'Reward' }, undefined],
+    ['a stack without its screen', { stack: 'Sales' }, undefined],
+    ['a stack named by nothing', { stack: undefined, previousScreen: 'Sales' }, undefined],
+    ['names no navigator knows', { stack: 'Casino', previousScreen: 'Roulette' }, undefined],
+    ['no parameters', undefined, undefined],
   ])('%s', (_case, params, target) => {
-    expect(backArrowTarget(params)).toEqual(target);
+    expect(backTargetOf(...backArrowPlaces(params))).toEqual(target);
   });
 });
 

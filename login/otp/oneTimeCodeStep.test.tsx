@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CodeRefusedError } from '../../app/session/phoneAuth';
 import { setPaymentMethod, setSavePaiementIntentId } from '../../app/cart/cartSlice';
+import { setIsLoggedIn } from '../../app/store/authSlice';
 import { clearAlerts, openAlerts } from '../../platform/alerts/alertQueue';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/recordingAnalytics';
 import {
@@ -228,6 +229,72 @@ describe('an accepted code', () => {
     expect(screen.getByText("C'est parti")).toBeTruthy();
     // No back-to-sales bar step: the onboarding's success screen has no skip link either.
     expect(screen.queryByText('Accéder directement aux ventes')).toBeNull();
+  });
+});
+
+/**
+ * The user pool as the client library holds it on the device: one pending challenge at a time,
+ * each answered by its own SMS code, and a new sign-in ends the session it holds.
+ */
+function devicePool(codes: string[], { holdsUser = false } = {}) {
+  const toSend = [...codes];
+  let pending: string | undefined;
+  let signedIn = holdsUser;
+  return {
+    sendSignInCode: jest.fn(async (_phone: string, onSignedOut?: () => void) => {
+      if (signedIn) onSignedOut?.();
+      signedIn = false;
+      pending = toSend.shift();
+    }),
+    confirmSignInCode: jest.fn(async (code: string) => {
+      if (pending === undefined || code !== pending) throw new CodeRefusedError();
+      pending = undefined;
+      signedIn = true;
+    }),
+    currentPoolUser: jest.fn(async () => {
+      if (!signedIn) throw new Error('UserUnAuthenticatedException');
+      return poolUser;
+    }),
+  };
+}
+
+describe('back from the success screen', () => {
+  it('a new challenge signs the store out with the pool, and its own code signs in again', async () => {
+    const pool = devicePool(['111111', '222222']);
+    const harness = await openCodeStep(servicesWith(signedInBackend(), pool));
+    await typeCode('111111');
+    await press(finishLabel);
+    expect(screen.getByText("C'est parti")).toBeTruthy();
+    expect(harness.store.getState().auth.isLoggedIn).toBe(true);
+
+    // The bar's arrow on the success screen: back one step, to the code step.
+    fireEvent.press(screen.getAllByTestId('login-back-arrow').at(-1)!);
+    await act(async () => undefined);
+    expect(pool.sendSignInCode).toHaveBeenCalledTimes(2);
+    expect(codeField().props.value).toBe('');
+    // The pool holds nobody now: neither does the store.
+    expect(harness.store.getState().auth).toMatchObject({ isLoggedIn: false, user: {} });
+
+    await typeCode('222222');
+    await press(finishLabel);
+    expect(pool.confirmSignInCode).toHaveBeenLastCalledWith('222222');
+    expect(alerts()).toEqual([]);
+    expect(harness.store.getState().auth).toMatchObject({ isLoggedIn: true, user: userRecord });
+    expect(screen.getByText("C'est parti")).toBeTruthy();
+  });
+
+  it('the checkout step, opened while the device still holds a user, signs the store out too', async () => {
+    const pool = devicePool(['333333'], { holdsUser: true });
+    const harness = await renderLogin(servicesWith(signedInBackend(), pool), {
+      startsWithOnBoarding: false,
+    });
+    // As the phone step's sign-in check leaves it.
+    setIsLoggedIn({ user: { phone: '+33612345678' }, userId: 'sub-1' })(harness.store.dispatch);
+    await harness.navigate('VerificationPhoneNumberCart', { phoneNumber: '+33612345678' });
+    expect(harness.store.getState().auth.isLoggedIn).toBe(false);
+    await typeCode('333333');
+    await press('Je finalise ma connexion');
+    expect(harness.store.getState().auth).toMatchObject({ isLoggedIn: true, user: userRecord });
   });
 });
 

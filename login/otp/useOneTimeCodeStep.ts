@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { storeData } from '../../app/persistence/deviceStorage';
 import { errorName } from '../../app/session/phoneAuth';
-import { setIsLoggedIn } from '../../app/store/authSlice';
+import { logout, setIsLoggedIn } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -87,9 +87,14 @@ export function useOneTimeCodeStep(route: CodeStepRoute, params: CodeStepParams)
 
   const signIn = useCallback(() => {
     clearRetry();
+    // A new challenge needs its own code: one accepted before says nothing of it.
+    isCodeAccepted.current = false;
+    // Starting it signs out the user the device held (back from the success screen, or a
+    // session the phone step found): the store says so too, rather than a session now gone.
+    const endSession = () => dispatch(logout());
     let restarts = 0;
     const attempt = () => {
-      services.sendSignInCode(phoneNumber).then(
+      services.sendSignInCode(phoneNumber, endSession).then(
         // The client library holds the pending sign-in that the answer needs.
         () => undefined,
         (reason: unknown) => {
@@ -103,7 +108,7 @@ export function useOneTimeCodeStep(route: CodeStepRoute, params: CodeStepParams)
       );
     };
     attempt();
-  }, [services, phoneNumber]);
+  }, [services, phoneNumber, dispatch]);
 
   useEffect(() => {
     alive.current = true;
@@ -151,6 +156,8 @@ export function useOneTimeCodeStep(route: CodeStepRoute, params: CodeStepParams)
   };
 
   const finish = async (user: AcceptedUser, record: BackendUser) => {
+    // The code is spent: coming back to this step (a new challenge) finds the field empty.
+    setCode('');
     if (inCheckout) {
       setIsLoggedIn({
         user: record,

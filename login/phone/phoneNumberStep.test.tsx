@@ -57,7 +57,7 @@ describe('the number entry', () => {
     fireEvent.press(button('Valider mon numéro'));
     await act(async () => undefined);
     expect(services.signUpPhone).toHaveBeenCalledWith('+33612345678');
-    expect(services.sendSignInCode).toHaveBeenCalledWith('+33612345678');
+    expect(services.sendSignInCode).toHaveBeenCalledWith('+33612345678', expect.any(Function));
     expect(screen.getByText('Tu as dû recevoir un code de confirmation par sms.')).toBeTruthy();
     const errors = tracked().filter((entry) => entry.event === 'error: onBoarding/GetPhoneNumber');
     expect(errors.map((entry) => entry.properties)).toEqual(event ? [event] : []);

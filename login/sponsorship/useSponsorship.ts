@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { mainStackTarget } from '../../app/navigation/mainStackTarget';
+import { goBackTo } from '../../app/navigation/goBackTo';
 import { useLatestLoad } from '../../app/loading/useLatestLoad';
 import { useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { logout } from '../../app/store/authSlice';
@@ -122,11 +122,10 @@ export function useSponsorship(previousScreen: string | undefined): Sponsorship 
 
   // Back to the screen that opened this one, through the navigators that hold it. A name no
   // navigator knows (a sales list names its category tab) lies right below this screen.
-  const close = useCallback(() => {
-    const target = previousScreen ? mainStackTarget(previousScreen) : undefined;
-    if (target) navigation.navigate(target.name, target.params, { pop: true });
-    else navigation.goBack();
-  }, [navigation, previousScreen]);
+  const close = useCallback(
+    () => goBackTo(navigation, previousScreen),
+    [navigation, previousScreen],
+  );
 
   return {
     code,

@@ -61,6 +61,16 @@ it('answers a declined card with its decline code, and a closed sheet as cancell
   });
 });
 
+it('answers an amount the backend no longer accepts as a price to set again', async () => {
+  fetchMock.mockResolvedValue(
+    answers(409, { status: 'Failed', code: 'price_changed', message: 'Price it again.' }),
+  );
+  expect((await payments.confirmPaymentSheetPayment()).error).toMatchObject({
+    code: 'Failed',
+    isPriceChanged: true,
+  });
+});
+
 it("reports the customer's latest saved card, and an error when the key is refused", async () => {
   fetchMock.mockResolvedValueOnce(
     answers(200, { cards: [{ paymentMethod: 'pm_card_visa', label: 'Visa •••• 4242' }] }),

@@ -58,6 +58,7 @@ async function confirm(body: Record<string, unknown>): Promise<{ error?: Payment
         message,
         localizedMessage: message,
         declineCode: typeof answer.declineCode === 'string' ? answer.declineCode : undefined,
+        ...(answer.code === 'price_changed' ? { isPriceChanged: true } : {}),
       },
     };
   } catch (error) {

@@ -9,6 +9,8 @@ export interface PaymentError {
   message?: string;
   localizedMessage?: string;
   declineCode?: string;
+  /** The backend refused the intent's amount, which no longer holds: it is priced again. */
+  isPriceChanged?: boolean;
 }
 
 export interface InitSheetParams {

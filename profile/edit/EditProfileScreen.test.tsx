@@ -5,7 +5,7 @@ import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/re
 import { settings } from '../../platform/settings';
 import { findUsernameOwners, updateUserRecord } from '../queries';
 import { renderProfileStack } from '../testing/renderProfileStack';
-import { syncEmailToCrm } from './syncEmailToCrm';
+import { CrmRefusal, syncEmailToCrm } from './syncEmailToCrm';
 
 jest.mock('aws-amplify/auth', () => ({ getCurrentUser: jest.fn(async () => ({})) }));
 jest.mock('../queries', () => ({
@@ -14,7 +14,10 @@ jest.mock('../queries', () => ({
   findUsernameOwners: jest.fn(),
   updateUserRecord: jest.fn(),
 }));
-jest.mock('./syncEmailToCrm', () => ({ syncEmailToCrm: jest.fn() }));
+jest.mock('./syncEmailToCrm', () => ({
+  ...jest.requireActual('./syncEmailToCrm'),
+  syncEmailToCrm: jest.fn(),
+}));
 
 const placeholderUser = {
   id: 'me',
@@ -109,5 +112,30 @@ describe('EditProfileScreen', () => {
       properties: { from: 'EditProfileScreen', to: 'Help' },
     });
     expect(screen.getByTestId('elsewhere').props.children).toMatch(/^HelpCenter/);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      "the e-mail is another account's",
+      new CrmRefusal('email_taken'),
+      '\nCette adresse e-mail est déjà utilisée par un autre compte.',
+    ],
+    [
+      'the e-mail sync fails',
+      { errors: [{ message: 'Network error' }] },
+      "\nIl y a eu une erreur.\nTon profil n'a pas pu être modifié",
+    ],
+  ])('%s: the alert says so, the store and the form stay', async (_case, failure, message) => {
+    jest.mocked(syncEmailToCrm).mockRejectedValue(failure);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await openForm();
+    fireEvent.changeText(field('firstName'), 'Al');
+    fireEvent.changeText(field('lastName'), 'Bo');
+    fireEvent.changeText(field('email'), 'lina@example.fr');
+    await act(async () => fireEvent.press(saveButton()));
+    expect(openAlerts()).toMatchObject([{ title: '❌', message }]);
+    expect(store.getState().auth.user).toMatchObject({ firstName: 'firstName_1' });
+    expect(field('email').props.value).toBe('lina@example.fr');
+    expect(recordedEvents().filter((e) => e.type === 'identify')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { saveProfile, type SaveProfileDeps } from './saveProfile';
+import { CrmRefusal } from './syncEmailToCrm';
 
 const form = { firstName: 'Al', lastName: 'Bo', email: 'al@example.fr', bio: 'Salut' };
 
@@ -27,15 +28,18 @@ function deps(overrides: Partial<SaveProfileDeps> = {}) {
 }
 
 describe('saving the profile', () => {
-  it('searches the username, writes the record, sets the store at once, then syncs and identifies', async () => {
+  it('searches the username, writes the record, syncs the e-mail, identifies, then sets the store', async () => {
     const { calls, deps: d } = deps();
-    await expect(saveProfile(form, d)).resolves.toMatchObject({ id: 'me' });
+    await expect(saveProfile(form, d)).resolves.toEqual({
+      outcome: 'saved',
+      user: expect.objectContaining({ id: 'me' }),
+    });
     expect(calls).toEqual([
       'search al.bo',
       'update al.bo al@example.fr',
-      'setUser Al',
       'crm al@example.fr',
       'identify me al.bo al@example.fr',
+      'setUser Al',
     ]);
   });
 
@@ -46,23 +50,28 @@ describe('saving the profile', () => {
     await saveProfile({ ...form, email: '' }, d);
     expect(calls).toEqual([
       'update al.bo i sans-adresse@quorvy.fr',
-      'setUser Al',
       'crm (none)',
       'identify me al.bo i sans-adresse@quorvy.fr',
+      'setUser Al',
     ]);
   });
 
-  it('a failed e-mail sync after the write is logged: the save stands', async () => {
+  // The record is written first; the e-mail's answer then decides what the user is told.
+  it.each<[string, unknown, string]>([
+    ["the address is another account's", new CrmRefusal('email_taken'), 'emailTaken'],
+    ['the address is refused', new CrmRefusal('bad_email'), 'failed'],
+    ['the sync fails', new Error('crm down'), 'failed'],
+  ])('%s: the store and the identity stay as they were', async (_case, failure, outcome) => {
     const { calls, deps: d } = deps({
       syncEmailToCrm: async () => {
-        throw new Error('crm down');
+        throw failure;
       },
     });
-    await expect(saveProfile(form, d)).resolves.toMatchObject({ id: 'me' });
-    expect(calls.slice(2)).toEqual([
-      'setUser Al',
+    await expect(saveProfile(form, d)).resolves.toEqual({ outcome });
+    expect(calls).toEqual([
+      'search al.bo',
+      'update al.bo al@example.fr',
       'log The e-mail could not reach the customer-relations list',
-      'identify me al.bo al@example.fr',
     ]);
   });
 
@@ -72,7 +81,7 @@ describe('saving the profile', () => {
     ['the update answers no user', { updateUser: async () => null }],
   ])('%s: nothing is kept, the store is untouched', async (_case, overrides) => {
     const { calls, deps: d } = deps(overrides as Partial<SaveProfileDeps>);
-    await expect(saveProfile(form, d)).resolves.toBeNull();
+    await expect(saveProfile(form, d)).resolves.toEqual({ outcome: 'failed' });
     expect(calls.filter((c) => /^(setUser|crm|identify)/.test(c))).toEqual([]);
     expect(calls).toContain('log The profile could not be saved');
   });

@@ -1,6 +1,6 @@
 import type { AuthUser } from '../../app/store/authSlice';
 import { chooseUsername, type UsernameOwners } from './username';
-import type { CrmContact } from './syncEmailToCrm';
+import { CrmRefusal, type CrmContact } from './syncEmailToCrm';
 
 export interface ProfileForm {
   firstName: string;
@@ -24,15 +24,19 @@ export interface SaveProfileDeps {
 }
 
 /**
- * Saves the form: a username made unique against others' records, the record update, the store
- * (at once, so that it agrees with the backend whatever comes next), the customer-relations
- * list and the analytics identity. Resolves with the saved user, or null when the record was
- * not written; a failed e-mail sync after the write is only logged.
+ * How a save ended: saved (the store holds the answer), refused because the e-mail is another
+ * account's, or failed. Either failure leaves the store and the analytics identity as they were.
  */
-export async function saveProfile(
-  form: ProfileForm,
-  deps: SaveProfileDeps,
-): Promise<AuthUser | null> {
+export type SaveResult =
+  { outcome: 'saved'; user: AuthUser } | { outcome: 'emailTaken' } | { outcome: 'failed' };
+
+/**
+ * Saves the form: a username made unique against others' records, the record update, then the
+ * customer-relations list, the analytics identity and the store. The record is written before
+ * the e-mail reaches the list, so a refused or failed sync leaves the record's new values on the
+ * backend; the store takes them only with a sync that went through.
+ */
+export async function saveProfile(form: ProfileForm, deps: SaveProfileDeps): Promise<SaveResult> {
   const random = deps.random ?? Math.random;
   const email = form.email === '' ? deps.placeholderEmail : form.email;
   let user: AuthUser;
@@ -55,9 +59,8 @@ export async function saveProfile(
     user = updated;
   } catch (failure) {
     deps.log('The profile could not be saved', failure);
-    return null;
+    return { outcome: 'failed' };
   }
-  deps.setUser(user);
   try {
     await deps.syncEmailToCrm({
       email: form.email,
@@ -66,6 +69,8 @@ export async function saveProfile(
     });
   } catch (failure) {
     deps.log('The e-mail could not reach the customer-relations list', failure);
+    const taken = failure instanceof CrmRefusal && failure.code === 'email_taken';
+    return { outcome: taken ? 'emailTaken' : 'failed' };
   }
   try {
     deps.identify(String(user.id), {
@@ -79,5 +84,6 @@ export async function saveProfile(
   } catch (failure) {
     deps.log('The analytics identity could not be updated', failure);
   }
-  return user;
+  deps.setUser(user);
+  return { outcome: 'saved', user };
 }

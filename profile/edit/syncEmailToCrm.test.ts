@@ -1,5 +1,5 @@
 import type { GraphQLCall } from '../../api/graphqlCall';
-import { syncEmailToCrm } from './syncEmailToCrm';
+import { CrmRefusal, syncEmailToCrm } from './syncEmailToCrm';
 
 describe('syncEmailToCrm', () => {
   it('sends the address with the names as the signed-in user', async () => {
@@ -23,5 +23,31 @@ describe('syncEmailToCrm', () => {
     const failure = { errors: [{ message: 'Unauthorized' }] };
     const call = jest.fn(() => Promise.reject(failure)) as unknown as GraphQLCall;
     await expect(syncEmailToCrm({ email: 'al@example.fr' }, call)).rejects.toBe(failure);
+  });
+
+  const answering = (updateEmailCrm: unknown) =>
+    jest.fn(async () => ({ data: { updateEmailCrm } })) as unknown as GraphQLCall;
+  const refusal = (statusCode: number, error: string) => ({
+    statusCode,
+    body: JSON.stringify({ success: false, error }),
+  });
+
+  /** What the sync came to: "synced", the refusal's code, or another failure. */
+  const outcomeOf = (synced: Promise<void>) =>
+    synced.then(
+      () => 'synced',
+      (failure: unknown) => (failure instanceof CrmRefusal ? `refused ${failure.code}` : 'failed'),
+    );
+
+  it.each<[string, unknown, string]>([
+    ['accepted', { statusCode: 200, body: '{"success":true}' }, 'synced'],
+    ["another account's address", refusal(409, 'email_taken'), 'refused email_taken'],
+    ['an address it cannot take', refusal(400, 'bad_email'), 'refused bad_email'],
+    ['a refusal without a body', { statusCode: 500, body: null }, 'refused unknown'],
+    ['an answer without a status or body', null, 'synced'],
+  ])('reads the answer: %s', async (_case, answer, outcome) => {
+    expect(await outcomeOf(syncEmailToCrm({ email: 'al@example.fr' }, answering(answer)))).toBe(
+      outcome,
+    );
   });
 });

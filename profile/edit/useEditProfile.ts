@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { setUser } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
@@ -14,6 +13,11 @@ import { saveProfile, type ProfileForm } from './saveProfile';
 import { syncEmailToCrm } from './syncEmailToCrm';
 import { areNamesValid } from './username';
 import { logger } from '../../platform/logger/logger';
+
+const failureMessages = {
+  failed: "\nIl y a eu une erreur.\nTon profil n'a pas pu être modifié",
+  emailTaken: '\nCette adresse e-mail est déjà utilisée par un autre compte.',
+};
 
 /** The edit form: filled from the store's user, saved on "Modifier". */
 export function useEditProfile() {
@@ -43,7 +47,7 @@ export function useEditProfile() {
   async function save() {
     if (isSaving) return;
     setIsSaving(true);
-    const saved = await saveProfile(form, {
+    const { outcome } = await saveProfile(form, {
       userId: user?.id,
       placeholderEmail: settings.placeholderEmail,
       findUsernameOwners,
@@ -54,11 +58,11 @@ export function useEditProfile() {
       log: (message, failure) => logger.error(message, failure),
     });
     setIsSaving(false);
-    if (saved) {
+    if (outcome === 'saved') {
       showAlert('✅', `\nTon profil vient d'être modifié ${form.firstName}`);
       return;
     }
-    showAlert('❌', "\nIl y a eu une erreur.\nTon profil n'a pas pu être modifié", [
+    showAlert('❌', failureMessages[outcome], [
       { text: 'Annuler', style: 'cancel' },
       {
         text: 'Signale-le nous',
@@ -71,19 +75,11 @@ export function useEditProfile() {
     ]);
   }
 
-  function dismissKeyboard() {
-    Keyboard.dismiss();
-    analytics.track('Action: Touchable outside to dismiss keyboard', {
-      screen: 'PreferencesScreen',
-    });
-  }
-
   return {
     form,
     setField,
     isSaving,
     isInvalid: !areNamesValid(form.firstName, form.lastName),
     save,
-    dismissKeyboard,
   };
 }

@@ -58,6 +58,7 @@ export function BrandFavoritesScreen(_props: ProfileStackScreenProps<'Favorite'>
   return (
     <BrandList
       testID="favorites-list"
+      spaceBelow={24}
       list={list}
       emptyText="Tu peux ajouter une marque en favoris en cliquant sur le coeur."
       onOpen={(brand) =>

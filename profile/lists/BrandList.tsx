@@ -9,21 +9,26 @@ import type { PagedList } from '../orders/usePagedList';
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingTop: n(24), paddingBottom: n(32) },
+  content: { paddingTop: n(24) },
   center: { flex: 1, justifyContent: 'center' },
 });
 
-/** A paged list of brands (votes or favourites), with its loading, failure and empty views. */
+/**
+ * A paged list of brands (votes or favourites), with its loading, failure and empty views;
+ * `spaceBelow` (in design units) is kept under the last row.
+ */
 export function BrandList({
   list,
   emptyText,
   onOpen,
   testID,
+  spaceBelow,
 }: {
   list: PagedList<BrandEntry>;
   emptyText: string;
   onOpen: (brand: NonNullable<BrandEntry['brand']>) => void;
   testID: string;
+  spaceBelow: number;
 }) {
   const { items, loading, failed, loadFirst, onScroll, onLayout, onContentSizeChange } = list;
   if (items.length === 0) {
@@ -35,7 +40,7 @@ export function BrandList({
     <FlatList
       testID={testID}
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: n(spaceBelow) }]}
       showsVerticalScrollIndicator={false}
       data={items}
       keyExtractor={(entry, index) => entry.id ?? String(index)}

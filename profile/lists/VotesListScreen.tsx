@@ -35,6 +35,7 @@ export function VotesListScreen({ route }: ProfileStackScreenProps<'VotesList'>)
     <SafeAreaView style={{ flex: 1 }} edges={['bottom', 'left', 'right']}>
       <BrandList
         testID="votes-list"
+        spaceBelow={32}
         list={list}
         emptyText="Tu n’as pas mis d’avis sur une marque. Tu peux en déposer sur chaque marque."
         onOpen={(brand) =>

@@ -89,6 +89,21 @@ describe('order groups', () => {
     }
   });
 
+  // devcloud writes a line's amounts in euros for all its units (5.60 × 3 as 16.799999999999997).
+  test.each<[string, number, number, Partial<OrderLine>]>([
+    ['paid with a step discount', 44.2, 68, { amount: 44.2 }],
+    ['three units', 5.6, 68, { amount: 16.799999999999997, quantity: 3 }],
+    ['paid and full amounts', 44.2, 65, { amount: 88.4, originalAmount: 130, quantity: 2 }],
+    ['no amount', 47.6, 68, { amount: null }],
+    ['an amount of 0', 47.6, 68, { amount: 0, originalAmount: 0 }],
+  ])('%s: the line shows %p, struck %p', (_n, price, oldPrice, amounts) => {
+    const product = { ...line('x', brandA).product, newPrice: 47.6, price: 68 };
+    const [group] = buildCommandGroups([
+      order('o1', [line('l1', brandA, { product, ...amounts })]),
+    ]);
+    expect(group.products[0]).toMatchObject({ price, oldPrice });
+  });
+
   test('statuses are set over the matching entries only', () => {
     const groups = buildCommandGroups([order('o1', [line('l1', brandA), line('l2', brandA)])]);
     const [merged] = mergeTrackingStatuses(groups, [

@@ -1,3 +1,4 @@
+import { roundToCents } from '../../api/records/money';
 import { findTrackingDeliveryLink } from './findTrackingDeliveryLink';
 
 // One brand's part of one order: brands ship separately, so this is what a user follows.
@@ -34,6 +35,10 @@ export interface OrderLineProduct {
 export interface OrderLine {
   id?: string | null;
   quantity?: number | null;
+  /** What the line was paid, in euros for all its units. */
+  amount?: number | null;
+  /** The line's full price, in euros for all its units. */
+  originalAmount?: number | null;
   size?: string | null;
   color?: string | null;
   isGift?: boolean | null;
@@ -107,13 +112,30 @@ const firstSet = (...values: (number | null | undefined)[]) =>
 
 const firstText = (...values: (string | null | undefined)[]) => values.find((value) => !!value);
 
+/** One unit's share of a line amount, to the cent; none when the line holds no amount. */
+function perUnit(lineAmount: number | null | undefined, quantity: number | null | undefined) {
+  if (typeof lineAmount !== 'number' || !Number.isFinite(lineAmount) || lineAmount <= 0) {
+    return undefined;
+  }
+  const units = typeof quantity === 'number' && quantity >= 1 ? quantity : 1;
+  return roundToCents(lineAmount / units);
+}
+
+/**
+ * A line's entry. Its prices are what the order was paid where the line holds it: today's
+ * product, option and sub-option may cost otherwise (a step discount, a price changed since).
+ */
 export function productEntryOf(line: OrderLine): CommandGroupProduct {
   const product = line.product ?? {};
   return {
     ...product,
     id: line.id,
-    price: firstSet(line.subOption?.newPrice, line.productOption?.newPrice, product.newPrice),
-    oldPrice: firstSet(line.subOption?.price, line.productOption?.price, product.price),
+    price:
+      perUnit(line.amount, line.quantity) ??
+      firstSet(line.subOption?.newPrice, line.productOption?.newPrice, product.newPrice),
+    oldPrice:
+      perUnit(line.originalAmount, line.quantity) ??
+      firstSet(line.subOption?.price, line.productOption?.price, product.price),
     image: product.image,
     name: product.name,
     weight: product.weight,

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { graphqlCall } from '../../api/graphqlCall';
 import type { RootState } from '../../app/store/configureAppStore';
+import { useSalesTabLabel } from '../categories/SalesTabLabelsContext';
 import {
   createSalesLoader,
   initialSalesLists,
@@ -12,9 +13,9 @@ import {
   type SalesLoader,
 } from './salesLoader';
 
-/** The lists of one sales tab, loaded at each focus; the tab's route name decides what loads. */
+/** The lists of one sales tab, loaded at each focus; the tab's label decides what loads. */
 export function useSalesScreen() {
-  const tagState = useRoute().name;
+  const tagState = useSalesTabLabel(useRoute().name);
   const store = useStore<RootState>();
   const [lists, setLists] = useState(initialSalesLists);
   const loader = useRef<SalesLoader | null>(null);

@@ -40,7 +40,7 @@ const names = (list: (string | null)[] | null | undefined) =>
 
 export function BrandLogo({ image }: { image?: string | null }) {
   return (
-    <View style={styles.logo}>
+    <View style={styles.logo} testID="brand-logo">
       {!!image &&
         (image.includes('http') ? (
           <UiImageLegacy url={image} fullWidth fullHeight />
@@ -92,11 +92,12 @@ export function BrandListItem({ hit }: { hit: BrandItemHit }) {
 export const BrandItem = memo(function BrandItem({
   hit,
   onPress,
+  style,
   ...props
 }: TouchableOpacityProps & { hit?: BrandItemHit | null; onPress?: () => void }) {
   if (!hit?.name) return null;
   return (
-    <TouchableOpacity {...props} style={styles.row} onPress={onPress} testID="brand-item">
+    <TouchableOpacity testID="brand-item" {...props} style={[styles.row, style]} onPress={onPress}>
       <BrandListItem hit={hit} />
     </TouchableOpacity>
   );

@@ -14,12 +14,13 @@ const styles = StyleSheet.create({
 
 export interface CategoriesProps {
   categories: SalesCategory[];
+  /** The route name of the tab on show. */
   activeTag?: string;
   onPressTag: (value: string[]) => void;
 }
 
 const MAX_RETRIES = 5;
-const keyOf = (category: SalesCategory) => `category-${category.label}`;
+const keyOf = (category: SalesCategory) => `category-${category.routeName}`;
 
 /** The chip row: the chip of the tab on show is active and kept in the middle of the row. */
 export function Categories({ categories, activeTag, onPressTag }: CategoriesProps) {
@@ -50,8 +51,8 @@ export function Categories({ categories, activeTag, onPressTag }: CategoriesProp
   useEffect(() => scrollTo(index), [index, scrollTo]);
 
   const onPress = useCallback(
-    (value: string[], label: string) => {
-      const position = getActiveIndex(label, categories);
+    (value: string[], routeName: string, label: string) => {
+      const position = getActiveIndex(routeName, categories);
       setIndex(position);
       onPressTag(value);
       analytics.track('event: click/SalesScreen/Tag', { item: label, index: position });
@@ -84,6 +85,7 @@ export function Categories({ categories, activeTag, onPressTag }: CategoriesProp
       renderItem={({ item }) => (
         <CategoryChip
           label={item.label}
+          routeName={item.routeName}
           value={item.value}
           iconName={item.iconName}
           image={item.image}

@@ -32,29 +32,32 @@ const styles = StyleSheet.create({
 
 export interface CategoryChipProps {
   label: string;
+  /** The chip's tab: two chips may show one label. */
+  routeName: string;
   value: string[];
   iconName?: string;
   image?: string;
   activeTag?: string;
-  onPress: (value: string[], label: string) => void;
+  onPress: (value: string[], routeName: string, label: string) => void;
 }
 
 /** One pill of the category row; active when it names the tab on show. */
 export const CategoryChip = memo(function CategoryChip({
   label,
+  routeName,
   value,
   iconName,
   image,
   activeTag,
   onPress,
 }: CategoryChipProps) {
-  const isActive = activeTag === label;
+  const isActive = activeTag === routeName;
   return (
     <Pressable
       accessibilityRole="button"
       aria-selected={isActive}
-      testID={`category-${label}`}
-      onPress={() => onPress(value, label)}
+      testID={`category-${routeName}`}
+      onPress={() => onPress(value, routeName, label)}
     >
       {({ pressed }) => (
         <View

@@ -54,9 +54,44 @@ describe('buildSalesCategories', () => {
   it('gives each product type a value of its own name', () => {
     expect(buildSalesCategories([{ name: 'Mode', order: 4 }])[3]).toEqual({
       label: 'Mode',
+      routeName: 'Mode',
       value: ['Mode'],
       order: 4,
     });
+  });
+
+  // A navigator refuses two screens of one name; the chip press finds its tab by its value.
+  it.each<[string, Parameters<typeof buildSalesCategories>[0], string[]]>([
+    [
+      'a repeated name takes its id; without one, or with a repeated one, a number',
+      [
+        { id: 'a', name: 'Mode', order: 4 },
+        { id: 'b', name: 'Mode', order: 4 },
+        { name: 'Mode', order: 4 },
+        { id: 'b', name: 'Mode', order: 4 },
+      ],
+      ['Mode', 'Mode (b)', 'Mode (2)', 'Mode (3)'],
+    ],
+    [
+      'a fixed tab keeps its name, and its chip value is not taken either',
+      [
+        { id: 'a', name: 'Derniers jours', order: 4 },
+        { id: 'b', name: 'onGoing', order: 4 },
+        { name: 'À venir', order: 4 },
+      ],
+      ['Derniers jours (a)', 'onGoing (b)', 'À venir (2)'],
+    ],
+  ])('route names: %s', (_case, types, routeNames) => {
+    const categories = buildSalesCategories(types);
+    expect(categories.slice(3).map((category) => category.routeName)).toEqual(routeNames);
+    expect(categories.slice(3).map((category) => category.value)).toEqual(
+      routeNames.map((name) => [name]),
+    );
+    expect(categories.slice(0, 3).map((category) => category.routeName)).toEqual([
+      'Toutes les ventes',
+      'À venir',
+      'Derniers jours',
+    ]);
   });
 });
 

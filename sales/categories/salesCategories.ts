@@ -1,8 +1,13 @@
 import type { ProductTypeRecord } from '../../app/store/logicSlice';
 
-/** One sales tab: its label names the chip, the list's route and what the list loads. */
+/** One sales tab: its label names the chip and what the list loads. */
 export interface SalesCategory {
   label: string;
+  /**
+   * The tab's route: its label, unless an earlier tab already holds that name (two product types
+   * may share one), since a navigator refuses two screens of one name.
+   */
+  routeName: string;
   value: string[];
   order?: number;
   iconName?: string;
@@ -14,9 +19,9 @@ export const UPCOMING_SALES = 'À venir';
 export const LAST_DAYS_SALES = 'Derniers jours';
 
 export const fixedSalesCategories: SalesCategory[] = [
-  { label: ALL_SALES, value: ['onGoing'], order: 1.5 },
-  { label: UPCOMING_SALES, value: ['onFuture'], order: 2.5 },
-  { label: LAST_DAYS_SALES, value: ['Derniers jours'], order: 3.5 },
+  { label: ALL_SALES, routeName: ALL_SALES, value: ['onGoing'], order: 1.5 },
+  { label: UPCOMING_SALES, routeName: UPCOMING_SALES, value: ['onFuture'], order: 2.5 },
+  { label: LAST_DAYS_SALES, routeName: LAST_DAYS_SALES, value: ['Derniers jours'], order: 3.5 },
 ];
 
 export const fallbackCategoryLabels = [
@@ -31,19 +36,39 @@ export const fallbackCategoryLabels = [
 /** A product type without an order, or with order 0, goes after the others. */
 const UNORDERED_TYPE = 11;
 
+/**
+ * A route name no earlier tab holds: the label, else the label with the type's id, else with a
+ * number. A product type's chip answers with its route name when pressed, so the fixed tabs'
+ * chip values count as held too.
+ */
+function freeRouteName(label: string, id: unknown, held: Set<string>): string {
+  const candidates = [label, ...(typeof id === 'string' && id !== '' ? [`${label} (${id})`] : [])];
+  let name = candidates.find((candidate) => !held.has(candidate));
+  for (let n = 2; name === undefined; n += 1) {
+    if (!held.has(`${label} (${n})`)) name = `${label} (${n})`;
+  }
+  held.add(name);
+  return name;
+}
+
 function productTypeCategories(productTypes: ProductTypeRecord[] | null | undefined) {
   const named = (productTypes ?? []).filter(
     (type): type is ProductTypeRecord & { name: string } =>
       typeof type?.name === 'string' && type.name !== '',
   );
-  if (named.length === 0) {
-    return fallbackCategoryLabels.map((label): SalesCategory => ({ label, value: [label] }));
-  }
-  return named.map((type): SalesCategory => ({
-    label: type.name,
-    value: [type.name],
-    order: typeof type.order === 'number' && type.order !== 0 ? type.order : UNORDERED_TYPE,
-  }));
+  const entries =
+    named.length === 0
+      ? fallbackCategoryLabels.map((label) => ({ label, id: undefined, order: undefined }))
+      : named.map((type) => ({
+          label: type.name,
+          id: type.id,
+          order: typeof type.order === 'number' && type.order !== 0 ? type.order : UNORDERED_TYPE,
+        }));
+  const held = new Set(fixedSalesCategories.flatMap((fixed) => [fixed.routeName, ...fixed.value]));
+  return entries.map(({ label, id, order }): SalesCategory => {
+    const routeName = freeRouteName(label, id, held);
+    return { label, routeName, value: [routeName], ...(order === undefined ? {} : { order }) };
+  });
 }
 
 /**

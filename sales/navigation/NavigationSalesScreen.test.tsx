@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { graphqlCall, type GraphQLRequest } from '../../api/graphqlCall';
 import { SetHasUpdatedSalesContext } from '../../app/navigation/badges/badgeContexts';
@@ -112,4 +112,67 @@ it('a chip opens its category: its lists load, the chip turns active, the press 
   expect(call.mock.calls.map(([r]) => (r.variables as { limit: number }).limit)).toEqual(
     expect.arrayContaining([12, 30, 12, 100]),
   );
+});
+
+describe('product types the tabs cannot tell apart by name', () => {
+  type Types = Parameters<typeof setAllProductTypes>[0]['productTypes'];
+  const fixed = ['Toutes les ventes', 'À venir', 'Derniers jours'];
+
+  function showTypes(productTypes: Types) {
+    const harness = salesTestHarness();
+    harness.store.dispatch(setAllProductTypes({ productTypes }));
+    render(
+      <harness.Wrapper>
+        <SalesTabNavigator />
+      </harness.Wrapper>,
+    );
+  }
+  const chips = () => screen.getAllByTestId(/^category-/);
+  const chipLabels = () => chips().map((chip) => within(chip).getByText(/.+/).props.children);
+  const isSelected = (chip: ReturnType<typeof chips>[number]) =>
+    (chip.props['aria-selected'] ?? chip.props.accessibilityState?.selected) as boolean;
+
+  // The last column: a brand the last chip's list shows (the stand-in names its brands after the
+  // search's category): a tab loads what its name says, whichever tab of that name it is.
+  it.each<[string, Types, string[], string]>([
+    [
+      'two types of one name, each with its id',
+      [
+        { id: 'pt-1', name: 'Mode', order: 4 },
+        { id: 'pt-2', name: 'Mode', order: 5 },
+      ],
+      [...fixed, 'Mode', 'Mode'],
+      'En vente Mode',
+    ],
+    [
+      'a repeated name without an id, and one whose id repeats too',
+      [
+        { id: 'pt-1', name: 'Mode', order: 4 },
+        { name: 'Mode', order: 5 },
+        { id: 'pt-1', name: 'Mode', order: 6 },
+      ],
+      [...fixed, 'Mode', 'Mode', 'Mode'],
+      'En vente Mode',
+    ],
+    [
+      'a type named as a fixed tab, beside a type without a name',
+      [
+        { id: 'pt-1', name: 'À venir', order: 4 },
+        { id: 'pt-2', name: '', order: 5 },
+      ],
+      [...fixed, 'À venir'],
+      'Bientôt toutes',
+    ],
+  ])('%s: one tab each, under its own name', async (_case, productTypes, labels, lastShows) => {
+    showTypes(productTypes);
+    await act(async () => {});
+    expect(chipLabels()).toEqual(labels);
+    // Each chip opens its own tab: it alone turns active.
+    const last = labels.length - 1;
+    await act(async () => fireEvent.press(chips()[last]));
+    expect(chips().map(isSelected)).toEqual(labels.map((_, index) => index === last));
+    expect(screen.getAllByText(lastShows).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(chips()[3]));
+    expect(chips().map(isSelected)).toEqual(labels.map((_, index) => index === 3));
+  });
 });

@@ -13,6 +13,7 @@ import {
   buildSalesCategories,
   findCategoryByValue,
 } from '../categories/salesCategories';
+import { SalesTabLabelsContext } from '../categories/SalesTabLabelsContext';
 import { SalesScreen } from '../SalesScreen/SalesScreen';
 
 const CategoryTabs = createMaterialTopTabNavigator();
@@ -33,6 +34,11 @@ type SalesTabRoutes = { SalesScreen: { screen: string } | undefined };
 export function NavigationSalesScreen() {
   const productTypes = useAppSelector((state) => state.logic.productTypes);
   const categories = useMemo(() => buildSalesCategories(productTypes), [productTypes]);
+  const labels = useMemo(
+    () => new Map(categories.map((category) => [category.routeName, category.label])),
+    [categories],
+  );
+  // The route name of the tab on show: two tabs may share a label.
   const [activeTag, setActiveTag] = useState(ALL_SALES);
   const navigation = useNavigation<NavigationProp<SalesTabRoutes>>();
   const setHasUpdatedSales = useSetHasUpdatedSales();
@@ -49,7 +55,7 @@ export function NavigationSalesScreen() {
   const onPressTag = useCallback(
     (value: string[] | string) => {
       const category = findCategoryByValue(categories, value);
-      if (category) navigation.navigate('SalesScreen', { screen: category.label });
+      if (category) navigation.navigate('SalesScreen', { screen: category.routeName });
     },
     [categories, navigation],
   );
@@ -59,22 +65,24 @@ export function NavigationSalesScreen() {
       <View style={styles.chips}>
         <Categories categories={categories} activeTag={activeTag} onPressTag={onPressTag} />
       </View>
-      <CategoryTabs.Navigator
-        initialRouteName={ALL_SALES}
-        tabBar={() => null}
-        initialLayout={{ width }}
-        screenOptions={{ lazy: true }}
-        style={styles.tabs}
-      >
-        {categories.map((category) => (
-          <CategoryTabs.Screen
-            key={category.label}
-            name={category.label}
-            component={SalesScreen}
-            listeners={{ focus: () => setActiveTag(category.label) }}
-          />
-        ))}
-      </CategoryTabs.Navigator>
+      <SalesTabLabelsContext.Provider value={labels}>
+        <CategoryTabs.Navigator
+          initialRouteName={ALL_SALES}
+          tabBar={() => null}
+          initialLayout={{ width }}
+          screenOptions={{ lazy: true }}
+          style={styles.tabs}
+        >
+          {categories.map((category) => (
+            <CategoryTabs.Screen
+              key={category.routeName}
+              name={category.routeName}
+              component={SalesScreen}
+              listeners={{ focus: () => setActiveTag(category.routeName) }}
+            />
+          ))}
+        </CategoryTabs.Navigator>
+      </SalesTabLabelsContext.Provider>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
 import { UIViewContainer } from '../../ui/layout/UIViewContainer';
+import { UiLoadFailed } from '../../ui/states/UiScreenState';
 import { palette } from '../../ui/theme/palette';
 import { analytics } from '../../platform/analytics/analytics';
 import { BlockRating } from './BlockRating';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
 function RatingScreenContent({ route }: MainStackScreenProps<'Rating'>) {
   const { brand, brandGlobalRating, totalVotes } = route.params;
   const brandId = String(brand.id ?? '');
-  const { votes, isLoading, loadFirst, loadNext } = useRatingPages(brandId);
+  const { votes, isLoading, hasFirstPageFailed, loadFirst, loadNext } = useRatingPages(brandId);
 
   useEffect(() => {
     analytics.screen('RatingScreen', { brandName: brand.name, brandId });
@@ -43,6 +44,14 @@ function RatingScreenContent({ route }: MainStackScreenProps<'Rating'>) {
       votesNumber={totalVotes}
     />
   );
+  if (hasFirstPageFailed) {
+    return (
+      <View style={styles.loading}>
+        {summary}
+        <UiLoadFailed onRetry={() => void loadFirst()} />
+      </View>
+    );
+  }
   if (isLoading) {
     return (
       <View style={styles.loading}>

@@ -44,6 +44,8 @@ export function useRatingPages(brandId: string) {
     votes: shown.data?.votes ?? [],
     // Only the first page holds the screen; the next ones come under the list.
     isLoading: shown.isLoading && shown.data === undefined,
+    /** The first page failed: there is nothing to list, and the screen offers to read again. */
+    hasFirstPageFailed: shown.status === 'failed',
     loadFirst: useCallback(() => load(true), [load]),
     loadNext: useCallback(() => load(false), [load]),
   };

@@ -20,6 +20,8 @@ export interface UiCallToActionProps extends ClickTracking {
   /** Places the button; its size stays 36 by 36. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says of the button, which shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 const { grey } = palette.frels;

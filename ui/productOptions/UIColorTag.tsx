@@ -30,7 +30,8 @@ export function UIColorTag({
       style={[styles.chip, style]}
     >
       {({ pressed }) => {
-        const colour = pressed ? grey.black : isActive ? colors.blueFluo : undefined;
+        // The finger wins for the frame, the highlight for the label.
+        const labelColour = isActive ? colors.blueFluo : pressed ? grey.black : grey.blackLight;
         return (
           <>
             <View
@@ -49,14 +50,7 @@ export function UIColorTag({
                 style={styles.picture}
               />
             </View>
-            <UiTextButton
-              isSmall
-              numberOfLines={2}
-              style={[
-                styles.label,
-                { color: isActive && !pressed ? colors.blueFluo : (colour ?? grey.blackLight) },
-              ]}
-            >
+            <UiTextButton isSmall numberOfLines={2} style={[styles.label, { color: labelColour }]}>
               {label}
             </UiTextButton>
           </>

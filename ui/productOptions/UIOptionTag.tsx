@@ -38,7 +38,8 @@ export function UIOptionTag({
         <View style={[styles.box, isActive && styles.active, pressed && styles.pressed, style]}>
           <UiTextButton
             numberOfLines={2}
-            style={{ color: isActive && !pressed ? grey.white : grey.blackLight }}
+            // The finger wins for the box, the highlight for the label.
+            style={{ color: isActive ? grey.white : grey.blackLight }}
           >
             {label}
           </UiTextButton>

@@ -1,6 +1,9 @@
 import type { DevcloudDb } from '../../db';
 
-/** A brand in sale with one product, an option with a sub-option, and two delivery offers. */
+/**
+ * A brand in sale with a product without options (p1), one with options (p3: the option o1, and
+ * o2 with the sub-option s1), and two delivery offers.
+ */
 export function putCatalogue(db: DevcloudDb): void {
   db.putRecord('Brand', {
     id: 'b1',
@@ -11,8 +14,8 @@ export function putCatalogue(db: DevcloudDb): void {
     flashSaleEndDate: '2100-01-01T00:00:00.000Z',
   });
   db.putRecord('Brand', { id: 'b2', name: 'Atelier Sel', shopType: 'Manual' });
-  db.putRecord('Product', {
-    id: 'p1',
+  // The same article twice: once sold as it is, once in options.
+  const article = {
     brandID: 'b1',
     price: 50,
     newPrice: 40,
@@ -20,12 +23,15 @@ export function putCatalogue(db: DevcloudDb): void {
     stock: 7,
     updatedStock: 3,
     isInSale: true,
-  });
-  db.putRecord('ProductOption', { id: 'o1', productID: 'p1', name: 'M', newPrice: 30, stock: 4 });
+  };
+  db.putRecord('Product', { id: 'p1', ...article });
+  db.putRecord('Product', { id: 'p3', ...article });
+  db.putRecord('ProductOption', { id: 'o1', productID: 'p3', name: 'M', newPrice: 30, stock: 4 });
+  db.putRecord('ProductOption', { id: 'o2', productID: 'p3', name: 'L', stock: 3 });
   db.putRecord('SubOption', {
     id: 's1',
-    productOptionID: 'o1',
-    productID: 'p1',
+    productOptionID: 'o2',
+    productID: 'p3',
     name: 'Bleu',
     stock: 2,
   });

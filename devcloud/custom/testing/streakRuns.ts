@@ -3,75 +3,101 @@ import type { DevcloudDb } from '../../db';
 import { createUserAnswer } from '../createUserAnswer';
 import { alice, bodyOf, contextOf, freshDb } from './customContext';
 
-/**
- * Runs of streak days at the edges of the players' calendar: each completes the UTC quiz day
- * of its instants, one after the other. `days gift` is what the last completion did.
- */
-export const streakRuns: Record<string, [name: string, completions: string[], expected: string][]> =
-  {
-    'Europe/Paris': [
-      [
-        'first day done at 00:30 local (23:30 UTC the day before), then two noons',
-        ['2026-03-10T23:30:00.000Z', '2026-03-12T11:00:00.000Z', '2026-03-13T11:00:00.000Z'],
-        '3 days, gift 20',
-      ],
-      [
-        'first day done at 23:50 local, then the next two evenings',
-        ['2026-03-10T22:50:00.000Z', '2026-03-11T22:50:00.000Z', '2026-03-12T22:50:00.000Z'],
-        '3 days, gift 20',
-      ],
-      [
-        'two quiz days done on one local day count once',
-        ['2026-03-10T23:30:00.000Z', '2026-03-11T11:00:00.000Z'],
-        '1 day, not counted again',
-      ],
-      [
-        'a local day missed starts again',
-        ['2026-03-10T23:30:00.000Z', '2026-03-13T22:30:00.000Z'],
-        '1 day',
-      ],
-      [
-        'across the spring clock change (29 March), each at 00:30 local',
-        ['2026-03-27T23:30:00.000Z', '2026-03-28T23:30:00.000Z', '2026-03-29T22:30:00.000Z'],
-        '3 days, gift 20',
-      ],
-    ],
-    'America/Los_Angeles': [
-      [
-        'first day done at 00:30 local, then the same evening after 17:00 (the next UTC day)',
-        ['2026-03-11T07:30:00.000Z', '2026-03-12T00:30:00.000Z', '2026-03-13T00:30:00.000Z'],
-        '2 days',
-      ],
-      [
-        'first day done at 23:50 local (07:50 UTC the day after), then two evenings',
-        ['2026-03-11T06:50:00.000Z', '2026-03-12T01:00:00.000Z', '2026-03-13T01:00:00.000Z'],
-        '3 days, gift 20',
-      ],
-      [
-        'across the spring clock change (8 March), each at 17:00 local',
-        ['2026-03-08T01:00:00.000Z', '2026-03-09T00:00:00.000Z', '2026-03-10T00:00:00.000Z'],
-        '3 days, gift 20',
-      ],
-    ],
-  };
+/** One answer of the player, sent at an instant of devcloud's clock: the answer's parsed body. */
+export type AnswerAt = (
+  at: string,
+  quizzId: string,
+  answerId: string,
+) => Record<string, unknown> | Promise<Record<string, unknown>>;
 
-/** A store with the streak gifts and one quiz per quiz day to come. */
-export function streakStore(): DevcloudDb {
+/**
+ * Runs of quiz days: each instant completes the UTC quiz day it falls on. The instants sit at
+ * the edges of the day in France and in Los Angeles, where a phone's calendar and the quiz day
+ * part. `days gift` is what the last completion did.
+ */
+export const streakRuns: [name: string, completions: string[], expected: string][] = [
+  [
+    'every quiz day answered, the second at 23:30 UTC (00:30 the day after in France)',
+    ['2026-03-10T12:00:00.000Z', '2026-03-11T23:30:00.000Z', '2026-03-12T12:00:00.000Z'],
+    '3 days, gift 20',
+  ],
+  [
+    'two quiz days in a row answered 47 hours apart',
+    ['2026-03-10T00:30:00.000Z', '2026-03-11T23:30:00.000Z'],
+    '2 days',
+  ],
+  [
+    'a skipped quiz day starts again, though the answers fall on three days in a row in France',
+    ['2026-03-09T23:30:00.000Z', '2026-03-10T23:30:00.000Z', '2026-03-12T00:10:00.000Z'],
+    '1 day',
+  ],
+  [
+    'a second completion of one quiz day counts once, even past midnight in France',
+    ['2026-03-10T12:00:00.000Z', '2026-03-11T22:30:00.000Z', '2026-03-11T23:30:00.000Z'],
+    '2 days, not counted again',
+  ],
+  [
+    'two quiz days answered within one day in Los Angeles (01:00 and 23:00 there)',
+    ['2026-03-10T08:00:00.000Z', '2026-03-11T06:00:00.000Z'],
+    '2 days',
+  ],
+  [
+    'a missed quiz day after a run starts again',
+    ['2026-03-10T12:00:00.000Z', '2026-03-11T12:00:00.000Z', '2026-03-13T12:00:00.000Z'],
+    '1 day',
+  ],
+];
+
+/**
+ * The player answers every quiz of the UTC quiz day of `at` still open to them; when none is
+ * left, a quiz is added to that day first, so that the day is completed once more. Answers the
+ * body of the last answer, the one that tells what the completion did to the run.
+ */
+export async function completeQuizDay(
+  db: DevcloudDb,
+  userId: string,
+  at: string,
+  answerAt: AnswerAt,
+): Promise<Record<string, unknown>> {
+  const dateDay = utcDayStart(new Date(at));
+  const ofDay = db.listRecords('Quizz').filter((q) => q.dateDay === dateDay);
+  const answered = new Set(
+    db
+      .listRecords('UserQuizz')
+      .filter((a) => a.userID === userId)
+      .map((a) => a.quizzID),
+  );
+  let open = ofDay.filter((q) => !answered.has(q.id));
+  if (open.length === 0) {
+    const added = db.putRecord('Quizz', {
+      id: `quiz-${dateDay.slice(0, 10)}-${ofDay.length + 1}`,
+      dateDay,
+      pointsToWin: 10,
+      answers: [{ id: 'a', isRight: true }],
+    });
+    open = [added];
+  }
+  let body: Record<string, unknown> = {};
+  for (const quiz of open) {
+    const [first] = Array.isArray(quiz.answers) ? (quiz.answers as { id: string }[]) : [];
+    body = await answerAt(at, quiz.id, first?.id ?? 'a');
+  }
+  return body;
+}
+
+/** A store with the streak gifts of 3 and 7 days, and alice answering in process. */
+export function streakStore() {
   const db = freshDb();
   db.putRecord('StreakGift', { daysNumber: 3, ruzivoNumber: 20 });
   db.putRecord('StreakGift', { daysNumber: 7, ruzivoNumber: 50 });
-  return db;
-}
-
-/** Answers the single quiz of the UTC day of `at` as alice, on devcloud's clock set to `at`. */
-export function completeQuizDay(db: DevcloudDb, at: string, zone: string) {
-  const dateDay = utcDayStart(new Date(at));
-  const id = `quiz-${dateDay.slice(0, 10)}`;
-  if (!db.getRecord('Quizz', id)) {
-    db.putRecord('Quizz', { id, dateDay, pointsToWin: 10, answers: [{ id: 'a', isRight: true }] });
-  }
-  const context = { ...contextOf(db, alice), now: () => Date.parse(at), playerTimeZone: zone };
-  return bodyOf(createUserAnswer({ quizzId: id, answerId: 'a' }, context));
+  const answerAt: AnswerAt = (at, quizzId, answerId) =>
+    bodyOf(
+      createUserAnswer(
+        { quizzId, answerId },
+        { ...contextOf(db, alice), now: () => Date.parse(at) },
+      ),
+    );
+  return { db, userId: 'alice', answerAt };
 }
 
 /** "3 days, gift 20" for what the day's last answer says it did to the run. */

@@ -1,0 +1,20 @@
+import type { DevcloudDb, StoredRecord } from '../db';
+import { asNumber, updateRecord } from './storedRecords';
+
+/**
+ * Takes units sold off a product, option or sub-option: off its live count and off what the
+ * shop holds (`stock`, the count that a stock refresh copies into the live one), so that a
+ * refresh never brings back what was sold.
+ */
+export function takeSoldUnits(
+  db: DevcloudDb,
+  type: string,
+  level: StoredRecord,
+  quantity: number,
+): void {
+  const live = asNumber(level.updatedStock ?? level.stock);
+  updateRecord(db, type, level, {
+    updatedStock: Math.max(0, live - quantity),
+    stock: Math.max(0, asNumber(level.stock) - quantity),
+  });
+}
