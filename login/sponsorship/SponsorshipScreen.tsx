@@ -21,7 +21,10 @@ const n = normalizePixel;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey.white },
   close: { left: n(16), right: undefined },
-  sticker: { position: 'absolute', right: n(16), top: -n(10) },
+  // The sticker rises 10 above the content: the scroll view keeps that much room above the
+  // content, as it clips what lies outside it.
+  scrollContent: { paddingTop: n(10) },
+  sticker: { position: 'absolute', right: n(16), top: 0 },
   block: { paddingHorizontal: n(16), marginTop: n(100), marginBottom: n(80) },
   intro: { alignItems: 'center', marginTop: n(16), marginBottom: n(32) },
   hero: { paddingHorizontal: n(16) },
@@ -55,16 +58,20 @@ export function SponsorshipScreen({
   const stickerName = sponsorshipStickerName(godfather);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sponsorship-screen">
       <UiButtonCloseDarken
         style={[styles.close, { top: insets.top + n(8) }]}
         onPress={close}
         analyticsPageName="SponsorshipScreen"
         analyticsEventName="Close"
       />
-      <ScrollView showsVerticalScrollIndicator={false} style={{ marginTop: insets.top }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={{ marginTop: insets.top }}
+        contentContainerStyle={styles.scrollContent}
+      >
         {stickerName ? (
-          <View style={styles.sticker}>
+          <View style={styles.sticker} testID="referral-sticker">
             <Sticker name={stickerName} width={n(130)} height={n(130)} />
           </View>
         ) : null}
