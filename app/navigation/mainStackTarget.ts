@@ -19,16 +19,39 @@ function parentsOf(routeName: string): readonly string[] | undefined {
   return above && [...above, 'SalesScreenTab'];
 }
 
+const TAB_NAVIGATORS = new Set(['MainBottomTabNavigator', 'SalesScreenTab', SALES_LISTS]);
+
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
 
+/** A screen and its parameters. */
+export interface Place {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The screen a navigation ends on: a navigator named with a screen inside it (the shell with
+ * "Reward", the bottom tabs with "Cart", the login stack with its first step) stands for that
+ * screen, with the screen's own parameters.
+ */
+export function innermostPlace(name: string, params?: object): Place {
+  const inner = asRecord(params);
+  const screen = inner?.screen;
+  if (typeof screen === 'string' && parentsOf(screen)?.at(-1) === name) {
+    return innermostPlace(screen, asRecord(inner?.params));
+  }
+  return { name, params: inner };
+}
+
 /**
  * Where a route of the app lies seen from the main stack, as one navigation from there: the
  * main-stack route that holds it (the bottom tabs for a tab or a screen inside a tab), with the
  * screens inside it. Each navigator on the way returns to the screen it already holds instead
- * of opening a second one over it, and so does the route's own stack unless `opensAnew`.
+ * of opening a second one over it, and so does the route's own stack unless `opensAnew`. A
+ * navigator named with a screen inside it leads to that screen (`innermostPlace`).
  * Undefined for a name that no navigator of the main stack knows (a sales category, for one),
  * or without the parameters its screen needs.
  */
@@ -37,19 +60,17 @@ export function mainStackTarget(
   params?: object,
   { opensAnew = false } = {},
 ): MainStackTarget | undefined {
-  // The shell itself: the screen it is given.
-  if (routeName === 'MainNavigator') {
-    const shell = asRecord(params);
-    return typeof shell?.screen === 'string'
-      ? mainStackTarget(shell.screen, asRecord(shell.params), { opensAnew })
-      : undefined;
+  const place = innermostPlace(routeName, params);
+  const parents = parentsOf(place.name);
+  if (parents?.[0] !== 'MainNavigator' || !hasRequiredParams(place.name, place.params)) {
+    return undefined;
   }
-  const parents = parentsOf(routeName);
-  if (parents?.[0] !== 'MainNavigator' || !hasRequiredParams(routeName, params)) return undefined;
-  const chain = [...parents.slice(1), routeName];
-  let nested = asRecord(params);
+  const chain = [...parents.slice(1), place.name];
+  let nested = place.params;
   for (let index = chain.length - 1; index > 0; index -= 1) {
-    const pop = index < chain.length - 1 || !opensAnew;
+    // A tab navigator shows the tab it is given: only a stack has a history to return in.
+    const isStack = !TAB_NAVIGATORS.has(chain[index - 1]);
+    const pop = isStack && (index < chain.length - 1 || !opensAnew);
     nested = { screen: chain[index], ...(nested ? { params: nested } : {}), ...(pop && { pop }) };
   }
   const pop = chain.length > 1 || !opensAnew;

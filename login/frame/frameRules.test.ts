@@ -10,7 +10,7 @@ describe('the back arrow', () => {
   const brand = { objectID: 'b1', name: 'Lumi', image: 'lumi.png' };
   const tabs = (screen: string, params: object = {}) => ({
     name: 'MainBottomTabNavigator',
-    params: { screen, params, pop: true },
+    params: { screen, params },
     pop: true,
   });
   it.each([

@@ -48,6 +48,11 @@ routeNames.profile.forEach((route) => parentsByRoute.set(route, [...tabs, 'Profi
 routeNames.login.forEach((route) => parentsByRoute.set(route, [...main, 'LoginStackNavigator']));
 parentsByRoute.delete('DevSamples');
 
+/** The navigators above a route, outermost first; undefined for a route no push opens. */
+export function navigatorsAbove(routeName: string): readonly string[] | undefined {
+  return parentsByRoute.get(routeName);
+}
+
 /**
  * Parameters that name inner screens may only name the app's routes, each given the
  * parameters it needs.
@@ -86,50 +91,30 @@ export interface RootNavigation {
   params?: Record<string, unknown>;
 }
 
-/** The navigators above a route, outermost first; undefined for a route no push opens. */
-export function navigatorsAbove(routeName: string): readonly string[] | undefined {
-  return parentsByRoute.get(routeName);
-}
-
-/** A screen a notification names, with its parameters read. */
-export interface PushPlace {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
 /**
- * The screen a notification's data names, with its parameters; undefined when it names no
- * route, an unknown one, parameters that cannot be read, or a route without the parameters its
- * screen needs. Never throws.
+ * Where a notification's data leads, as one navigation from the root stack through the
+ * navigators above the route; undefined when it names no route, an unknown one, parameters
+ * that cannot be read, or a route without the parameters its screen needs. Never throws.
  */
-export function pushPlace(data: unknown): PushPlace | undefined {
+export function pushNavigation(data: unknown): RootNavigation | undefined {
   try {
     const { routeName, routeParams } = readPushPayload(data);
     if (!routeName || !isKnownRouteName(routeName)) return undefined;
-    if (!parentsByRoute.has(routeName)) return undefined;
+    const parents = parentsByRoute.get(routeName);
+    if (!parents) return undefined;
     const read = readRouteParams(routeParams);
     if (!read.ok) return undefined;
     if (!hasRequiredParams(routeName, read.params)) return undefined;
     if (read.params && !namesOnlyKnownScreens(read.params)) return undefined;
-    return read.params ? { name: routeName, params: read.params } : { name: routeName };
+    if (routeName === 'MainNavigator') return { name: 'MainNavigator', params: read.params };
+    const chain = [...parents.slice(1), routeName];
+    let params: Record<string, unknown> | undefined = read.params;
+    for (let index = chain.length - 1; index >= 0; index -= 1) {
+      params = { screen: chain[index], ...(params ? { params } : {}) };
+    }
+    return { name: 'MainNavigator', params };
   } catch (error) {
     logger.log('push not understood', error);
     return undefined;
   }
-}
-
-/**
- * Where a notification's data leads, as one navigation from the root stack through the
- * navigators above the route; undefined when `pushPlace` finds no screen.
- */
-export function pushNavigation(data: unknown): RootNavigation | undefined {
-  const place = pushPlace(data);
-  if (!place) return undefined;
-  if (place.name === 'MainNavigator') return { name: 'MainNavigator', params: place.params };
-  const chain = [...(parentsByRoute.get(place.name) ?? []).slice(1), place.name];
-  let params: Record<string, unknown> | undefined = place.params;
-  for (let index = chain.length - 1; index >= 0; index -= 1) {
-    params = { screen: chain[index], ...(params ? { params } : {}) };
-  }
-  return { name: 'MainNavigator', params };
 }

@@ -64,7 +64,8 @@ function treeOf(screens: Screens, Beside?: ComponentType) {
   );
   function BottomTabs() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      // Every tab drawn from the start: a tab whose stack the history fills has been visited.
+      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
         {routeNames.tabs.map((tab) => (
           <Tabs.Screen key={tab} name={tab} component={tabScreens[tab]} />
         ))}
@@ -126,22 +127,34 @@ const dummyParams = (name: string): object | undefined => {
   return Object.fromEntries(Object.entries(needed).map(([key, kind]) => [key, dummy[kind]]));
 };
 
+/** A route as one screen: its name, and the record it shows for a screen that needs one. */
+function identity(entry: { name: string; params?: object }): string {
+  const needed = (requiredRouteParams as Record<string, Record<string, string>>)[entry.name];
+  if (!needed) return entry.name;
+  const params = (entry.params ?? {}) as Record<string, unknown>;
+  return `${entry.name} ${JSON.stringify(Object.keys(needed).map((key) => params[key]))}`;
+}
+
 export const route = (name: string, params = dummyParams(name)): RouteEntry => ({ name, params });
 
-/** The bottom tabs on `tab`, its stack holding `screens` (its first screen when none given). */
-export function tabs(tab: string, ...screens: RouteEntry[]): RouteEntry {
+/** The bottom tabs on `front`, each tab's stack holding the screens `stacks` gives it. */
+export function tabsHolding(front: string, stacks: Record<string, RouteEntry[]>): RouteEntry {
   return {
     name: 'MainBottomTabNavigator',
     state: {
-      index: (routeNames.tabs as readonly string[]).indexOf(tab),
+      index: (routeNames.tabs as readonly string[]).indexOf(front),
       routes: routeNames.tabs.map((name) =>
-        name === tab && screens.length > 0
-          ? { name, state: { index: screens.length - 1, routes: screens } }
+        stacks[name]?.length
+          ? { name, state: { index: stacks[name].length - 1, routes: stacks[name] } }
           : { name },
       ),
     } as PartialState<NavigationState>,
   };
 }
+
+/** The bottom tabs on `tab`, its stack holding `screens` (its first screen when none given). */
+export const tabs = (tab: string, ...screens: RouteEntry[]): RouteEntry =>
+  tabsHolding(tab, { [tab]: screens });
 
 export const login = (...screens: RouteEntry[]): RouteEntry => ({
   name: 'LoginStackNavigator',
@@ -209,15 +222,18 @@ export function renderTree(
       }
       return params;
     },
-    /** Every route that a navigator of the tree holds twice, as "navigator route > route". */
+    /**
+     * Every screen that a navigator of the tree holds twice, as "navigator route > route": the
+     * same route, and the same record for a screen that shows one.
+     */
     doubled(): string[] {
       const found: string[] = [];
       const walk = (state: NavigationState | undefined, where: string) => {
         if (!state) return;
-        const names = state.routes.map((entry) => entry.name);
-        names
-          .filter((name, index) => names.indexOf(name) !== index)
-          .forEach((name) => found.push(`${where} > ${name}`));
+        const screens = state.routes.map(identity);
+        screens
+          .filter((screen, index) => screens.indexOf(screen) !== index)
+          .forEach((screen) => found.push(`${where} > ${screen}`));
         state.routes.forEach((entry) =>
           walk(entry.state as NavigationState | undefined, `${where} > ${entry.name}`),
         );
