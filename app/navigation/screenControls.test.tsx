@@ -151,6 +151,18 @@ interface Row {
 
 const text = (label: string) => () => fireEvent.press(screen.getByText(label));
 
+/** The product screen over the page of brand b1: its brand row, for a product of `brandId`. */
+const productBrandRow = (brandId: string): Row => ({
+  history: [
+    tabs('Sales', route('SalesScreenTab'), route('BrandDetailsView', brand), route('Product')),
+  ],
+  screens: { Product: ProductScreen },
+  answers: productAnswers(brandId),
+  press: text(`Marque ${brandId}`),
+  lands: 'MainBottomTabNavigator > Sales > BrandDetailsView',
+  params: expect.objectContaining({ objectID: brandId }),
+});
+
 const rows: [string, Row][] = [
   [
     "the quiz feed's back arrow: the hub beneath it",
@@ -341,31 +353,10 @@ const rows: [string, Row][] = [
       main: ['MainBottomTabNavigator', 'Recapitulation'],
     },
   ],
-  [
-    "the product's brand row, that brand's page beneath: back to it",
-    {
-      history: [
-        tabs('Sales', route('SalesScreenTab'), route('BrandDetailsView', brand), route('Product')),
-      ],
-      screens: { Product: ProductScreen },
-      answers: productAnswers('b1'),
-      press: text('Marque b1'),
-      lands: 'MainBottomTabNavigator > Sales > BrandDetailsView',
-      params: expect.objectContaining({ objectID: 'b1' }),
-    },
-  ],
+  ["the product's brand row, that brand's page beneath: back to it", productBrandRow('b1')],
   [
     "the product's brand row, another brand's page beneath: that brand's page over it",
-    {
-      history: [
-        tabs('Sales', route('SalesScreenTab'), route('BrandDetailsView', brand), route('Product')),
-      ],
-      screens: { Product: ProductScreen },
-      answers: productAnswers('b2'),
-      press: text('Marque b2'),
-      lands: 'MainBottomTabNavigator > Sales > BrandDetailsView',
-      params: expect.objectContaining({ objectID: 'b2' }),
-    },
+    productBrandRow('b2'),
   ],
   [
     'the preferences\' "Ajouter un code promo": the code entry of the cart tab',
