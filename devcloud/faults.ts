@@ -1,7 +1,10 @@
 export const DEFAULT_FAULT_TYPE = 'InjectedFault';
 
 export interface FaultSpec {
-  /** The root field (query or mutation) or the user-pool operation ("InitiateAuth") that fails. */
+  /**
+   * The root field (query or mutation), the user-pool operation ("InitiateAuth") or the place
+   * call ("placeAutocomplete", "placeDetails") that fails.
+   */
   field: string;
   /** Calls of that field that still succeed before the first failure. */
   skip?: number;
