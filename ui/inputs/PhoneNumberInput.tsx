@@ -7,6 +7,7 @@ import { fontFaceStyle } from '../theme/fontFaceStyle';
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
 import { callingCodeOf, formattedPhoneValue } from './phoneNumberValue';
+import { withoutFocusRing } from './withoutFocusRing';
 
 export interface PhoneNumberInputProps {
   /** The country of the number; France unless told. There is no country picker. */
@@ -72,7 +73,7 @@ export function PhoneNumberInput({
       </UiTextLegacy>
       <TextInput
         testID={testID}
-        style={styles.field}
+        style={[styles.field, withoutFocusRing]}
         value={text}
         onChangeText={handleChange}
         placeholder={placeholder}
