@@ -220,10 +220,11 @@ export function cssColour(hex: string): string {
 }
 
 /**
- * The field holds the focus and shows it the app's way: no ring of the browser's around it and,
- * when `border` is given, its border in that colour.
+ * The field holds the focus and shows it the app's way: never the browser's own dark ring, but a
+ * visible mark in the app's focus colour (its ring, or its border when `border` is given and
+ * drawn at all).
  */
-export function focusShown(name: string, field: Locator, border?: string): FitRule {
+export function focusShown(name: string, field: Locator, border: string): FitRule {
   return {
     name,
     async measure() {
@@ -231,13 +232,18 @@ export function focusShown(name: string, field: Locator, border?: string): FitRu
         const style = getComputedStyle(node);
         return {
           focused: node === document.activeElement,
-          ring: style.outlineStyle === 'none' ? '' : `${style.outlineStyle} ${style.outlineWidth}`,
-          border: style.borderTopColor,
+          ring: style.outlineStyle === 'none' ? null : style.outlineColor,
+          ringWidth: parseFloat(style.outlineWidth) || 0,
+          border: parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : null,
         };
       });
+      const colour = cssColour(border);
       if (!shown.focused) return 'not focused';
-      if (shown.ring) return `the browser's ring (${shown.ring}) drawn around it`;
-      if (border && shown.border !== cssColour(border)) return `border ${shown.border}`;
+      if (shown.ring !== null && shown.ring !== colour) return `the browser's ring (${shown.ring})`;
+      const ringShown = shown.ring === colour && shown.ringWidth > 0;
+      if (shown.border !== null && shown.border !== colour && !ringShown)
+        return `border ${shown.border}`;
+      if (!ringShown && shown.border !== colour) return 'no visible mark of the focus';
       return undefined;
     },
   };

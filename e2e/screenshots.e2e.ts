@@ -153,7 +153,7 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
     const phoneField = page.getByTestId('phone-number-input').filter({ visible: true });
     await phoneField.click();
     await page.keyboard.type(`0${phone.slice(3)}`);
-    await check('phone-step', [focusShown('the focused number', phoneField)]);
+    await check('phone-step', [focusShown('the focused number', phoneField, FOCUS_BORDER)]);
     await page.getByText('Valider mon numéro').filter({ visible: true }).click();
     const codeField = page.getByTestId('one-time-code-input').filter({ visible: true });
     await until(() => cloud.outbox.lastCode(phone) !== undefined);
