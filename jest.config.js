@@ -1,5 +1,6 @@
-// Two projects: components and app code under jest-expo (React Native renderer),
-// the call layer and devcloud under plain Node so that they speak real HTTP.
+// Three projects: components and app code under jest-expo (React Native renderer), the web
+// build's own files in a page's document, and the call layer and devcloud under plain Node so
+// that they speak real HTTP.
 // Packages that ship ESM under the "react-native" export condition must be transformed.
 const esmPackages = [
   'react-redux',
@@ -32,13 +33,29 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns,
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', ...nodeRoots],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '\\.dom\\.test\\.tsx$',
+        ...nodeRoots,
+      ],
+    },
+    {
+      // The web build's own files (`x.web.tsx`) in a page's document, for what only a browser
+      // shows (which element holds the focus): `*.dom.test.tsx`.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.dom.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+      // The web build's font files are assets that the bundler serves: a name stands for each.
+      moduleNameMapper: { '\\.woff2$': '<rootDir>/jest/fontFileStub.js' },
+      transformIgnorePatterns,
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       roots: nodeRoots,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.node.js'],
     },

@@ -15,6 +15,11 @@ export interface DevcloudConfig {
   /** Absent: a random secret kept in the data dir (or per process for an in-memory store). */
   tokenSecret: string | undefined;
   quiet: boolean;
+  /**
+   * Quorvs a euro paid earns (DEVCLOUD_POINTS_PER_EURO, a whole number): the levels screen says
+   * "1€  dépensé = 1". Only whole euros of a payment count.
+   */
+  pointsPerEuro: number;
   /** Web origins allowed to call the test hooks from a page (DEVCLOUD_APP_ORIGINS, comma list). */
   appOrigins: string[];
   /** Bounds of one GraphQL request, generous for every document the app sends. */
@@ -34,6 +39,7 @@ export const defaultConfig: DevcloudConfig = {
   tokenTtlSeconds: 3600,
   tokenSecret: undefined,
   quiet: false,
+  pointsPerEuro: 1,
   appOrigins: [],
   requestLimits: defaultRequestLimits,
   placesKey: 'devcloud-places-key',
@@ -70,6 +76,11 @@ export function loadConfig(env: Env = process.env): DevcloudConfig {
     ),
     tokenSecret: env.DEVCLOUD_TOKEN_SECRET || undefined,
     quiet: env.DEVCLOUD_QUIET === '1',
+    pointsPerEuro: positiveInteger(
+      'DEVCLOUD_POINTS_PER_EURO',
+      env.DEVCLOUD_POINTS_PER_EURO,
+      defaultConfig.pointsPerEuro,
+    ),
     appOrigins: (env.DEVCLOUD_APP_ORIGINS ?? '')
       .split(',')
       .map((origin) => origin.trim())

@@ -1,7 +1,33 @@
 export const DEFAULT_FAULT_TYPE = 'InjectedFault';
 
+/**
+ * What one fault may ask: a held call still answers within a minute (a longer hold would keep
+ * a connection and the request's run limit open for as long), and a fault fails a bounded
+ * number of calls.
+ */
+export const FAULT_BOUNDS = {
+  holdMs: { min: 0, max: 60_000 },
+  times: { min: 1, max: 1000 },
+  skip: { min: 0, max: 1000 },
+} as const;
+
+/** A fault that asks for more than its bounds, or that names no root field. */
+export class FaultSpecError extends Error {}
+
+function bounded(name: keyof typeof FAULT_BOUNDS, value: unknown, fallback: number): number {
+  if (value === undefined || value === null) return fallback;
+  const { min, max } = FAULT_BOUNDS[name];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new FaultSpecError(`A fault's ${name} must be a whole number from ${min} to ${max}.`);
+  }
+  return value;
+}
+
 export interface FaultSpec {
-  /** The root field (query or mutation) or the user-pool operation ("InitiateAuth") that fails. */
+  /**
+   * The root field (query or mutation), the user-pool operation ("InitiateAuth") or the place
+   * call ("placeAutocomplete", "placeDetails") that fails.
+   */
   field: string;
   /** Calls of that field that still succeed before the first failure. */
   skip?: number;
@@ -24,17 +50,18 @@ export interface InjectedFault {
 export class FaultInjector {
   private armed: Required<FaultSpec>[] = [];
 
+  /** Arms a fault; refuses one outside its bounds (`FaultSpecError`). */
   failNext(spec: FaultSpec): void {
     if (!spec || typeof spec.field !== 'string' || spec.field === '') {
-      throw new Error('A fault needs the name of a root field.');
+      throw new FaultSpecError('A fault needs the name of a root field.');
     }
     this.armed.push({
       field: spec.field,
-      skip: Math.max(0, Math.floor(spec.skip ?? 0)),
-      times: Math.max(1, Math.floor(spec.times ?? 1)),
+      skip: bounded('skip', spec.skip, 0),
+      times: bounded('times', spec.times, 1),
       message: spec.message ?? `Injected fault on ${spec.field}`,
       errorType: spec.errorType ?? DEFAULT_FAULT_TYPE,
-      holdMs: Math.max(0, Math.floor(Number(spec.holdMs) || 0)),
+      holdMs: bounded('holdMs', spec.holdMs, 0),
     });
   }
 

@@ -156,6 +156,25 @@ describe('test hooks and faults', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a hold of a minute', { holdMs: 60_000 }, 200],
+    ['a hold longer than a minute', { holdMs: 60_001 }, 400],
+    ['a hold longer than a timer can wait', { holdMs: 1e12 }, 400],
+    ['a hold that is no number', { holdMs: 'long' }, 400],
+    ['a thousand failures in a row', { times: 1000 }, 200],
+    ['a billion failures in a row', { times: 1e9 }, 400],
+    ['no failure at all', { times: 0 }, 400],
+  ])('a fault with %s is armed only within its bounds', async (_case, spec, status) => {
+    const answer = await postRaw(
+      devcloud,
+      '/__test/fault',
+      JSON.stringify({ field: 'listBrands', ...spec }),
+    );
+    devcloud.faults.reset();
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.message).toMatch(/must be a whole number from/);
+  });
+
   it('shows the SMS outbox by phone and resets the data', async () => {
     const phone = '+33612345678';
     const ClientId = defaultConfig.userPoolClientId;

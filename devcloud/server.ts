@@ -170,12 +170,12 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
       return handleCognito(req, res, pool, faults);
     }
     if (url.pathname === '/payments/confirm' && req.method === 'POST') {
-      return handlePaymentConfirm(req, res, db);
+      return handlePaymentConfirm(req, res, db, config.pointsPerEuro);
     }
     if (url.pathname === '/payments/sheet' && req.method === 'POST') {
       return handlePaymentSheet(req, res, db);
     }
-    if (handlePlaceSearch(req, res, url, config.placesKey)) return;
+    if (handlePlaceSearch(req, res, url, config.placesKey, faults)) return;
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
     if (handlePageFonts(req, res, url.pathname)) return;

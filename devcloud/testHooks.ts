@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { FaultInjector, FaultSpec } from './faults';
+import { FaultSpecError, type FaultInjector, type FaultSpec } from './faults';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from './http';
 import type { SmsOutbox } from './outbox';
 
@@ -74,7 +74,12 @@ export async function handleTestHook(
     if (!isPlainObject(spec) || typeof spec.field !== 'string' || spec.field === '') {
       throw new HttpError(400, { message: 'A fault needs {"field": "<root field>"}.' });
     }
-    deps.faults.failNext(spec as unknown as FaultSpec);
+    try {
+      deps.faults.failNext(spec as unknown as FaultSpec);
+    } catch (error) {
+      if (!(error instanceof FaultSpecError)) throw error;
+      throw new HttpError(400, { message: error.message });
+    }
     sendJson(res, 200, { armed: spec.field }, allowed);
     return true;
   }

@@ -4,6 +4,7 @@ import { repeatedRequests } from './repeatedRequests';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -104,6 +105,7 @@ it('"Voir toutes les évaluations" lists every vote, twenty at a time as the whe
 describe('signed in', () => {
   const phone = '+33611112233';
   const bellPhone = '+33611112234';
+  const favouritePhone = '+33611112235';
   const brandRecord = () => journeys.cloud().db.getRecord('Brand', BRAND_PAGE_GRID_ID);
   const userId = () =>
     journeys
@@ -156,8 +158,8 @@ describe('signed in', () => {
     await page.getByText('Toucher pour noter').waitFor();
     await page.getByTestId('own-stars').getByTestId('star-4-empty').click();
     await page.getByText('Envoie nous ton avis').waitFor();
-    await page.getByPlaceholder(/Quel produit as-tu testé/).fill('Un plaid très doux.');
-    await page.getByPlaceholder('Camille').fill('Zoé');
+    await typeInto(page.getByPlaceholder(/Quel produit as-tu testé/), 'Un plaid très doux.');
+    await typeInto(page.getByPlaceholder('Camille'), 'Zoé');
     await page.getByText('Envoie nous ton avis').click();
     await page.getByTestId('brand-page').waitFor();
     for (let n = 0; n < 20 && (await feedback.count()) === 0; n += 1) {
@@ -173,6 +175,33 @@ describe('signed in', () => {
 
     await page.getByText('Voir toutes les évaluations').click();
     await page.getByTestId('rating-card').getByText('Un plaid très doux.').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a favourite whose read failed is not made twice: the heart reads again on the press', async () => {
+    const cloud = journeys.cloud();
+    const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
+    const { page } = app;
+    await signInOnSamples(page, cloud, favouritePhone);
+    const me = cloud.db.listRecords('User').find((u) => u.phone === favouritePhone)!;
+    cloud.db.putRecord('Favorite', {
+      id: 'journey-fav-known',
+      userID: me.id,
+      userPhone: favouritePhone,
+      brandID: BRAND_PAGE_GRID_ID,
+    });
+    const reads = () =>
+      cloud.requestLog.filter((e) => e.operationName === 'FavoriteBrandsByUser').length;
+    const readsBefore = reads();
+    cloud.faults.failNext({ field: 'FavoriteByUser' });
+    await page.goto(appUrl(`marques/${BRAND_PAGE_GRID_ID}`));
+    await page.getByTestId('brand-heart-off').getByRole('button').click();
+    await page.getByTestId('brand-heart-on').waitFor();
+    await until(() => reads() === readsBefore + 2, 50);
+    const mine = cloud.db
+      .listRecords('Favorite')
+      .filter((f) => f.userID === me.id && f.brandID === BRAND_PAGE_GRID_ID);
+    expect(mine.map((f) => f.id)).toEqual(['journey-fav-known']);
     expect(app.pageErrors).toEqual([]);
   });
 });

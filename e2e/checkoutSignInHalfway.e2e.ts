@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { ChallengeIdByName } from '../api/challenges/ChallengeIdByName';
 import { getPurchaseSimple, searchPurchases } from '../api/documents/shopQueries';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
 import {
@@ -15,6 +16,7 @@ import {
 import { focusedRoute, shownRoute } from './appNavigation';
 import { sharedDevcloud } from './sharedDevcloud';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 // A cart filled as a guest, then a sign-in in the middle of the checkout: the order is the
 // account's, on a new address of the account, and the guest's intent is the one paid.
@@ -64,10 +66,10 @@ it('goes back to the cart from the sign-in and the address, signs in halfway, sa
   await caretBackToCart(page);
   await order(page);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByTestId('phone-number-input').fill('06 77 88 99 11');
+  await typeInto(page.getByTestId('phone-number-input'), '06 77 88 99 11');
   await page.getByText('Je valide mon numéro').click();
   await until(() => !!cloud.outbox.lastCode(PHONE));
-  await page.getByTestId('one-time-code-input').fill(cloud.outbox.lastCode(PHONE) ?? '');
+  await typeInto(page.getByTestId('one-time-code-input'), cloud.outbox.lastCode(PHONE) ?? '');
   const userRequest = page.waitForRequest(
     (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
   );
@@ -125,5 +127,16 @@ it('goes back to the cart from the sign-in and the address, signs in halfway, sa
     .listRecords('PurchaseProduct')
     .filter((line) => line.purchaseID === purchases[0].id);
   expect(lines).toEqual([expect.objectContaining({ productID: PRODUCT_ID, quantity: 1 })]);
+
+  // What the order earned, as the hub reads it again when its tab is shown: a quorv a euro
+  // charged on top of the welcome ones, and the first order's challenge ready to collect.
+  const earned = 90 + Math.floor(intents(cloud)[0].amount / 100);
+  expect(cloud.db.getRecord('User', userId)?.totalPointsNumber).toBe(earned);
+  await page.getByRole('button', { name: 'Fermer' }).filter({ visible: true }).click();
+  await page.getByTestId('tab-bar').getByText('Quiz', { exact: true }).click();
+  await page.getByTestId('hub-points').getByText(String(earned), { exact: true }).waitFor();
+  const firstOrder = page.getByTestId(`challenge-${ChallengeIdByName.BUY_ON_QUORVY}`);
+  await firstOrder.getByText('Passe ta première commande').waitFor();
+  await firstOrder.getByText('Récupérer').waitFor();
   expect(app.pageErrors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { utcDayStart } from '../api/records/utcDayKeys';
 import { pressAlertButton, readAlert } from './alerts';
 import { openLink } from './appNavigation';
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 let quizDayLoaded: Promise<unknown>;
@@ -59,9 +60,9 @@ async function sealOf(quizCard: Locator): Promise<string> {
 /** Signs in through the phone and code steps of the login stack, on the screen shown. */
 async function signIn(page: Page) {
   const sent = journeys.cloud().outbox.messages(phone).length;
-  await page.getByTestId('phone-number-input').fill('06 33 44 55 66');
+  await typeInto(page.getByTestId('phone-number-input'), '06 33 44 55 66');
   await page.getByText('Valider mon numéro').click();
-  await page.getByTestId('one-time-code-input').fill(await codeSentTo(page, sent));
+  await typeInto(page.getByTestId('one-time-code-input'), await codeSentTo(page, sent));
   await page.getByText('Finaliser mon inscription').click();
   await page.getByText("C'est parti").click();
 }

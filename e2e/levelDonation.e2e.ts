@@ -5,20 +5,21 @@ import { focusedRoute, shownRoute } from './appNavigation';
 import { appUrl } from './browser';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
 const phone = '+33644000311';
 
 async function fillAddress(page: Page) {
-  await page.getByTestId('address-street').fill('rivoli');
+  await typeInto(page.getByTestId('address-street'), 'rivoli');
   await page.getByText('45 Rue de Rivoli, 75001 Paris, France').click();
   await waitForValue(page, 'address-city', 'Paris');
   await waitForValue(page, 'address-postal-code', '75001');
-  await page.getByTestId('address-first-name').fill('Camille');
-  await page.getByTestId('address-last-name').fill('Durand');
-  await page.getByTestId('address-email').fill('camille@exemple.fr');
-  await page.getByTestId('address-phone').fill('0612345678');
+  await typeInto(page.getByTestId('address-first-name'), 'Camille');
+  await typeInto(page.getByTestId('address-last-name'), 'Durand');
+  await typeInto(page.getByTestId('address-email'), 'camille@exemple.fr');
+  await typeInto(page.getByTestId('address-phone'), '0612345678');
 }
 
 it('a donation that fails once leaves the form as it was; the second press gives it, once', async () => {

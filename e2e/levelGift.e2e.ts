@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { usersByLevel } from '../devcloud/custom/usersAtLevel';
 import { REWARDS_BRAND_ID } from '../devcloud/seed/rewardsSeed';
 import { appUrl } from './browser';
+import { choosePlaceWhileTyping } from './checkoutSteps';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
-import { until } from './until';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 beforeEach(() => {
@@ -115,17 +116,16 @@ it('with 320 quorvs a gift product is sent to a searched address once, and the l
   await sheet.getByText('Renseigner mon adresse').dblclick();
   await page.getByText('Ajouter une adresse').waitFor();
 
-  await page.getByTestId('address-street').fill('12 rue de la Paix');
-  await page.getByText('12 Rue de la Paix, 75002 Paris, France').click();
-  // The place's details arrive after the press: the fields fill once they have.
-  await until(async () => (await page.getByTestId('address-postal-code').inputValue()) !== '');
+  await typeInto(page.getByTestId('address-street'), '12 rue de la Paix');
+  // The place's details arrive after the press, while the first name is typed: the fields fill
+  // once they have, and the typing goes on in the first name.
+  await choosePlaceWhileTyping(page, cloud, '12 Rue de la Paix, 75002 Paris, France', 'Léa');
   await expect(page.getByTestId('address-postal-code').inputValue()).resolves.toBe('75002');
   await expect(page.getByTestId('address-city').inputValue()).resolves.toBe('Paris');
   await expect(page.getByTestId('address-street').inputValue()).resolves.toBe('12 Rue de la Paix');
-  await page.getByTestId('address-first-name').fill('Léa');
-  await page.getByTestId('address-last-name').fill('Martin');
-  await page.getByTestId('address-email').fill('lea.martin@example.fr');
-  await page.getByTestId('address-phone').fill('612345678');
+  await typeInto(page.getByTestId('address-last-name'), 'Martin');
+  await typeInto(page.getByTestId('address-email'), 'lea.martin@example.fr');
+  await typeInto(page.getByTestId('address-phone'), '612345678');
   const choose = page.getByRole('button', { name: 'Choisir cette adresse' });
   // Pressed twice in a row: the reward is sent once.
   await choose.dblclick();

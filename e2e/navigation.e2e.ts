@@ -131,3 +131,34 @@ it('mangled addresses keep the app drawn, and a brand devcloud does not hold say
   expect(await page.getByTestId('error-screen').count()).toBe(0);
   expect(app.pageErrors).toEqual([]);
 });
+
+it('pushes whose parameters are of the wrong kind open their screens with what is left', async () => {
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await shownRoute(page, 'SalesScreenTab');
+  const deliver = (data: Record<string, unknown>) =>
+    page.evaluate(
+      (notification) =>
+        (
+          window as unknown as { __notifications__: { deliver(n: unknown): void } }
+        ).__notifications__.deliver(notification),
+      { id: 'push', data },
+    );
+  // A list that is not one: the order help draws without products, instead of stopping the app.
+  await deliver({
+    routeName: 'HelpCommand',
+    routeParams: { id: 'o1', command: { displayStatus: 'SENT' }, products: true },
+  });
+  await page.getByText('Détail de la commande').waitFor();
+  expect(await page.getByTestId('error-screen').count()).toBe(0);
+  // Signed out, the feed named without its day reads the day itself: its quizzes, not a day done.
+  await deliver({
+    payload: {
+      routeName: 'QuizQuestions',
+      routeParams: JSON.stringify({ products: true, previousScreen: { name: 'Sales' } }),
+    },
+  });
+  await shownRoute(page, 'QuizQuestions');
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor();
+  expect(app.pageErrors).toEqual([]);
+});

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { boxOf, fits, overflowOf, windowOf } from './screenFit';
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -42,9 +43,9 @@ it('meets the opening quiz first: a wrong answer still promises the 90 quorvs, w
       'On y est presque ! Entre ton numéro de téléphone pour t’authentifier et accéder à tes Ruzivo',
     )
     .waitFor();
-  await page.getByTestId('phone-number-input').fill('06 55 66 77 88');
+  await typeInto(page.getByTestId('phone-number-input'), '06 55 66 77 88');
   await page.getByText('Valider mon numéro').click();
-  await page.getByTestId('one-time-code-input').fill(await codeSentTo(page));
+  await typeInto(page.getByTestId('one-time-code-input'), await codeSentTo(page));
   await page.getByText('Finaliser mon inscription').click();
   await page.getByText("C'est parti").click();
   await page.getByTestId('tab-bar').getByText('Ventes', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -33,11 +34,11 @@ it('goes from the first launch through the onboarding and a sign-up to the sales
     )
     .waitFor();
 
-  await page.getByTestId('phone-number-input').fill('06 11 22 33 44');
+  await typeInto(page.getByTestId('phone-number-input'), '06 11 22 33 44');
   await page.getByText('Valider mon numéro').click();
   await page.getByText('Tu as dû recevoir un code de confirmation par sms.').waitFor();
   const code = await codeSentTo(page, phone);
-  await page.getByTestId('one-time-code-input').fill(code);
+  await typeInto(page.getByTestId('one-time-code-input'), code);
   await page.getByText('Finaliser mon inscription').click();
 
   await page.getByText("C'est parti").click();

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { defaultSignInLimits } from '../devcloud/cognito/userPool';
 import { openLink } from './appNavigation';
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 // devcloud's clock, moved on by a journey instead of waiting for the pool's time between codes.
 let clockShift = 0;
@@ -18,6 +19,16 @@ async function codeSentTo(page: Page, phone: string, nth = 1): Promise<string> {
   throw new Error(`No code number ${nth} was sent to ${phone}`);
 }
 
+/** Types the code, finishes the sign-in on its success screen, then opens the profile tab. */
+async function answerCodeThenOpenProfile(codeField: Locator, code: string) {
+  const page = codeField.page();
+  await typeInto(codeField, code);
+  await page.getByText('Finaliser mon inscription').click();
+  await page.getByText("C'est parti").click();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-name').waitFor();
+}
+
 it('signs up and in with the SMS code, goes back from the success screen and answers the new code, calls as the user, and is refused after signing out everywhere', async () => {
   // The version's news sheet has been seen: 2 s after the sales tab mounts beneath the sign-in
   // it would cover the screens this journey opens.
@@ -29,11 +40,11 @@ it('signs up and in with the SMS code, goes back from the success screen and ans
   const { page } = app;
   const phone = '+33612345678';
 
-  await page.getByTestId('phone-number-input').fill('0612345678');
+  await typeInto(page.getByTestId('phone-number-input'), '0612345678');
   await page.getByText('Valider mon numéro').click();
   const code = await codeSentTo(page, phone);
   expect(code).toMatch(/^\d{6}$/);
-  await page.getByTestId('one-time-code-input').fill(code);
+  await typeInto(page.getByTestId('one-time-code-input'), code);
   await page.getByText('Finaliser mon inscription').click();
   await page.getByText("C'est parti").waitFor();
 
@@ -44,12 +55,7 @@ it('signs up and in with the SMS code, goes back from the success screen and ans
   const secondCode = await codeSentTo(page, phone, 2);
   expect(secondCode).toMatch(/^\d{6}$/);
   const codeField = page.getByTestId('one-time-code-input').filter({ visible: true });
-  await codeField.click();
-  await codeField.pressSequentially(secondCode);
-  await page.getByText('Finaliser mon inscription').click();
-  await page.getByText("C'est parti").click();
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-name').waitFor();
+  await answerCodeThenOpenProfile(codeField, secondCode);
   // devcloud ended the first session with the new challenge; the second one is live.
   const sessions = journeys
     .cloud()
@@ -79,5 +85,25 @@ it('signs up and in with the SMS code, goes back from the success screen and ans
   });
   expect(replay.status).toBe(401);
   expect(await replay.json()).not.toHaveProperty('data');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('signed out, the profile tab asks for the number: both steps take what is typed into them', async () => {
+  const app = await journeys.open({ path: 'profile', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  const phone = '+33612340077';
+
+  await typeInto(page.getByTestId('phone-number-input'), '06 12 34 00 77');
+  await page.getByText('Valider mon numéro').click();
+  // The login returns to the sales tab; the profile tab now shows the profile.
+  await answerCodeThenOpenProfile(
+    page.getByTestId('one-time-code-input'),
+    await codeSentTo(page, phone),
+  );
+  const user = journeys
+    .cloud()
+    .db.listRecords('User')
+    .find((record) => record.phone === phone);
+  expect(user).toBeDefined();
   expect(app.pageErrors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import {
   userOf,
 } from './profileJourney';
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -58,9 +59,9 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
   expect(cloud.files.keysUnder(folder)).toEqual([second, `${second}@lg`, `${second}@md`]);
 
   await page.getByText('Modifier mon profil').click();
-  await page.getByTestId('firstName').fill('Al');
-  await page.getByTestId('lastName').fill('Bo');
-  await page.getByTestId('email').fill('al.bo@example.fr');
+  await typeInto(page.getByTestId('firstName'), 'Al');
+  await typeInto(page.getByTestId('lastName'), 'Bo');
+  await typeInto(page.getByTestId('email'), 'al.bo@example.fr');
   await page.getByText('Modifier', { exact: true }).click();
   const alert = await readAlert(page);
   expect(alert.title).toBe('✅');
@@ -92,8 +93,7 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
     ['lastName', 'Roy'],
     ['email', 'AL.BO@example.fr'],
   ]) {
-    await page.getByTestId(field).click();
-    await page.keyboard.type(text);
+    await typeInto(page.getByTestId(field), text);
   }
   await page.getByText('Modifier', { exact: true }).click();
   expect(await readAlert(page)).toMatchObject({

@@ -4,14 +4,15 @@ import type { Page } from 'playwright-core';
 
 import type { Devcloud } from '../devcloud/server';
 import { appUrl } from './browser';
+import { typeInto } from './typeInto';
 
 /** Signs a phone up and in with the sign-in panel of the /dev samples, reading the SMS outbox. */
 export async function signInOnSamples(page: Page, cloud: Devcloud, phone: string): Promise<void> {
   await page.goto(appUrl('dev'));
-  await page.getByPlaceholder('Numéro de téléphone (+33…)').fill(phone);
+  await typeInto(page.getByPlaceholder('Numéro de téléphone (+33…)'), phone);
   await page.getByText('Recevoir le code').click();
   await page.getByText('Code envoyé par SMS.').waitFor();
-  await page.getByPlaceholder('Code à 6 chiffres').fill(cloud.outbox.lastCode(phone) ?? '');
+  await typeInto(page.getByPlaceholder('Code à 6 chiffres'), cloud.outbox.lastCode(phone) ?? '');
   await page.getByText('Valider le code').click();
   await page.getByText('Connecté.').waitFor();
 }

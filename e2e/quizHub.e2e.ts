@@ -128,6 +128,21 @@ it('on a small phone (360 × 640) the row has no blank band and the star leaves 
   expect(small.pageErrors).toEqual([]);
 });
 
+it('when the day’s quizzes cannot be read, the feed says so with "Réessayer" instead of a day done', async () => {
+  // The hub's read and the feed's own one fail; the retry reads the day.
+  journeys.cloud().faults.failNext({ field: 'quizzByDate', times: 2 });
+  const app = await journeys.open({ path: 'home', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await page.getByText('Note l’application').waitFor();
+  await page.getByText('Répondre aux Quiz', { exact: true }).click();
+  const retry = page.getByText('Réessayer');
+  await retry.waitFor();
+  expect(await page.getByText('Bravo !!').count()).toBe(0);
+  await retry.click();
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor();
+  expect(app.pageErrors).toEqual([]);
+});
+
 /** The row's cards are as tall as its tallest: no blank band under the short ones. */
 async function expectCardsFillTheRow(page: OpenedApp['page']) {
   const cards = page.locator('[data-testid^="challenge-"]:not([data-testid="challenge-progress"])');

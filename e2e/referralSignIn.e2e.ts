@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pressAlertButton, readAlert } from './alerts';
 import { sharedDevcloud } from './sharedDevcloud';
+import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
 
@@ -45,13 +46,13 @@ it('from the referral banner, signs in past a refused code, then shows the amoun
   await page.getByText(bubble).waitFor();
   // The pool's trigger fails twice: the code step starts the sign-in again by itself.
   cloud.faults.failNext({ field: 'InitiateAuth', times: 2 });
-  await page.getByTestId('phone-number-input').fill('06 99 88 77 66');
+  await typeInto(page.getByTestId('phone-number-input'), '06 99 88 77 66');
   await page.getByText('Valider mon numéro').click();
   const code = await codesSentTo(page, phone, 1);
 
   const wrong = code === '000000' ? '111111' : '000000';
   const field = page.getByTestId('one-time-code-input');
-  await field.fill(wrong);
+  await typeInto(field, wrong);
   await page.getByText('Finaliser mon inscription').click();
   const pressedAt = Date.now();
   for (let tries = 0; tries < 50 && (await field.inputValue()) !== ''; tries += 1) {
@@ -67,7 +68,7 @@ it('from the referral banner, signs in past a refused code, then shows the amoun
   expect(alert.message).toMatch(/^Le code est erroné\. .*contacte nous à \S+@\S+$/);
   await pressAlertButton(page, 'OK');
 
-  await field.fill(code);
+  await typeInto(field, code);
   await page.getByText('Finaliser mon inscription').click();
   await page.getByText("C'est parti").click();
   await page.getByTestId('tab-bar').getByText('Ventes', { exact: true }).waitFor();

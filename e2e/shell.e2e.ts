@@ -6,6 +6,7 @@ import { configureAppStore } from '../app/store/configureAppStore';
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { focusedRoute, openLink, shownRoute } from './appNavigation';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
+import { typeInto } from './typeInto';
 
 let app: OpenedApp | undefined;
 let cloud: Devcloud | undefined;
@@ -18,10 +19,10 @@ afterEach(async () => {
 });
 
 async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
-  await page.getByPlaceholder('Numéro de téléphone (+33…)').fill(phone);
+  await typeInto(page.getByPlaceholder('Numéro de téléphone (+33…)'), phone);
   await page.getByText('Recevoir le code').click();
   await page.getByText('Code envoyé par SMS.').waitFor();
-  await page.getByPlaceholder('Code à 6 chiffres').fill(devcloud.outbox.lastCode(phone) ?? '');
+  await typeInto(page.getByPlaceholder('Code à 6 chiffres'), devcloud.outbox.lastCode(phone) ?? '');
   await page.getByText('Valider le code').click();
   await page.getByText('Connecté.').waitFor();
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Devcloud } from '../devcloud/server';
+import { typeInto } from './typeInto';
 
 /**
  * Signs a phone in on the samples page with the code devcloud "sent", typed into each field as
@@ -8,12 +9,10 @@ import type { Devcloud } from '../devcloud/server';
  * the next load.
  */
 export async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
-  await page.getByPlaceholder('Numéro de téléphone (+33…)').click();
-  await page.keyboard.type(phone);
+  await typeInto(page.getByPlaceholder('Numéro de téléphone (+33…)'), phone);
   await page.getByText('Recevoir le code').click();
   await page.getByText('Code envoyé par SMS.').waitFor();
-  await page.getByPlaceholder('Code à 6 chiffres').click();
-  await page.keyboard.type(devcloud.outbox.lastCode(phone) ?? '');
+  await typeInto(page.getByPlaceholder('Code à 6 chiffres'), devcloud.outbox.lastCode(phone) ?? '');
   await page.getByText('Valider le code').click();
   await page.getByText('Connecté.').waitFor();
 }

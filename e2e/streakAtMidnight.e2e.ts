@@ -4,6 +4,7 @@ import { appUrl } from './browser';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 const DAY_MS = 86_400_000;
 const ZONE = 'Europe/Paris';
@@ -138,12 +139,10 @@ it.each(phones)(
 
     // Signed in from the hub; once the code is answered the account exists, with its run before.
     await hub.getByText('Se connecter', { exact: true }).click();
-    await page.getByTestId('phone-number-input').pressSequentially(`0${phone.slice(3)}`);
+    await typeInto(page.getByTestId('phone-number-input'), `0${phone.slice(3)}`);
     await page.getByText('Valider mon numéro').click();
     await until(() => cloud.outbox.lastCode(phone) !== undefined);
-    await page
-      .getByTestId('one-time-code-input')
-      .pressSequentially(cloud.outbox.lastCode(phone) ?? '');
+    await typeInto(page.getByTestId('one-time-code-input'), cloud.outbox.lastCode(phone) ?? '');
     await page.getByText('Finaliser mon inscription').click();
     const playerOf = () => cloud.db.listRecords('User').find((u) => u.phone === phone);
     await until(() => playerOf() !== undefined);

@@ -5,6 +5,7 @@ import { BRAND_PATH, intents, putJacketInCart, storedJson } from './checkoutStep
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
+import { typeInto } from './typeInto';
 
 // A buyer who left the cart alone is offered the welcome code on a brand page, is taken to the
 // cart by it, holds it, pays 10 % less once, and is told so when trying it again.
@@ -64,7 +65,7 @@ it('a buyer back on a brand page after leaving the cart alone gets the welcome c
   await putJacketInCart(page);
   await page.getByText('Utilise un code').click();
   await page.getByText("J'ai un nouveau code !").click();
-  await page.getByPlaceholder('TIVKAL444').fill(CODE);
+  await typeInto(page.getByPlaceholder('TIVKAL444'), CODE);
   await page.getByText('Ajouter le code').click();
   await expect(readAlert(page)).resolves.toMatchObject({
     title: 'Oups !',

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { UiDismissKeyboardArea } from '../ui/keyboard/UiDismissKeyboardArea';
 import { keyboardAvoidingBehavior } from './keyboardAvoidingBehavior';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -23,9 +16,7 @@ export function KeyboardScreen({
 }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={[styles.fill, style]}>{children}</View>
-      </TouchableWithoutFeedback>
+      <UiDismissKeyboardArea style={[styles.fill, style]}>{children}</UiDismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }

@@ -58,8 +58,18 @@ export function useFavoriteBrandsByUser(brandId: string) {
     deps: [brandId, userId],
     isOnlyIfUserIsLoggedIn: true,
   });
-  const items = result.data.FavoriteByUser?.items ?? [];
-  return { ...result, data: items.filter((item) => !!item) };
+  const items = result.data.FavoriteByUser?.items;
+  return {
+    ...result,
+    data: favoritesOf(items),
+    // Whether the last read answered the list: after a failure nothing is known of the favourite.
+    isKnown: !result.error && Array.isArray(items),
+  };
+}
+
+/** The favourite records of an answer's list; nothing for a list that is not one. */
+export function favoritesOf<T>(items: readonly (T | null)[] | null | undefined): T[] {
+  return Array.isArray(items) ? items.filter((item): item is T => !!item) : [];
 }
 
 export async function toggleFavoriteRecord({

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { exportWeb } from './exportWeb.mjs';
+import { serversNotAnswering } from './serversNotAnswering.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const webPort = Number(process.env.PORT ?? 8081);
@@ -10,6 +11,8 @@ const devcloudPort = process.env.DEVCLOUD_PORT;
 const devcloudUrl =
   process.env.EXPO_PUBLIC_DEVCLOUD_URL ??
   (devcloudPort ? `http://127.0.0.1:${devcloudPort}` : undefined);
+// How long the two servers get to answer once started (devcloud takes a few seconds).
+const READY_TIMEOUT_MS = 30000;
 
 console.log('Building the web app…');
 exportWeb({ outputDir: 'dist', quiet: true, devcloudUrl });
@@ -34,12 +37,32 @@ try {
   devcloud.kill();
   process.exit(1);
 }
-console.log(`\nQuorvy is running: open http://127.0.0.1:${webPort}/ in a browser.`);
-console.log('Sign-in codes sent by SMS are printed here by devcloud. Stop with Ctrl+C.\n');
-
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     server.close();
     devcloud.kill(signal);
   });
 }
+
+// The address is given once a page opened at it can make its calls: both servers answer.
+const webUrl = `http://127.0.0.1:${webPort}/`;
+const appDevcloudUrl = devcloudUrl ?? 'http://127.0.0.1:4141';
+const silent = await serversNotAnswering(
+  [
+    { name: `the app's server (${webUrl})`, url: webUrl },
+    { name: `devcloud (${appDevcloudUrl})`, url: appDevcloudUrl },
+  ],
+  { timeoutMs: READY_TIMEOUT_MS },
+);
+if (silent.length > 0) {
+  console.error(
+    `Quorvy did not start: ${silent.join(' and ')} did not answer within ` +
+      `${READY_TIMEOUT_MS / 1000} s.`,
+  );
+  devcloud.removeAllListeners('exit');
+  devcloud.kill();
+  server.close();
+  process.exit(1);
+}
+console.log(`\nQuorvy is running: open ${webUrl} in a browser.`);
+console.log('Sign-in codes sent by SMS are printed here by devcloud. Stop with Ctrl+C.\n');

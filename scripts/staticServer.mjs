@@ -1,5 +1,6 @@
 // A small static server for the web build: files from `root`, index.html for unknown paths,
-// text files compressed (brotli, else gzip) for the browsers that take them.
+// text files compressed (brotli, else gzip) for the browsers that take them. No page of
+// another site may show the app in a frame (a page over it could lead clicks into it).
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,6 +18,12 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+};
+
+/** Sent with every answer: the app is never drawn inside another page's frame. */
+const framingHeaders = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
 };
 
 // Already compressed formats are sent as they are.
@@ -89,10 +96,11 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       try {
         body = compressedFile(file, encoding);
       } catch {
-        response.writeHead(404).end();
+        response.writeHead(404, framingHeaders).end();
         return;
       }
       response.writeHead(200, {
+        ...framingHeaders,
         'content-type': type,
         'content-encoding': encoding,
         'content-length': body.length,
@@ -101,7 +109,7 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       response.end(request.method === 'HEAD' ? undefined : body);
       return;
     }
-    response.writeHead(200, { 'content-type': type, vary: 'accept-encoding' });
+    response.writeHead(200, { ...framingHeaders, 'content-type': type, vary: 'accept-encoding' });
     createReadStream(file)
       .on('error', () => response.end())
       .pipe(response);

@@ -74,6 +74,25 @@ describe('hostile web addresses', () => {
   });
 });
 
+describe('links: a query is text, so what wants another kind counts as absent', () => {
+  it.each([
+    ['marques/b1?item=x&name=Maison', 'BrandDetailsView {"objectID":"b1","name":"Maison"}'],
+    [
+      'produit/p1?percentageEvolutive=20&imagesProduct=a',
+      'Product {"id":"p1","percentageEvolutive":20}',
+    ],
+    [
+      'connexion?previousScreen=Sales&stack=MainBottomTabNavigator&previousScreenParams=x',
+      'OnBoardingExpressLogin {"previousScreen":"Sales","stack":"MainBottomTabNavigator"}',
+    ],
+    ['parrainage?params=Cart', 'Sponsorship {}'],
+    ['profile?screen=EditProfile', 'Profile {"screen":"EditProfile"}'],
+    ['profile?screen=Product', 'nothing'],
+  ])('%s opens %s', (path, expected) => {
+    expect(opened(getStateFromPath(path))).toBe(expected);
+  });
+});
+
 describe('after the app failed to draw', () => {
   it('the next navigation tree does not reopen the link that opened the app', async () => {
     expect(linking.getInitialURL?.()).not.toBeNull();

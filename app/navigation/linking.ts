@@ -11,6 +11,7 @@ import { logger } from '../../platform/logger/logger';
 import { settings } from '../../platform/settings';
 import { hasRequiredParams } from './requiredRouteParams';
 import { isKnownRouteName, type RootStackParamList } from './routes';
+import { typedRouteParams } from './typedRouteParams';
 
 export const APP_SCHEME = 'quorvy://';
 export const universalLinkOrigin = `https://${settings.universalLinkHost}`;
@@ -57,6 +58,29 @@ export const configLinking: { screens: PathConfigMap<RootStackParamList> } = {
 };
 
 type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+type LinkRoute = NonNullable<LinkState>['routes'][number];
+
+/**
+ * The state with each route's parameters read by the route's kinds (a link's query is text, so
+ * a parameter wanting a record or a boolean counts as absent); undefined when a route's
+ * parameters name a screen its navigator does not hold.
+ */
+function typedState(state: NonNullable<LinkState>): NonNullable<LinkState> | undefined {
+  const routes: LinkRoute[] = [];
+  for (const route of state.routes) {
+    const typed = typedRouteParams(route.name, route.params);
+    if (!typed.ok) return undefined;
+    const inner = route.state ? typedState(route.state as NonNullable<LinkState>) : undefined;
+    if (route.state && !inner) return undefined;
+    const { params: _given, state: _inner, ...rest } = route;
+    routes.push({
+      ...rest,
+      ...(typed.params ? { params: typed.params } : {}),
+      ...(inner ? { state: inner } : {}),
+    } as LinkRoute);
+  }
+  return { ...state, routes } as NonNullable<LinkState>;
+}
 
 function onlyKnownRoutes(state: LinkState): boolean {
   if (!state) return false;
@@ -92,7 +116,8 @@ export function getStateFromPath(
   options: Parameters<typeof defaultGetStateFromPath>[1] = configLinking,
 ): LinkState | undefined {
   try {
-    const state = defaultGetStateFromPath(normaliseLinkPath(path), options);
+    const found = defaultGetStateFromPath(normaliseLinkPath(path), options);
+    const state = found ? typedState(found) : undefined;
     return onlyKnownRoutes(state) ? state : undefined;
   } catch (error) {
     logger.log('link not understood', path, error);

@@ -14,7 +14,8 @@ import { logger } from '../../platform/logger/logger';
 /** What a required parameter must hold to be of use to its screen. */
 type ParamKind = 'text' | 'number' | 'record';
 
-type AllParamLists = RootStackParamList &
+/** Every route's parameters, whichever navigator holds it. */
+export type AllParamLists = RootStackParamList &
   MainStackParamList &
   MainBottomTabParamList &
   SalesStackParamList &

@@ -22,7 +22,8 @@ export type SalesStackParamList = {
 
 export type QuizzStackParamList = {
   QuizHome: undefined;
-  QuizQuestions: RouteRecord | undefined;
+  /** The day's quizzes with the end marker, and the day's answers (records read one by one). */
+  QuizQuestions: { feedElements?: unknown[]; answersUserPayload?: unknown[] } | undefined;
 };
 
 export type CartStackParamList = {
@@ -38,7 +39,7 @@ export type ProfileStackParamList = {
   Favorite: undefined;
   VotesList: { id?: string } | undefined;
   CommandList: undefined;
-  CommandDetail: RouteRecord | undefined;
+  CommandDetail: { id?: string } | undefined;
   SensibleActions: undefined;
   RemoveAccount: undefined;
 };

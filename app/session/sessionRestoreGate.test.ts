@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
   isSessionSettled,
@@ -49,11 +49,9 @@ describe('waiting for the start-up session restore', () => {
     expect(seen).toEqual([]);
     // The restore brings the user into the store, then ends.
     rerender({ user: 'u1' });
-    await act(async () => {
-      restore.settle(true);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(seen).toEqual(['u1']);
+    act(() => restore.settle(true));
+    // The pending press runs once the restore's end has been seen, however busy the machine.
+    await waitFor(() => expect(seen).toEqual(['u1']));
     act(() => result.current());
     expect(seen).toEqual(['u1', 'u1']);
   });

@@ -158,8 +158,12 @@ export function BrandsCart({
               <UiRadioGroup
                 radioButtons={radios.map((radio) => ({
                   ...radio,
+                  // Size 18 with its own line height: the two lines of a label stay apart and
+                  // below the circle.
                   label: (
-                    <UiTextLegacy style={styles.choiceText}>{String(radio.label)}</UiTextLegacy>
+                    <UiTextLegacy h3 centered>
+                      {String(radio.label)}
+                    </UiTextLegacy>
                   ),
                   containerStyle: styles.choice,
                 }))}
@@ -185,6 +189,5 @@ const styles = StyleSheet.create({
     padding: n(16),
   },
   choices: { paddingTop: n(50), paddingHorizontal: n(16) },
-  choice: { flexDirection: 'column', paddingVertical: n(32) },
-  choiceText: { textAlign: 'center', fontSize: 18 },
+  choice: { flexDirection: 'column', alignItems: 'center', paddingVertical: n(32) },
 });

@@ -1,10 +1,10 @@
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { analytics } from '../../platform/analytics/analytics';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard/keyboardAvoidingBehavior';
 import { keyboardVerticalOffset } from '../../platform/keyboard/keyboardVerticalOffset';
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { UiTextInput } from '../../ui/inputs/UiTextInput';
+import { UiDismissKeyboardArea } from '../../ui/keyboard/UiDismissKeyboardArea';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { useAddPromoCode } from './useAddPromoCode';
@@ -24,16 +24,7 @@ export function AddPromoCodeScreen() {
       behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={keyboardVerticalOffset}
     >
-      <Pressable
-        style={styles.content}
-        accessible={false}
-        onPress={() => {
-          Keyboard.dismiss();
-          analytics.track('Action: Touchable outside to dismiss keyboard', {
-            screen: 'PreferencesScreen',
-          });
-        }}
-      >
+      <UiDismissKeyboardArea style={styles.content} analyticsScreen="PreferencesScreen">
         <UiTextInput
           testID="promo-code-input"
           value={form.code}
@@ -54,7 +45,7 @@ export function AddPromoCodeScreen() {
             analyticsParams={{ couponCode: form.code }}
           />
         </View>
-      </Pressable>
+      </UiDismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }

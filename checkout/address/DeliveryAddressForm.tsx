@@ -1,11 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  Keyboard,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { useDeliveryAddressForm } from './useDeliveryAddressForm';
@@ -13,6 +6,7 @@ import { keyboardAvoidingBehavior } from '../../platform/keyboard/keyboardAvoidi
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { PhoneNumberInput } from '../../ui/inputs/PhoneNumberInput';
 import { UiTextInput } from '../../ui/inputs/UiTextInput';
+import { UiDismissKeyboardArea } from '../../ui/keyboard/UiDismissKeyboardArea';
 import { UiTextBody } from '../../ui/text/UiTextBody';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
@@ -45,7 +39,7 @@ export function DeliveryAddressForm({
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <UiDismissKeyboardArea>
           <UiTextBody>Adresse</UiTextBody>
           <UiTextInput
             testID="address-street"
@@ -122,7 +116,7 @@ export function DeliveryAddressForm({
             placeholder="612345678"
             onChangeText={form.changePhone}
           />
-        </Pressable>
+        </UiDismissKeyboardArea>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom || 16 }]}>
         <UiPrincipalButton

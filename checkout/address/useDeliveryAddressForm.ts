@@ -15,6 +15,7 @@ import { addNewUserDeliveryAddresses, type UserDeliveryAddress } from '../../app
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
+import { laterKeyboardDismiss } from '../../platform/keyboard/laterKeyboardDismiss';
 import { logger } from '../../platform/logger/logger';
 import { settings } from '../../platform/settings';
 import { callingCodeOf, internationalPhoneNumber } from '../../ui/inputs/phoneNumberValue';
@@ -132,6 +133,8 @@ export function useDeliveryAddressForm() {
       Keyboard.dismiss();
       return;
     }
+    // The place comes later: the keyboard closes then unless the user has gone on to a field.
+    const dismissKeyboard = laterKeyboardDismiss();
     placeDetails(placeId)
       .then((place) => {
         if (!mounted.current) return;
@@ -146,7 +149,7 @@ export function useDeliveryAddressForm() {
         setCountry(place.country);
       })
       .catch((error: unknown) => logger.log('place details failed', error))
-      .finally(() => Keyboard.dismiss());
+      .finally(dismissKeyboard);
   }
 
   function changePhone(national: string) {

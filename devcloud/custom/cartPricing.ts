@@ -31,12 +31,27 @@ export interface PricedLine {
   quantity: number;
   /** The unit price paid, in euros. */
   unitPrice: number;
+  /** The unit's full price before any discount, in euros. */
+  fullPrice: number;
 }
 
 export interface PricedCart {
   groups: (PricedGroup & { lines: PricedLine[] })[];
   productsCents: number;
 }
+
+/**
+ * Each line's unit price to pay and full price, in cents, in the cart's order (brand group by
+ * brand group): what an intent charges, kept so that its order records the same.
+ */
+export const lineCentsOf = (cart: PricedCart): [number, number][] =>
+  cart.groups.flatMap((group) =>
+    group.lines.map((line): [number, number] => [
+      eurosToCents(line.unitPrice),
+      // A product without a separate full price is sold at its full price.
+      eurosToCents(line.fullPrice || line.unitPrice),
+    ]),
+  );
 
 /** No cart of this shop comes near it; past it the amounts stop being money. */
 export const MAX_CART_CENTS = 100_000_000;
@@ -121,7 +136,7 @@ export function priceCart(
       count.units += quantity;
       asked.set(variant, count);
       if (count.units > count.stock) throw new CartRefused('quantity above stock');
-      const { priceToPay } = unitPrice(
+      const { priceToPay, fullPrice } = unitPrice(
         {
           product: product as Priced,
           option: option as Priced | null,
@@ -139,6 +154,7 @@ export function priceCart(
           subOptionId: subOption?.id ?? null,
           quantity,
           unitPrice: priceToPay,
+          fullPrice,
         },
       };
     });

@@ -1,5 +1,6 @@
 import type { DevcloudDb, StoredRecord } from '../db';
-import { asNumber, findRecord, findRecords, updateRecord } from './storedRecords';
+import { paidOrdersOf } from './deliveryDue';
+import { asNumber, asTexts, findRecord, findRecords, updateRecord } from './storedRecords';
 
 /**
  * Challenge types that no client's word advances: devcloud counts them from what it holds
@@ -7,13 +8,37 @@ import { asNumber, findRecord, findRecords, updateRecord } from './storedRecords
  */
 const COUNTED_FROM_FACTS = new Set(['MULTIPLE', 'IN_APP_REDIRECTION', 'WEBVIEW']);
 
+/**
+ * The back-function kinds that the backend credits from what was done: orders paid, friends
+ * brought, the account made. The card only leads the user to where it is done.
+ */
+const BACKEND_CREDITED = new Set([
+  'BUY_ON_QUORVY',
+  'BUY_CATEGORY_ON_QUORVY',
+  'BUY_TOPIC_ON_QUORVY',
+  'SPONSORSHIP',
+  'MEMBER',
+]);
+
 export const isCountedFromFacts = (challenge: StoredRecord) =>
-  typeof challenge.type === 'string' && COUNTED_FROM_FACTS.has(challenge.type);
+  typeof challenge.type === 'string' &&
+  (COUNTED_FROM_FACTS.has(challenge.type) ||
+    (challenge.type === 'BACK_FUNCTION' &&
+      typeof challenge.uniqTypeName === 'string' &&
+      BACKEND_CREDITED.has(challenge.uniqTypeName)));
+
+/** Orders whose brands carry one of the tags the challenge asks for (none asked: none count). */
+function ordersTagged(orders: StoredRecord[], orderField: string, asked: unknown): number {
+  const tags = new Set(asTexts(asked));
+  return orders.filter((order) => asTexts(order[orderField]).some((tag) => tags.has(tag))).length;
+}
 
 /**
  * How far the user is in a challenge counted from facts, by its kind: the days of the user's
- * longest run, the quizzes answered, the orders paid. A kind without a fact devcloud records
- * (the reading of a web page among them) stays at 0, so it is never paid.
+ * longest run, the quizzes answered, the orders paid (those of the challenge's brand category
+ * or topic, as the order kept its brands' tags), the friends whose first order the user
+ * brought, the account itself. A kind without a fact devcloud records (the reading of a web
+ * page among them) stays at 0, so it is never paid.
  */
 export function factProgress(db: DevcloudDb, userId: string, challenge: StoredRecord): number {
   switch (challenge.uniqTypeName) {
@@ -22,7 +47,15 @@ export function factProgress(db: DevcloudDb, userId: string, challenge: StoredRe
     case 'QUIZ_LOVER':
       return findRecords(db, 'UserQuizz', { userID: userId }).length;
     case 'BUY_ON_QUORVY':
-      return findRecords(db, 'Purchase', { userID: userId }).length;
+      return paidOrdersOf(db, userId).length;
+    case 'BUY_CATEGORY_ON_QUORVY':
+      return ordersTagged(paidOrdersOf(db, userId), 'brandCategories', challenge.boughtCategories);
+    case 'BUY_TOPIC_ON_QUORVY':
+      return ordersTagged(paidOrdersOf(db, userId), 'brandTopics', challenge.boughtTopics);
+    case 'SPONSORSHIP':
+      return findRecords(db, 'Purchase', { godFatherID: userId }).length;
+    case 'MEMBER':
+      return db.getRecord('User', userId) ? 1 : 0;
     default:
       return 0;
   }
@@ -61,7 +94,7 @@ export function syncFactChallenge(
 /**
  * Writes the user's progress on every challenge counted from facts, so that the hub shows it
  * and offers the collect once a step is reached. Run where the facts change (an answer, a
- * streak day), in the same transaction.
+ * streak day, a paid order, the account's creation), in the same transaction.
  */
 export function syncFactChallenges(db: DevcloudDb, user: StoredRecord, now: Date = new Date()) {
   for (const challenge of db.listRecords('Challenge')) {

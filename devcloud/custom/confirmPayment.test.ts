@@ -120,6 +120,42 @@ describe('a paid intent', () => {
     });
   });
 
+  it.each<[string, (db: ReturnType<typeof setUp>['db']) => void, number, Answer]>([
+    [
+      '3 × 5.60 €, to the cent',
+      (db) =>
+        db.putRecord('Product', { ...db.getRecord('Product', 'p1'), newPrice: 5.6, price: 7 }),
+      3,
+      { order: 1680, line: 16.8, full: 21 },
+    ],
+    [
+      'a price raised after the intent, at the price charged',
+      () => undefined,
+      2,
+      { order: 8000, line: 80, full: 100 },
+    ],
+    [
+      'a product with no full price of its own, at its price',
+      (db) => db.putRecord('Product', { ...db.getRecord('Product', 'p1'), price: null }),
+      1,
+      { order: 4000, line: 40, full: 40 },
+    ],
+  ])('records %s', (_case, prices, number, expected) => {
+    const { db, intent } = setUp();
+    prices(db);
+    const paid = intent(cartText([{ id: 'p1', number }]));
+    // The shop changes its prices between the intent and the payment.
+    db.putRecord('Product', { ...db.getRecord('Product', 'p1'), newPrice: 45, price: 60 });
+    const { purchaseId } = confirmPayment(db, paid.clientSecret);
+    const [line] = db.listRecords('PurchaseProduct');
+    expect({
+      order: db.getRecord('Purchase', purchaseId)?.amount,
+      line: line.amount,
+      full: line.originalAmount,
+    }).toEqual(expected);
+    expect(paid.productsAmount).toBe(expected.order);
+  });
+
   it('leaves a one-use coupon to one intent: the others cannot pay with it any more', () => {
     const { db, intent } = withOneUseCoupon();
     const first = intent(cartText([{ id: 'p1', number: 1 }]), { couponCode: 'h1' });

@@ -1,10 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { defaultConfig } from '../config';
 import type { DevcloudDb, StoredRecord } from '../db';
 import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson } from '../http';
-import { CartRefused, priceCart, type PricedCart, type PricedLine } from './cartPricing';
+import {
+  CartRefused,
+  lineCentsOf,
+  priceCart,
+  type PricedCart,
+  type PricedLine,
+} from './cartPricing';
 import { couponForCart } from './cartCoupon';
 import { deliveryDue, hasBoughtBefore } from './deliveryDue';
+import { creditOrder, orderFacts } from './orderCredits';
 import { isEphemeralKeyOf, saveCard, savedCards } from './paymentCustomers';
 import { intentBySecret, markIntentPaid, type StoredIntent } from './paymentStore';
 import { asNumber, updateRecord } from './storedRecords';
@@ -31,6 +39,8 @@ export interface ConfirmOptions {
   ephemeralKey?: string;
   /** A wallet payment's contact: its address delivers an intent that has none. */
   wallet?: Record<string, unknown>;
+  /** Quorvs a euro paid earns; the setting's by default. */
+  pointsPerEuro?: number;
 }
 
 type IntentLine = PricedLine & { brandId: string };
@@ -105,9 +115,27 @@ function checkedCart(db: DevcloudDb, intent: StoredIntent, now: Date) {
   return { cart, holding };
 }
 
+const isCentsPair = (value: unknown) =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((cents) => Number.isInteger(cents) && cents >= 0);
+
 /**
- * Writes what the payment bought: the order and its lines, the units taken off the stock, and
- * the coupon's use, kept on the order too (orders stay for the books when an account goes).
+ * The unit prices in cents that the intent charged for each line, in the cart's order; today's
+ * for an intent priced before devcloud kept them.
+ */
+function chargedLineCents(intent: StoredIntent, cart: PricedCart): [number, number][] {
+  const kept = intent.details.lineCents;
+  const today = lineCentsOf(cart);
+  return Array.isArray(kept) && kept.length === today.length && kept.every(isCentsPair)
+    ? (kept as [number, number][])
+    : today;
+}
+
+/**
+ * Writes what the payment bought: the order and its lines at the prices the intent charged, the
+ * units taken off the stock, and the coupon's use, kept on the order too (orders stay for the
+ * books when an account goes).
  */
 function recordOrder(
   db: DevcloudDb,
@@ -119,20 +147,29 @@ function recordOrder(
   const user = db.getRecord('User', intent.ownerId);
   const walletAddress = isPlainObject(wallet?.address) ? wallet.address : {};
   const address = (intent.details.address ?? walletAddress) as Record<string, unknown>;
+  const chargedProducts = intent.details.productsCents;
+  const facts = orderFacts(
+    db,
+    intent.ownerId,
+    cart.groups.map((g) => g.brandId),
+  );
   const order = db.putRecord('Purchase', {
     userID: intent.ownerId,
     userPhone: typeof user?.phone === 'string' ? user.phone : null,
-    // The products before the coupon: the order screens add the delivery and take the
-    // coupon off themselves.
-    amount: cart.productsCents,
+    // The products before the coupon, as charged: the order screens add the delivery and take
+    // the coupon off themselves.
+    amount: typeof chargedProducts === 'number' ? chargedProducts : cart.productsCents,
     deliveryAmount: asNumber(intent.details.deliveryCents),
     couponCodeAmount: asNumber(intent.details.couponCents),
     ...(typeof holding?.couponCodeID === 'string' ? { couponCodeID: holding.couponCodeID } : {}),
     isGift: false,
     ...orderContact(address),
+    ...facts,
   });
   const lines = cart.groups.flatMap((g) => g.lines.map((l) => ({ ...l, brandId: g.brandId })));
-  for (const line of lines) {
+  const charged = chargedLineCents(intent, cart);
+  lines.forEach((line, index) => {
+    const [unitCents, fullCents] = charged[index];
     db.putRecord('PurchaseProduct', {
       purchaseID: order.id,
       productID: line.productId,
@@ -140,12 +177,14 @@ function recordOrder(
       productOptionID: line.optionId,
       subOptionID: line.subOptionId,
       quantity: line.quantity,
-      amount: line.unitPrice * line.quantity,
+      // Euros to the cent, summed in cents: 3 × 5.60 is 16.8, not 16.799999999999997.
+      amount: (unitCents * line.quantity) / 100,
+      originalAmount: (fullCents * line.quantity) / 100,
       displayStatus: 'confirmed',
       isGift: false,
     });
     takeStock(db, line);
-  }
+  });
   consumeCoupon(db, holding, now.toISOString());
   return order;
 }
@@ -166,6 +205,10 @@ export function confirmPayment(
     const checked = checkedCart(db, intent, now);
     markIntentPaid(db, intent.id, now.getTime());
     const order = recordOrder(db, intent, checked, now, options.wallet);
+    // What the order earns in the game, in this same write: a second confirm of the intent is
+    // refused above, so it is credited once.
+    const rate = options.pointsPerEuro ?? defaultConfig.pointsPerEuro;
+    creditOrder(db, order, intent.amount, rate, now);
     // The provider keeps a card that paid for the customer's next payments.
     if (options.paymentMethod)
       saveCard(db, intent.customerId, options.paymentMethod, now.getTime());
@@ -203,6 +246,7 @@ export async function handlePaymentConfirm(
   req: IncomingMessage,
   res: ServerResponse,
   db: DevcloudDb,
+  pointsPerEuro: number = defaultConfig.pointsPerEuro,
 ): Promise<void> {
   const body = parseJsonBody(await readBody(req), (message) => new HttpError(400, { message }));
   const secret = isPlainObject(body) ? body.clientSecret : undefined;
@@ -216,7 +260,12 @@ export async function handlePaymentConfirm(
   try {
     sendJson(res, 200, {
       status: 'succeeded',
-      ...confirmPayment(db, secret, new Date(), { paymentMethod, wallet, ephemeralKey }),
+      ...confirmPayment(db, secret, new Date(), {
+        paymentMethod,
+        wallet,
+        ephemeralKey,
+        pointsPerEuro,
+      }),
     });
   } catch (error) {
     if (error instanceof PaymentDeclined) {

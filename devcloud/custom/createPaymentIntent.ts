@@ -1,7 +1,7 @@
 import type { DevcloudDb } from '../db';
 import { unauthorized } from '../model/ownerAccess';
 import { ResolverError } from '../graphql/ResolverError';
-import { CartRefused, priceCart } from './cartPricing';
+import { CartRefused, lineCentsOf, priceCart } from './cartPricing';
 import { couponCents, couponForCart } from './cartCoupon';
 import type { CustomResolver } from './customResolvers';
 import { deliveryDue } from './deliveryDue';
@@ -153,6 +153,7 @@ export const createPaymentIntent: CustomResolver = (args, context) => {
       amount,
       details: {
         productsCents: cart.productsCents,
+        lineCents: lineCentsOf(cart),
         deliveryCents,
         couponCents: discountCents,
         couponHoldingId: coupon.holding?.id ?? null,

@@ -1,10 +1,15 @@
-import type { DevcloudDb } from '../db';
+import type { DevcloudDb, StoredRecord } from '../db';
 import type { PricedCart } from './cartPricing';
 import { findRecords } from './storedRecords';
 
-/** Whether the buyer (an account, or a guest by its device id) has a paid order already. */
+/** The buyer's paid orders (an account's, or a guest's by its device id): a level's gift is none. */
+export function paidOrdersOf(db: DevcloudDb, ownerId: string): StoredRecord[] {
+  return findRecords(db, 'Purchase', { userID: ownerId }).filter((p) => p.isGift !== true);
+}
+
+/** Whether the buyer has a paid order already. */
 export function hasBoughtBefore(db: DevcloudDb, ownerId: string): boolean {
-  return findRecords(db, 'Purchase', { userID: ownerId }).some((p) => p.isGift !== true);
+  return paidOrdersOf(db, ownerId).length > 0;
 }
 
 /**

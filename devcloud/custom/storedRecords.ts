@@ -32,6 +32,10 @@ export function findRecord(
 export const asNumber = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** The texts of a stored list; anything else in it, or a field that is no list, counts as none. */
+export const asTexts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
 /** Adds quorvs to a user's total; the game's only way of granting points. */
 export function grantPoints(
   db: DevcloudDb,

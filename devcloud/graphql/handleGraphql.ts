@@ -19,17 +19,19 @@ import { HttpError, isPlainObject, parseJsonBody, readBody, sendJson, sendJsonTe
 import type { ResolverContext } from './context';
 import type { DocumentCache } from './documentCache';
 import { executeDocument } from './executeDocument';
+import { measureDocument, textNesting } from './measureDocument';
 import { NestedReads } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import {
   defaultRequestLimits,
-  inputTooDeep,
+  inputTooLarge,
   limitExceeded,
-  measureDocument,
   RequestBudget,
+  textTooDeep,
   type RequestLimits,
 } from './requestLimits';
 import { ResolverError } from './ResolverError';
+import { nextTurn } from './runSliced';
 
 export interface GraphqlDeps {
   schema: GraphQLSchema;
@@ -55,6 +57,9 @@ export interface GraphqlRequestEntry {
   variables: Record<string, unknown>;
   mode: Caller['mode'];
 }
+
+/** Bodies larger than this are read at a turn of their own (the app's are a few kilobytes). */
+const LARGE_BODY_BYTES = 64 * 1024;
 
 /** A request the API refuses before running it (400, and 413 for a body too large). */
 function badRequest(errorType: string, message: string, extra: object = {}): HttpError {
@@ -146,6 +151,9 @@ function parseDocument(
   operationName: string | undefined,
   limits: RequestLimits,
 ) {
+  // The parser recurses as deep as the text nests: a text too deep is refused unparsed.
+  const tooDeep = textTooDeep(textNesting(query), limits);
+  if (tooDeep) throw badRequest('QueryLimitExceededException', tooDeep);
   let document: DocumentNode;
   try {
     document = parse(query);
@@ -153,9 +161,8 @@ function parseDocument(
     const syntax = error as GraphQLError;
     throw badRequest('InvalidSyntaxError', syntax.message, { locations: syntax.locations ?? [] });
   }
-  // Measured before validation, whose cost grows with the same depth and aliases.
-  const measured = getOperationAST(document, operationName);
-  const tooMuch = measured ? limitExceeded(measureDocument(document, measured), limits) : null;
+  // Measured before validation, whose cost grows with the same depth, aliases and fields.
+  const tooMuch = limitExceeded(measureDocument(document), limits);
   if (tooMuch) throw badRequest('QueryLimitExceededException', tooMuch);
   const problems = validate(schema, document);
   if (problems.length > 0) {
@@ -184,14 +191,17 @@ export async function handleGraphql(
   }
   const raw = await readBody(req);
   const caller = await resolveCaller(req, deps.apiKey, deps.pool);
+  // Reading the JSON of a large body holds the process for milliseconds (tens for a megabyte):
+  // it waits for its turn among the requests that give way, after the others' small reads.
+  if (raw.length > LARGE_BODY_BYTES) await nextTurn();
   const body = parseJsonBody(raw, (message) =>
     badRequest('MalformedHttpRequestException', message),
   );
   const { query, variables, operationName } = parseRequest(body);
   const limits = deps.limits ?? defaultRequestLimits;
   // Before anything walks the variables (the request log included).
-  const tooDeep = inputTooDeep(variables, limits);
-  if (tooDeep) throw badRequest('QueryLimitExceededException', tooDeep);
+  const tooLarge = inputTooLarge(variables, limits);
+  if (tooLarge) throw badRequest('QueryLimitExceededException', tooLarge);
   deps.onRequest?.({
     operationName: operationName ?? /(?:query|mutation)\s+(\w+)/.exec(query)?.[1],
     query,
@@ -221,16 +231,17 @@ export async function handleGraphql(
     operationName,
     contextValue: context,
   });
-  const errors = result.errors?.map((error) => formatError(error, deps.log));
   if (!('data' in result) || result.data === undefined) {
     // Variables that do not fit their types: the request itself is wrong.
-    const first = errors?.[0];
+    const first = result.errors?.[0] && formatError(result.errors[0], deps.log);
     throw badRequest('ValidationError', first?.message ?? 'The request could not be run.', {
       locations: first?.locations ?? [],
     });
   }
+  // Cut short: every read it left pending failed with the same refusal, answered once.
   const exceeded = context.budget?.exceeded;
   if (exceeded) return sendJson(res, 200, refusedAnswer(exceeded.errorType, exceeded.message));
+  const errors = result.errors?.map((error) => formatError(error, deps.log));
   const answer = errors ? { data: result.data, errors } : { data: result.data };
   const bytes = Buffer.from(JSON.stringify(answer), 'utf8');
   if (bytes.length > limits.maxAnswerBytes) {

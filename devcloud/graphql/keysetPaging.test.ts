@@ -121,3 +121,71 @@ describe('keyset paging of an index', () => {
     expect(await searched()).toEqual(searchedByKey);
   });
 });
+
+describe('a page longer than one statement reads', () => {
+  let long: Devcloud;
+  const count = 2600;
+  const ids = Array.from({ length: count }, (_, i) => `long-${String(i).padStart(4, '0')}`);
+  // Seven days for 2,600 records: most of them share their sort key with others.
+  const dayOf = (i: number) => day(1 + ((i * 5) % 7));
+  beforeAll(async () => {
+    long = await startDevcloud({ quiet: true });
+    long.db.transaction(() => {
+      ids.forEach((id, i) =>
+        long.db.putRecord('Product', { id, brandID: 'long', updatedAt: dayOf(i) }),
+      );
+    });
+  });
+  afterAll(() => long.close());
+
+  const inKeyOrder = ids
+    .map((id, i) => ({ id, updatedAt: dayOf(i) }))
+    .sort((a, b) => a.updatedAt.localeCompare(b.updatedAt) || a.id.localeCompare(b.id))
+    .map((record) => record.id);
+
+  async function readAll(query: string, field: string, variables: Record<string, unknown>) {
+    const pages: number[] = [];
+    const read: string[] = [];
+    let nextToken: string | null = null;
+    do {
+      const answer = await callGraphql(
+        long,
+        { query, variables: { ...variables, limit: 1500, nextToken } },
+        withKey,
+      );
+      expect(answer.body.errors).toBeUndefined();
+      const found = answer.body.data[field];
+      pages.push(found.items.length);
+      read.push(...found.items.map((item: { id: string }) => item.id));
+      nextToken = found.nextToken;
+    } while (nextToken);
+    return { pages, read };
+  }
+
+  const list = `query L($filter: ModelProductFilterInput, $limit: Int, $nextToken: String) {
+    listProducts(filter: $filter, limit: $limit, nextToken: $nextToken) { items { id } nextToken } }`;
+
+  it.each<[string, string, string, Record<string, unknown>, string[]]>([
+    ['an index, ascending', byBrand, 'productsByBrand', { brandID: 'long' }, inKeyOrder],
+    [
+      'an index, descending',
+      byBrand,
+      'productsByBrand',
+      { brandID: 'long', sortDirection: 'DESC' },
+      [...inKeyOrder].reverse(),
+    ],
+    ['a list in id order', list, 'listProducts', { filter: { brandID: { eq: 'long' } } }, ids],
+  ])(
+    'reads %s in several statements, as one would',
+    async (_case, query, field, variables, expected) => {
+      const { read } = await readAll(query, field, variables);
+      expect(read).toEqual(expected);
+    },
+  );
+
+  it('pages an index by its limit, whatever the statements', async () => {
+    expect((await readAll(byBrand, 'productsByBrand', { brandID: 'long' })).pages).toEqual([
+      1500, 1100,
+    ]);
+  });
+});

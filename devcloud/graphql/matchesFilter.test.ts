@@ -76,3 +76,22 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+it('works a filter out in time that grows with its size, however deep it nests', () => {
+  // Counted in the looks at whether its parts are frozen: a walk of every part's own parts
+  // at each level (as before) grows with the square of the depth.
+  const looks = (depth: number) => {
+    let filter: RecordFilter = { id: { eq: 'x' } };
+    for (let level = 1; level < depth; level += 1) filter = { not: filter };
+    deepFreeze(filter);
+    const spy = jest.spyOn(Object, 'isFrozen');
+    try {
+      expect(compiledFilter(filter)({ id: 'x' })).toBe(depth % 2 === 1);
+      return spy.mock.calls.length;
+    } finally {
+      spy.mockRestore();
+    }
+  };
+  expect(looks(400)).toBeLessThan(3 * looks(200));
+  expect(looks(400)).toBeLessThan(4 * 400);
+});

@@ -113,10 +113,21 @@ export function matchesFilter(
 
 type RecordTest = (record: Record<string, unknown>) => boolean;
 
+/** A filter worked out once: its test of a record, and what one test costs at most. */
+export interface CompiledFilter {
+  readonly test: RecordTest;
+  /** Conditions and parts looked at for one record, at most: the filter's size. */
+  readonly cost: number;
+  /** Deeply frozen: none of its parts can change, so it is kept for the filter object. */
+  readonly frozen: boolean;
+}
+
 const always: RecordTest = () => true;
+/** The filter of a read that gives none: every record passes. */
+export const noFilter: CompiledFilter = { test: always, cost: 1, frozen: true };
 
 /** Filters worked out once, by filter object: only frozen ones (whose parts cannot change). */
-const compiledFilters = new WeakMap<object, RecordTest>();
+const compiledFilters = new WeakMap<object, CompiledFilter>();
 
 function deeplyFrozen(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return true;
@@ -141,7 +152,8 @@ function conditionTest(field: string, condition: unknown): RecordTest {
   // A condition that is no object of operators is left to the reading of `matchesFilter`.
   if (!isObjectFilter(condition)) return (record) => matchesCondition(record[field], condition);
   const tests: RecordTest[] = [];
-  for (const [operator, expected] of Object.entries(condition)) {
+  for (const operator of Object.keys(condition)) {
+    const expected = condition[operator];
     if (expected === undefined) continue;
     const test = operators[operator];
     // Refused when a record reaches it, as `matchesFilter` does (an empty page refuses nothing).
@@ -156,36 +168,77 @@ function conditionTest(field: string, condition: unknown): RecordTest {
   return allOf(tests);
 }
 
-function compile(filter: RecordFilter): RecordTest {
+/** The parts of one filter as they are worked out, and what they come to together. */
+class FilterParts {
+  cost = 1;
+  constructor(public frozen: boolean) {}
+
+  part(value: unknown): RecordTest {
+    const compiled = compiledPart(value);
+    this.cost += compiled.cost;
+    this.frozen &&= compiled.frozen;
+    return compiled.test;
+  }
+
+  list(value: unknown): RecordTest[] {
+    if (Array.isArray(value)) this.frozen &&= Object.isFrozen(value);
+    const tests: RecordTest[] = [];
+    for (const part of asList(value)) tests.push(this.part(part));
+    return tests;
+  }
+}
+
+/** Each part is worked out once, whole filters below it included: linear in the filter's size. */
+function compile(filter: RecordFilter): CompiledFilter {
   const tests: RecordTest[] = [];
-  for (const [key, value] of Object.entries(filter)) {
+  const parts = new FilterParts(Object.isFrozen(filter));
+  for (const key of Object.keys(filter)) {
+    const value = filter[key];
     if (value === undefined || value === null) continue;
     if (key === 'and') {
-      tests.push(allOf(asList(value).map(compiledFilter)));
+      tests.push(allOf(parts.list(value)));
     } else if (key === 'or') {
-      const parts = asList(value).map(compiledFilter);
-      if (parts.length > 0) tests.push((record) => parts.some((part) => part(record)));
+      const some = parts.list(value);
+      if (some.length > 0) tests.push((record) => some.some((test) => test(record)));
     } else if (key === 'not') {
-      const part = compiledFilter(value as RecordFilter);
-      tests.push((record) => !part(record));
+      const test = parts.part(value);
+      tests.push((record) => !test(record));
     } else {
       tests.push(conditionTest(key, value));
+      parts.cost += isObjectFilter(value) ? Object.keys(value).length : 1;
+      parts.frozen &&= deeplyFrozen(value);
     }
   }
-  return allOf(tests);
+  return { test: allOf(tests), cost: parts.cost, frozen: parts.frozen };
+}
+
+function compiledPart(filter: unknown): CompiledFilter {
+  if (filter === null || filter === undefined) return noFilter;
+  // A filter that is no record of fields is read afresh for each record.
+  if (!isObjectFilter(filter)) {
+    return {
+      test: (record) => matchesFilter(record, filter as RecordFilter),
+      cost: 1,
+      frozen: false,
+    };
+  }
+  const known = compiledFilters.get(filter);
+  if (known) return known;
+  const compiled = compile(filter);
+  if (compiled.frozen) compiledFilters.set(filter, compiled);
+  return compiled;
 }
 
 /**
- * The filter as one test of a record, answering what `matchesFilter` answers, made once for
- * the records of a page instead of read again for each (and once for good for a frozen
- * filter, such as the arguments written in a document).
+ * The filter worked out once for the records of a page instead of read again for each (and
+ * once for good for a frozen filter, such as the arguments written in a document): its test
+ * answers what `matchesFilter` answers.
  */
+export function compileFilter(filter: RecordFilter | null | undefined): CompiledFilter {
+  return compiledPart(filter);
+}
+
+/** The test of `compileFilter`. */
 export function compiledFilter(filter: RecordFilter | null | undefined): RecordTest {
-  if (!filter) return always;
-  if (!isObjectFilter(filter)) return (record) => matchesFilter(record, filter);
-  const known = compiledFilters.get(filter);
-  if (known) return known;
-  const test = compile(filter);
-  if (deeplyFrozen(filter)) compiledFilters.set(filter, test);
-  return test;
+  return compiledPart(filter).test;
 }

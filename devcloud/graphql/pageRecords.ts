@@ -1,8 +1,9 @@
-import type { DevcloudDb, KeySpec, SortCondition, StoredRecord } from '../db';
-import { compiledFilter, type RecordFilter } from './matchesFilter';
+import type { DevcloudDb, KeyPageQuery, KeySpec, SortCondition, StoredRecord } from '../db';
+import { compileFilter, noFilter, type CompiledFilter, type RecordFilter } from './matchesFilter';
 import type { PartitionPages, PartitionValue } from './nestedReads';
 import type { PageTokens } from './pageTokens';
 import { ResolverError } from './ResolverError';
+import { runSliced, type SliceBudget, type Sliced } from './runSliced';
 
 export interface PageArgs {
   filter?: RecordFilter | null;
@@ -25,8 +26,11 @@ export interface PageOptions {
   visible?: (record: StoredRecord) => boolean;
   /** The record as the caller may see it, before the filter looks at it. */
   view?: (record: StoredRecord) => StoredRecord;
-  /** Told how many records were read from the store and how many are answered. */
-  spend?: (read: number, answered: number) => void;
+  /**
+   * The request's budget: told how many records were read from the store and how many are
+   * answered, and looked at as the read goes (absent: nothing bounds the read).
+   */
+  budget?: ReadBudget;
   /** Seals and opens this query's tokens, bound to its scope. */
   tokens: { codec: PageTokens; scope: string };
   /**
@@ -41,7 +45,18 @@ export interface Page {
   nextToken: string | null;
 }
 
+/** What a read asks of its request (`RequestBudget`). */
+export interface ReadBudget extends SliceBudget {
+  spend(read: number, answered: number): void;
+}
+
 const DEFAULT_LIMIT = 100;
+
+/** Rows read from the store in one statement: a long read is many short ones. */
+const ROWS_PER_READ = 1024;
+
+/** Records filtered between two looks at the budget: about this many conditions tested. */
+const CONDITIONS_PER_TICK = 4096;
 
 interface PageKey {
   after: string;
@@ -56,17 +71,119 @@ function openKey(options: PageOptions, token: string): PageKey {
   return key;
 }
 
-/** Applies a filter, reporting an unknown operator as the caller's fault. */
+/** Records filtered between two looks at the budget, for a filter of this cost. */
+export function recordsPerTick(cost: number): number {
+  return Math.max(1, Math.floor(CONDITIONS_PER_TICK / cost));
+}
+
+/**
+ * Adds to `items` the records from `start` to `end` that pass the test, each as the caller may
+ * see it (`view`) and only those the caller may see (`visible`, asked of the record as seen).
+ * An unknown operator is the caller's fault.
+ */
+function keepPassing(
+  records: StoredRecord[],
+  start: number,
+  end: number,
+  filter: CompiledFilter,
+  items: StoredRecord[],
+  view?: (record: StoredRecord) => StoredRecord,
+  visible?: (record: StoredRecord) => boolean,
+): void {
+  const { test } = filter;
+  for (let i = start; i < end; i += 1) {
+    const record = view ? view(records[i]) : records[i];
+    let passes: boolean;
+    try {
+      passes = test(record);
+    } catch (error) {
+      throw new ResolverError((error as Error).message, 'ValidationException');
+    }
+    if (passes && (!visible || visible(record))) items.push(record);
+  }
+}
+
+/** The records that pass the filter (as `keepPassing`), all at once. */
+export function passing(
+  records: StoredRecord[],
+  filter: CompiledFilter,
+  view?: (record: StoredRecord) => StoredRecord,
+  visible?: (record: StoredRecord) => boolean,
+): StoredRecord[] {
+  // Nothing to test: the records as they are (or as seen), copied at once.
+  if (filter === noFilter && !visible) return view ? records.map(view) : records.slice();
+  const items: StoredRecord[] = [];
+  keepPassing(records, 0, records.length, filter, items, view, visible);
+  return items;
+}
+
+/**
+ * The records that pass the filter (as `keepPassing`), in slices: the budget is looked at as
+ * often as the filter's size asks, and the work gives way between slices.
+ */
+export function* filterSliced(
+  records: StoredRecord[],
+  filter: CompiledFilter,
+  budget?: SliceBudget,
+  view?: (record: StoredRecord) => StoredRecord,
+  visible?: (record: StoredRecord) => boolean,
+): Sliced<StoredRecord[]> {
+  const every = recordsPerTick(filter.cost);
+  const items: StoredRecord[] = [];
+  for (let start = 0; start < records.length; start += every) {
+    const end = Math.min(start + every, records.length);
+    keepPassing(records, start, end, filter, items, view, visible);
+    if (budget?.tick()) yield;
+  }
+  return items;
+}
+
+/** Applies a filter at once, reporting an unknown operator as the caller's fault. */
 export function filterRecords(
   records: StoredRecord[],
   filter: RecordFilter | null | undefined,
 ): StoredRecord[] {
-  if (!filter) return records.slice();
-  try {
-    return records.filter(compiledFilter(filter));
-  } catch (error) {
-    throw new ResolverError((error as Error).message, 'ValidationException');
+  return passing(records, compileFilter(filter));
+}
+
+/**
+ * Up to `count` records in id order after `afterId` (of one partition with `where`), read in
+ * statements of `ROWS_PER_READ` rows, the budget looked at between them.
+ */
+function* readInIdOrder(
+  db: DevcloudDb,
+  type: string,
+  where: PageOptions['index'],
+  afterId: string,
+  count: number,
+  budget: SliceBudget | undefined,
+): Sliced<StoredRecord[]> {
+  let size = Math.min(count, ROWS_PER_READ);
+  const records = db.pageRecords(type, { where, afterId, limit: size });
+  let full = records.length === size;
+  while (full && records.length < count) {
+    if (budget?.tick()) yield;
+    size = Math.min(count - records.length, ROWS_PER_READ);
+    const after = records[records.length - 1].id;
+    const chunk = db.pageRecords(type, { where, afterId: after, limit: size });
+    for (const record of chunk) records.push(record);
+    full = chunk.length === size;
   }
+  return records;
+}
+
+/** Below this many records of a type, its records are read at once (and kept parsed). */
+const READ_AT_ONCE_BELOW = 2000;
+
+/** Every record of a type in id order; a large type in short statements, as `readInIdOrder`. */
+export function readAllRecords(
+  db: DevcloudDb,
+  type: string,
+  budget: SliceBudget | undefined,
+): StoredRecord[] | Promise<StoredRecord[]> {
+  if (db.countRecords(type) < READ_AT_ONCE_BELOW) return db.listRecords(type);
+  const everything = readInIdOrder(db, type, undefined, '', Number.MAX_SAFE_INTEGER, budget);
+  return runSliced(everything, budget);
 }
 
 export function checkedLimit(limit: number | null | undefined, fallback = DEFAULT_LIMIT): number {
@@ -89,12 +206,21 @@ export function compareValues(a: unknown, b: unknown): number {
 }
 
 /** The records of one index partition in key order, narrowed by the key condition. */
-function sortedPartition(db: DevcloudDb, type: string, options: PageOptions): StoredRecord[] {
-  const records = db.pageRecords(type, { where: options.index, limit: Number.MAX_SAFE_INTEGER });
+function* sortedPartition(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+): Sliced<StoredRecord[]> {
+  const { budget } = options;
+  const all = Number.MAX_SAFE_INTEGER;
+  const records = yield* readInIdOrder(db, type, options.index, '', all, budget);
   const sortField = options.sortKey?.field;
   const condition = options.sortKey?.condition;
   const narrowed =
-    sortField && condition ? filterRecords(records, { [sortField]: condition }) : records;
+    sortField && condition
+      ? yield* filterSliced(records, compileFilter({ [sortField]: condition }), budget)
+      : records;
+  if (budget?.tick()) yield;
   const sign = options.sortDirection === 'DESC' ? -1 : 1;
   return narrowed.sort(
     (a, b) =>
@@ -103,15 +229,15 @@ function sortedPartition(db: DevcloudDb, type: string, options: PageOptions): St
   );
 }
 
-function examineSorted(
+function* examineSorted(
   db: DevcloudDb,
   type: string,
   options: PageOptions,
   key: PageKey | null,
   count: number,
-): StoredRecord[] {
-  const sorted = sortedPartition(db, type, options);
-  options.spend?.(sorted.length, 0);
+): Sliced<StoredRecord[]> {
+  const sorted = yield* sortedPartition(db, type, options);
+  options.budget?.spend(sorted.length, 0);
   const sortField = options.sortKey?.field;
   const sign = options.sortDirection === 'DESC' ? -1 : 1;
   let start = 0;
@@ -189,14 +315,24 @@ function examineTogether(
   return pages[0];
 }
 
-/** Up to `count` records of an index in key order, by a range scan of the key table. */
-function examineByKey(
+/** The sort key of a record as the key table keeps it (a value it cannot order is none). */
+function keptSort(value: unknown): string | number | boolean | null {
+  return isKeyValue(value) || typeof value === 'boolean' ? value : null;
+}
+
+/** How the key table reads an index from where a page starts. */
+type KeyRead = KeyPageQuery & { condition: SortCondition | null };
+
+/**
+ * How the key table reads this page's index, the statement of its first rows (the statements
+ * that follow move its `after` and `limit`); undefined where the table cannot answer exactly.
+ */
+function keyRead(
   db: DevcloudDb,
   type: string,
   options: PageOptions,
   key: PageKey | null,
-  count: number,
-): StoredRecord[] | undefined {
+): KeyRead | undefined {
   const index = options.index;
   if (!index) return undefined;
   const spec: KeySpec = { field: index.field, sort: options.sortKey?.field ?? null };
@@ -207,53 +343,172 @@ function examineByKey(
   if (sort !== undefined && sort !== null && !isKeyValue(sort) && typeof sort !== 'boolean') {
     return undefined;
   }
-  if (!key) {
-    const query = { key: spec, value: index.value, condition };
-    const found = examineTogether(db, type, query, options, count);
-    if (found) return found;
-  }
-  return db.pageByKey(type, {
+  return {
     key: spec,
     value: index.value,
     condition,
     descending: options.sortDirection === 'DESC',
     after: key ? { id: key.after, sort: (sort ?? null) as string | number | boolean | null } : null,
-    limit: count,
-  });
+    limit: 0,
+  };
+}
+
+/** The first page of a key read, read with those of the other parents of its own page. */
+function pageTogether(
+  db: DevcloudDb,
+  type: string,
+  read: KeyRead,
+  options: PageOptions,
+  count: number,
+): StoredRecord[] | undefined {
+  return read.after ? undefined : examineTogether(db, type, read, options, count);
+}
+
+/**
+ * Up to `count` records of an index in key order, by range scans of the key table of at most
+ * `ROWS_PER_READ` rows each; undefined where the key table cannot answer.
+ */
+function* examineByKey(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+  count: number,
+): Sliced<StoredRecord[] | undefined> {
+  const read = keyRead(db, type, options, key);
+  if (!read) return undefined;
+  const { budget } = options;
+  const together = pageTogether(db, type, read, options, count);
+  if (together) {
+    budget?.spend(together.length, 0);
+    return together;
+  }
+  read.limit = Math.min(count, ROWS_PER_READ);
+  const records = db.pageByKey(type, read);
+  budget?.spend(records.length, 0);
+  let full = records.length === read.limit;
+  while (full && records.length < count) {
+    if (budget?.tick()) yield;
+    const last = records[records.length - 1];
+    read.after = { id: last.id, sort: read.key.sort ? keptSort(last[read.key.sort]) : null };
+    read.limit = Math.min(count - records.length, ROWS_PER_READ);
+    const chunk = db.pageByKey(type, read);
+    budget?.spend(chunk.length, 0);
+    for (const record of chunk) records.push(record);
+    full = chunk.length === read.limit;
+  }
+  return records;
+}
+
+const inKeyOrder = (options: PageOptions) =>
+  Boolean(options.sortKey) || options.sortDirection === 'DESC';
+
+/**
+ * The first `count` records of a page (`count` at most `ROWS_PER_READ`), read by one
+ * statement; undefined where the partition must be read whole and sorted here.
+ */
+function examineAtOnce(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+  count: number,
+): StoredRecord[] | undefined {
+  const read = keyRead(db, type, options, key);
+  if (read) {
+    read.limit = count;
+    return pageTogether(db, type, read, options, count) ?? db.pageByKey(type, read);
+  }
+  if (inKeyOrder(options)) return undefined;
+  return db.pageRecords(type, { where: options.index, afterId: key?.after ?? '', limit: count });
+}
+
+/** The first `count` records of a page, read in slices. */
+function* examineSliced(
+  db: DevcloudDb,
+  type: string,
+  options: PageOptions,
+  key: PageKey | null,
+  count: number,
+): Sliced<StoredRecord[]> {
+  const byKey = yield* examineByKey(db, type, options, key, count);
+  if (byKey) return byKey;
+  if (inKeyOrder(options)) return yield* examineSorted(db, type, options, key, count);
+  const afterId = key?.after ?? '';
+  const records = yield* readInIdOrder(db, type, options.index, afterId, count, options.budget);
+  options.budget?.spend(records.length, 0);
+  return records;
 }
 
 /**
  * One page as the managed store gives it: `limit` counts the records examined, and the filter
  * is applied to those afterwards, so a page may hold fewer records than `limit` (even none)
- * and still carry a `nextToken` when more records follow.
+ * and still carry a `nextToken` when more records follow. A long read gives way to the other
+ * callers between slices of its work, and stops once its request is past its bounds; a page
+ * that one statement reads and that filters quickly is read at once.
  */
 export function pageRecords(
   db: DevcloudDb,
   type: string,
   args: PageArgs,
   options: PageOptions,
-): Page {
+): Page | Promise<Page> {
   const limit = checkedLimit(args.limit);
   const key = args.nextToken ? openKey(options, args.nextToken) : null;
-  const inKeyOrder = Boolean(options.sortKey) || options.sortDirection === 'DESC';
+  const { budget } = options;
+  const filter = compileFilter(args.filter);
   // One record beyond the page tells whether a next page exists.
-  const byKey = examineByKey(db, type, options, key, limit + 1);
-  const examined =
-    byKey ??
-    (inKeyOrder
-      ? examineSorted(db, type, options, key, limit + 1)
-      : db.pageRecords(type, {
-          where: options.index,
-          afterId: key?.after ?? '',
-          limit: limit + 1,
-        }));
-  const more = examined.length > limit;
-  const page = more ? examined.slice(0, limit) : examined;
-  const filtered = filterRecords(options.view ? page.map(options.view) : page, args.filter);
-  const items = options.visible ? filtered.filter(options.visible) : filtered;
-  options.spend?.(inKeyOrder && !byKey ? 0 : examined.length, items.length);
-  if (!more) return { items, nextToken: null };
-  const last = page[page.length - 1];
+  let examined: StoredRecord[] | undefined;
+  if (limit < ROWS_PER_READ && !budget?.tick()) {
+    examined = examineAtOnce(db, type, options, key, limit + 1);
+    if (examined && examined.length <= recordsPerTick(filter.cost)) {
+      const page = pageOf(examined, limit);
+      const items = passing(page, filter, options.view, options.visible);
+      budget?.spend(examined.length, items.length);
+      return finished(examined, page, items, options);
+    }
+    budget?.spend(examined?.length ?? 0, 0);
+  }
+  return runSliced(pageSteps(db, type, args, options, limit, key, filter, examined), budget);
+}
+
+function* pageSteps(
+  db: DevcloudDb,
+  type: string,
+  args: PageArgs,
+  options: PageOptions,
+  limit: number,
+  key: PageKey | null,
+  filter: CompiledFilter,
+  examined: StoredRecord[] | undefined,
+): Sliced<Page> {
+  const { budget } = options;
+  if (!examined) {
+    if (budget?.tick()) yield;
+    examined = yield* examineSliced(db, type, options, key, limit + 1);
+  }
+  const page = pageOf(examined, limit);
+  const items = yield* filterSliced(page, filter, budget, options.view, options.visible);
+  budget?.spend(0, items.length);
+  return finished(examined, page, items, options);
+}
+
+const pageOf = (examined: StoredRecord[], limit: number) =>
+  examined.length > limit ? examined.slice(0, limit) : examined;
+
+/** The page's answer: its items, and a token when records follow the page. */
+function finished(
+  examined: StoredRecord[],
+  page: StoredRecord[],
+  items: StoredRecord[],
+  options: PageOptions,
+): Page {
+  if (examined.length === page.length) return { items, nextToken: null };
+  return withNextToken(items, page[page.length - 1], options);
+}
+
+/** The page with the token of the record after which the next one starts. */
+function withNextToken(items: StoredRecord[], last: StoredRecord, options: PageOptions): Page {
   const sortField = options.sortKey?.field;
   const { tokens } = options;
   let nextToken: string | undefined;

@@ -1,20 +1,28 @@
-import {
-  Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+import { GraphQLError } from 'graphql';
 
+import { FILTER_PARTS, type DocumentMeasure } from './measureDocument';
 import { ResolverError } from './ResolverError';
+import { nextTurn } from './runSliced';
 
 export interface RequestLimits {
   /** Nested fields below the root, fragments unfolded. */
   maxDepth: number;
-  /** Fields asked under another name. */
+  /** Fields asked under another name, counted wherever their fragment is spread. */
   maxAliases: number;
-  /** Objects and lists nested in the request's variables (a filter's `and`, `or`, `not`). */
+  /** Fields selected once fragments are unfolded where they are spread. */
+  maxSelections: number;
+  /**
+   * Brackets nested in the document's text, and selection sets, inline fragments and fragment
+   * spreads nested in one another once fragments are unfolded.
+   */
+  maxNesting: number;
+  /**
+   * Objects and lists nested in one value of the request: a variable, or an argument written
+   * in the document (a filter's `and`, `or`, `not`).
+   */
   maxInputDepth: number;
+  /** Records in the `and`, `or` and `not` of one filter, at every depth. */
+  maxFilterEntries: number;
   /** Records that one request may put in its answer, nested ones included. */
   maxRecords: number;
   /** Records that one request may read from the store (a search reads its whole type). */
@@ -28,108 +36,139 @@ export interface RequestLimits {
 export const defaultRequestLimits: RequestLimits = {
   maxDepth: 14,
   maxAliases: 30,
+  maxSelections: 1000,
+  maxNesting: 64,
   maxInputDepth: 32,
+  maxFilterEntries: 1000,
   maxRecords: 50_000,
   maxRecordsRead: 1_000_000,
   maxAnswerBytes: 5 * 1024 * 1024,
   maxRunMs: 2000,
 };
 
-export interface DocumentMeasure {
+/** How deep a value nests and the filter entries it holds. */
+export interface InputMeasure {
   depth: number;
-  aliases: number;
+  filterEntries: number;
 }
 
 /**
- * Measures the operation that will run: how deep it nests and how many aliases it has, counting
- * each fragment where it is spread. (What nested lists cost is only known as they are read: the
- * request's record budget bounds it.)
+ * How deep a value nests, objects and lists alike, and how many records its `and`, `or` and
+ * `not` hold, walked without recursion: a value too deep for a recursive walk must be measured
+ * before anything walks it that way.
  */
-export function measureDocument(
-  document: DocumentNode,
-  operation: OperationDefinitionNode,
-): DocumentMeasure {
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) {
-      fragments.set(definition.name.value, definition);
-    }
-  }
-  const measure: DocumentMeasure = { depth: 0, aliases: 0 };
-  const walk = (set: SelectionSetNode, depth: number, spread: Set<string>) => {
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        if (selection.alias) measure.aliases += 1;
-        measure.depth = Math.max(measure.depth, depth);
-        if (selection.selectionSet) walk(selection.selectionSet, depth + 1, spread);
-      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        walk(selection.selectionSet, depth, spread);
-      } else {
-        const name = selection.name.value;
-        const fragment = fragments.get(name);
-        // A fragment spread inside itself is refused by validation; this only guards the walk.
-        if (fragment && !spread.has(name)) {
-          walk(fragment.selectionSet, depth, new Set(spread).add(name));
-        }
-      }
-    }
-  };
-  walk(operation.selectionSet, 0, new Set());
-  return measure;
-}
-
-/**
- * How deep the variables nest, objects and lists alike, walked without recursion: a value too
- * deep for a recursive walk must be measured before anything walks it that way.
- */
-export function inputDepth(value: unknown): number {
+export function measureInput(value: unknown): InputMeasure {
   let deepest = 0;
-  const pending: [unknown, number][] = [[value, 0]];
-  while (pending.length > 0) {
-    const [current, depth] = pending.pop()!;
+  let filterEntries = 0;
+  // Two stacks side by side: a pair per value costs more than the walk itself.
+  const values: unknown[] = [value];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const current = values.pop();
+    const depth = depths.pop()! + 1;
     if (current === null || typeof current !== 'object') continue;
-    deepest = Math.max(deepest, depth + 1);
-    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+    if (depth > deepest) deepest = depth;
+    if (Array.isArray(current)) {
+      for (const child of current) {
+        values.push(child);
+        depths.push(depth);
+      }
+      continue;
+    }
+    for (const key in current) {
+      const child = (current as Record<string, unknown>)[key];
+      if (FILTER_PARTS.has(key) && child !== null && typeof child === 'object') {
+        filterEntries += Array.isArray(child) ? child.length : 1;
+      }
+      values.push(child);
+      depths.push(depth);
+    }
   }
-  return deepest;
+  return { depth: deepest, filterEntries };
 }
 
-/** The refusal of variables that nest deeper than the limit, or null. */
-export function inputTooDeep(variables: unknown, limits: RequestLimits): string | null {
-  // The variables object itself is not a level.
-  const depth = Math.max(0, inputDepth(variables) - 1);
-  if (depth <= limits.maxInputDepth) return null;
-  return `The variables nest ${depth} levels deep; at most ${limits.maxInputDepth} are allowed.`;
+/** The refusal of variables that nest deeper or hold larger filters than the limits, or null. */
+export function inputTooLarge(
+  variables: Record<string, unknown> | undefined,
+  limits: RequestLimits,
+): string | null {
+  let depth = 0;
+  let filterEntries = 0;
+  // Each variable is one value of its own: its filter is counted alone.
+  for (const key in variables) {
+    const measure = measureInput(variables[key]);
+    depth = Math.max(depth, measure.depth);
+    filterEntries = Math.max(filterEntries, measure.filterEntries);
+  }
+  if (depth > limits.maxInputDepth) {
+    return `The variables nest ${depth} levels deep; at most ${limits.maxInputDepth} are allowed.`;
+  }
+  if (filterEntries > limits.maxFilterEntries) {
+    return `A filter in the variables holds ${filterEntries} and/or/not entries; at most ${limits.maxFilterEntries} are allowed.`;
+  }
+  return null;
 }
 
-/** The first limit the measured request goes past, as a message for the caller; or null. */
+/** The refusal of a text whose brackets nest deeper than the limit, or null. */
+export function textTooDeep(nesting: number, limits: RequestLimits): string | null {
+  if (nesting <= limits.maxNesting) return null;
+  return `The query's brackets nest ${nesting} levels deep; at most ${limits.maxNesting} are allowed.`;
+}
+
+/** The first limit the measured document goes past, as a message for the caller; or null. */
 export function limitExceeded(measure: DocumentMeasure, limits: RequestLimits): string | null {
+  // First: past it, the counts below may have grown beyond what a number holds exactly.
+  if (measure.nesting > limits.maxNesting) {
+    return `The query's selections and fragments nest ${measure.nesting} levels deep; at most ${limits.maxNesting} are allowed.`;
+  }
   if (measure.depth > limits.maxDepth) {
     return `The query nests ${measure.depth} levels deep; at most ${limits.maxDepth} are allowed.`;
   }
   if (measure.aliases > limits.maxAliases) {
     return `The query has ${measure.aliases} aliases; at most ${limits.maxAliases} are allowed.`;
   }
+  if (measure.selections > limits.maxSelections) {
+    return `The query selects ${measure.selections} fields once its fragments are unfolded; at most ${limits.maxSelections} are allowed.`;
+  }
+  if (measure.inputDepth > limits.maxInputDepth) {
+    return `The query's arguments nest ${measure.inputDepth} levels deep; at most ${limits.maxInputDepth} are allowed.`;
+  }
+  if (measure.filterEntries > limits.maxFilterEntries) {
+    return `A filter in the query holds ${measure.filterEntries} and/or/not entries; at most ${limits.maxFilterEntries} are allowed.`;
+  }
   return null;
 }
+
+/** Milliseconds a request runs before it gives way to the others once (see `giveWay`). */
+export const SLICE_MS = 5;
 
 /**
  * What one request may still spend while it runs: records read and answered, and time. Nested
  * lists are read record by record, so this is where a request that fans out is cut short,
- * before it holds the server for seconds or fills its memory.
+ * before it holds the server for seconds or fills its memory. Long reads look at it as they
+ * go (`tick`), and give way to the other callers between slices of their work.
  */
 export class RequestBudget {
   private answered = 0;
   private read = 0;
   private deadline: number;
+  private sliceEnd: number;
   /** The refusal, once the request went past a bound: the whole request then fails with it. */
   exceeded: ResolverError | null = null;
+  /**
+   * The refusal as every read still pending meets it: placed at the request itself, so that
+   * each position passes it on as it is. Placing a copy of it at each pending read of a large
+   * request (each with its own stack) would cost more than the reads did.
+   */
+  private thrown: GraphQLError | null = null;
 
   constructor(
     private readonly limits: RequestLimits,
     private readonly now: () => number = Date.now,
   ) {
-    this.deadline = now() + limits.maxRunMs;
+    const start = now();
+    this.deadline = start + limits.maxRunMs;
+    this.sliceEnd = start + SLICE_MS;
   }
 
   /** A test's held answer waits on purpose: that wait is not the request's own time. */
@@ -137,22 +176,45 @@ export class RequestBudget {
     this.deadline += ms;
   }
 
+  /**
+   * Fails once the request went past a bound or its run limit; else tells whether it has run
+   * its slice and should give way before it goes on.
+   */
+  tick(): boolean {
+    if (this.thrown) throw this.thrown;
+    const now = this.now();
+    if (now > this.deadline) {
+      this.cut(`The request ran longer than ${this.limits.maxRunMs} ms and was cut short.`);
+    }
+    return now >= this.sliceEnd;
+  }
+
+  private cut(message: string): never {
+    const exceeded = new ResolverError(message, 'RequestTooLargeException');
+    this.exceeded = exceeded;
+    throw (this.thrown = new GraphQLError(message, { path: [], originalError: exceeded }));
+  }
+
+  /**
+   * Lets the other callers' work run (their requests, their answers), then starts a new slice.
+   * Each read of this request that gives way waits for a turn of its own.
+   */
+  giveWay(): Promise<void> {
+    return nextTurn().then(() => {
+      this.sliceEnd = this.now() + SLICE_MS;
+    });
+  }
+
   /** Counts records read from the store and records put in the answer. */
   spend(read: number, answered: number): void {
-    if (this.exceeded) throw this.exceeded;
+    if (this.thrown) throw this.thrown;
     this.read += read;
     this.answered += answered;
     if (this.answered > this.limits.maxRecords || this.read > this.limits.maxRecordsRead) {
-      throw (this.exceeded = new ResolverError(
+      this.cut(
         `The request asks for more than ${this.limits.maxRecords} records; ask for smaller pages or fewer nested lists.`,
-        'RequestTooLargeException',
-      ));
+      );
     }
-    if (this.now() > this.deadline) {
-      throw (this.exceeded = new ResolverError(
-        `The request ran longer than ${this.limits.maxRunMs} ms and was cut short.`,
-        'RequestTooLargeException',
-      ));
-    }
+    this.tick();
   }
 }

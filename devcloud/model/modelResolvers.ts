@@ -9,9 +9,15 @@ import type {
 } from '../../api/schema';
 import type { DevcloudDb, StoredRecord } from '../db';
 import type { ResolverContext } from '../graphql/context';
-import { pageRecords, type PageArgs, type SortDirection } from '../graphql/pageRecords';
+import {
+  pageRecords,
+  readAllRecords,
+  type PageArgs,
+  type SortDirection,
+} from '../graphql/pageRecords';
 import { tokenScope } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
+import { andThen } from '../graphql/runSliced';
 import { customOperationResolver } from './customOperationResolvers';
 import { callerSub, canRead, isPrivateRead, ownsRecord, unauthorized } from './ownerAccess';
 import { ownerReadFields, ownerReadView, readsOwnField } from './ownerReadFields';
@@ -74,13 +80,13 @@ function tokensFor(context: ResolverContext, field: string, args: Args, ...where
 }
 
 /** A page's records have their nested lists read together. */
-function grouped<T extends { items: StoredRecord[] }>(context: ResolverContext, page: T): T {
+function grouped<T extends { items: StoredRecord[] }>(
+  context: ResolverContext,
+  page: T | Promise<T>,
+): T | Promise<T> {
+  if (page instanceof Promise) return page.then((read) => grouped(context, read));
   context.nested?.group(page.items);
   return page;
-}
-
-function spendOf(context: ResolverContext) {
-  return (read: number, answered: number) => context.budget?.spend(read, answered);
 }
 
 /**
@@ -154,7 +160,7 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
         visible: visibleTo(access, context),
         view: ownerReadView(model, context.caller),
         tokens: tokensFor(context, list, args),
-        spend: spendOf(context),
+        budget: context.budget,
       });
       return grouped(context, page);
     };
@@ -162,18 +168,27 @@ function queryResolvers(access: ModelAccess): FieldResolvers {
   if (search) {
     resolvers[search] = (_source, args, context) => {
       checkReadMode(model, context, search);
-      const stored = searchCandidates(db, model, args.filter) ?? db.listRecords(model.name);
-      context.budget?.spend(stored.length, 0);
-      const visible = visibleTo(access, context);
-      const records = visible ? stored.filter(visible) : stored;
-      const view = ownerReadView(model, context.caller);
-      const page = searchRecords(
-        view ? records.map(view) : records,
-        args as SearchArgs,
-        tokensFor(context, search, args),
-      );
-      context.budget?.spend(0, page.items.length);
-      return grouped(context, page);
+      const { budget } = context;
+      const candidates = searchCandidates(db, model, args.filter);
+      return andThen(candidates ?? readAllRecords(db, model.name, budget), (stored) => {
+        budget?.spend(stored.length, 0);
+        const visible = visibleTo(access, context);
+        const records = visible ? stored.filter(visible) : stored;
+        const view = ownerReadView(model, context.caller);
+        const page = searchRecords(
+          view ? records.map(view) : records,
+          args as SearchArgs,
+          tokensFor(context, search, args),
+          budget,
+        );
+        return grouped(
+          context,
+          andThen(page, (found) => {
+            budget?.spend(0, found.items.length);
+            return found;
+          }),
+        );
+      });
     };
   }
   for (const index of model.indexes) resolvers[index.name] = indexResolver(access, index);
@@ -207,7 +222,7 @@ function indexResolver(access: ModelAccess, index: IndexDescription): Resolver {
       visible,
       view: ownerReadView(model, context.caller, index.partitionKey.field),
       tokens: tokensFor(context, index.name, args),
-      spend: spendOf(context),
+      budget: context.budget,
     });
     return grouped(context, page);
   };
@@ -277,7 +292,7 @@ function connectionResolver(target: ModelAccess, field: ConnectionField): Resolv
       visible: visibleTo(target, context),
       view: ownerReadView(target.model, context.caller),
       tokens: tokensFor(context, name, args, value),
-      spend: spendOf(context),
+      budget: context.budget,
       together,
     });
     return grouped(context, page);

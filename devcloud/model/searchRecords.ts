@@ -1,8 +1,15 @@
 import type { StoredRecord } from '../db';
-import type { RecordFilter } from '../graphql/matchesFilter';
-import { checkedLimit, compareValues, filterRecords } from '../graphql/pageRecords';
+import { compileFilter, type CompiledFilter, type RecordFilter } from '../graphql/matchesFilter';
+import {
+  checkedLimit,
+  compareValues,
+  filterSliced,
+  passing,
+  recordsPerTick,
+} from '../graphql/pageRecords';
 import type { PageTokens } from '../graphql/pageTokens';
 import { ResolverError } from '../graphql/ResolverError';
+import { runSliced, type SliceBudget, type Sliced } from '../graphql/runSliced';
 
 function openOffset(tokens: { codec: PageTokens; scope: string }, token: string): number {
   const parsed = tokens.codec.open(token, tokens.scope) as { offset?: unknown } | null;
@@ -25,16 +32,20 @@ export interface SearchPage {
   total: number;
 }
 
+type Tokens = { codec: PageTokens; scope: string };
+
 /**
  * A search as the managed search service answers it: filter first (the caller's visible
  * records only), then sort, then one page from `from` (or the offset a `nextToken` carries);
- * `total` counts every match.
+ * `total` counts every match. The filter looks at the request's budget as it goes, and gives
+ * way to the other callers between slices of its work.
  */
 export function searchRecords(
   records: StoredRecord[],
   args: SearchArgs,
-  tokens: { codec: PageTokens; scope: string },
-): SearchPage {
+  tokens: Tokens,
+  budget?: SliceBudget,
+): SearchPage | Promise<SearchPage> {
   const limit = checkedLimit(args.limit);
   if (
     args.from !== undefined &&
@@ -43,7 +54,34 @@ export function searchRecords(
   ) {
     throw new ResolverError('from must be a number of records to skip.', 'ValidationException');
   }
-  const matched = filterRecords(records, args.filter);
+  const filter = compileFilter(args.filter);
+  // A search of few records filters them at once: no slices to give way between.
+  if (records.length <= recordsPerTick(filter.cost)) {
+    return searchPage(passing(records, filter), args, tokens, limit);
+  }
+  return runSliced(searchSteps(records, args, tokens, limit, filter, budget), budget);
+}
+
+function* searchSteps(
+  records: StoredRecord[],
+  args: SearchArgs,
+  tokens: Tokens,
+  limit: number,
+  filter: CompiledFilter,
+  budget: SliceBudget | undefined,
+): Sliced<SearchPage> {
+  const matched = yield* filterSliced(records, filter, budget);
+  if (budget?.tick()) yield;
+  return searchPage(matched, args, tokens, limit);
+}
+
+/** The page of the matched records: sorted, then from the offset asked. */
+function searchPage(
+  matched: StoredRecord[],
+  args: SearchArgs,
+  tokens: Tokens,
+  limit: number,
+): SearchPage {
   const field = args.sort?.field;
   const sign = args.sort?.direction === 'desc' ? -1 : 1;
   matched.sort(

@@ -15,6 +15,12 @@ export interface DemoChallenge {
   inAppStringifyPageParams?: string;
   /** [number, title, quorvs] of each step; none for a one-time challenge. */
   steps?: [number, string, number][];
+  /**
+   * devcloud's own, never answered: the brand categories, or topics, whose orders a buying
+   * challenge counts.
+   */
+  boughtCategories?: string[];
+  boughtTopics?: string[];
 }
 
 /** The challenges that the app credits by name, one per id of `ChallengeIdByName`. */
@@ -109,6 +115,7 @@ export const demoChallenges: DemoChallenge[] = [
     type: 'BACK_FUNCTION',
     uniqTypeName: 'BUY_CATEGORY_ON_QUORVY',
     ruzivoNumber: 40,
+    boughtCategories: ['Maison'],
   },
   {
     key: 'BUY_ON_QUORVY',
@@ -130,6 +137,8 @@ export const demoChallenges: DemoChallenge[] = [
     type: 'BACK_FUNCTION',
     uniqTypeName: 'BUY_TOPIC_ON_QUORVY',
     ruzivoNumber: 40,
+    // The demo brands write the topic in French or in English.
+    boughtTopics: ['Fabriqué en France', 'Made in France'],
   },
   {
     key: 'SPONSORSHIP',

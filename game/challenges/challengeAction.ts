@@ -1,5 +1,6 @@
 import { hasRequiredParams } from '../../app/navigation/requiredRouteParams';
 import { isKnownRouteName } from '../../app/navigation/routes';
+import { typedRouteParams } from '../../app/navigation/typedRouteParams';
 import type { ChallengeEntry } from './challengeList';
 
 /** A screen to open: a route name and its params. */
@@ -38,8 +39,10 @@ export function backendTarget(entry: ChallengeEntry): ChallengeTarget | null {
   try {
     const params: unknown = JSON.parse(inAppStringifyPageParams);
     if (!params || typeof params !== 'object' || Array.isArray(params)) return null;
-    if (!hasRequiredParams(inAppPage, params)) return null;
-    return { route: inAppPage, params: params as Record<string, unknown> };
+    // Read as notifications and links are: a parameter of another kind counts as absent.
+    const typed = typedRouteParams(inAppPage, params);
+    if (!typed.ok || !hasRequiredParams(inAppPage, typed.params)) return null;
+    return { route: inAppPage, params: typed.params ?? {} };
   } catch {
     return null;
   }

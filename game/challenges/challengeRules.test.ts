@@ -164,6 +164,16 @@ describe('challengeAction', () => {
       brand,
     ],
     [
+      'another backend one whose params hold one of another kind: without it',
+      {
+        type: 'BACK_FUNCTION',
+        uniqTypeName: 'MEMBER',
+        inAppPage: 'BrandDetailsView',
+        inAppStringifyPageParams: '{"objectID":"b1","item":true}',
+      },
+      brand,
+    ],
+    [
       'another backend one with an unknown route',
       {
         type: 'BACK_FUNCTION',

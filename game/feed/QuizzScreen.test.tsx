@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -162,10 +162,15 @@ it('moves the seven reminders at each focus while alerts are allowed, and leaves
 });
 
 // A push or a link may hand the feed anything: what is not of its type counts as absent, and
-// the feed draws what it can. The last column: the cards drawn, each with its answers.
+// the feed draws what it can; without the day's list it reads the day itself (here, one quiz
+// "read"). The last column: the cards drawn, each with its answers.
 it.each<[string, Record<string, unknown>, string[]]>([
-  ['parameters of other screens', { products: true, previousScreen: { screen: 'Cart' } }, []],
-  ['lists that are not lists', { feedElements: 'quizz', answersUserPayload: 3 }, []],
+  [
+    'parameters of other screens',
+    { products: true, previousScreen: { screen: 'Cart' } },
+    ['read:read-a'],
+  ],
+  ['lists that are not lists', { feedElements: 'quizz', answersUserPayload: 3 }, ['read:read-a']],
   [
     'a quiz whose fields are of the wrong type',
     {
@@ -190,6 +195,7 @@ it.each<[string, Record<string, unknown>, string[]]>([
     ['q2:a'],
   ],
 ])('%s: the feed draws, with the end card', async (_case, params, cards) => {
+  load.mockResolvedValue({ quizzs: [quiz('read', today)], answersUser: [] });
   renderFeed([], { signedIn: false, params });
   expect(await screen.findByTestId('quiz-feed-end')).toBeTruthy();
   const drawn = screen.queryAllByTestId(/^feed-card-/).map(
@@ -201,6 +207,26 @@ it.each<[string, Record<string, unknown>, string[]]>([
   );
   expect(drawn).toEqual(cards);
 });
+
+// Opened without the day's list, the feed does not know whether the day is done: a read that
+// fails says so with a retry, signed in or out, and never draws the end card.
+it.each([
+  ['signed in', true],
+  ['signed out', false],
+])(
+  'without the day, %s: a failed read offers "Réessayer", which draws the day',
+  async (_case, signedIn) => {
+    load.mockRejectedValueOnce(new Error('quizzByDate failed'));
+    load.mockResolvedValue({ quizzs: [quiz('later', today)], answersUser: [] });
+    renderFeed([], { signedIn, params: { answersUserPayload: [] } });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-feed-end')).toBeNull();
+    expect(load).toHaveBeenCalledWith(signedIn ? 'u1' : undefined);
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Question later')).toBeTruthy();
+    expect(screen.getByTestId('quiz-feed-end')).toBeTruthy();
+  },
+);
 
 describe('the notification prompt', () => {
   const tokens = (index: number) => ({

@@ -6,6 +6,7 @@ import { goBackTo } from '../../app/navigation/goBackTo';
 import type { QuizzStackScreenProps } from '../../app/navigation/routes';
 import { useBottomBarHeight } from '../../app/navigation/BottomBarHeightContext';
 import { NotifAppModal } from '../../app/prompts/NotifAppModal';
+import { UiLoadFailed, UiLoading } from '../../ui/states/UiScreenState';
 import { UiWebViewModal } from '../../ui/webview/UiWebViewModal';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
@@ -78,26 +79,36 @@ export function QuizzScreen({ route, navigation }: QuizzStackScreenProps<'QuizQu
             style={{ height, transform: [{ translateY: feedScreen.hintOffset }] }}
             testID="quiz-feed"
           >
-            <FlatList
-              ref={listRef}
-              data={feedScreen.feed}
-              renderItem={renderItem}
-              keyExtractor={(item, index) =>
-                `quiz-${index}-${isFeedEndMarker(item) ? 'undefined' : item.id}`
-              }
-              getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
-              pagingEnabled
-              snapToInterval={height}
-              decelerationRate="normal"
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              windowSize={3}
-              initialNumToRender={6}
-              maxToRenderPerBatch={10}
-              removeClippedSubviews={false}
-              viewabilityConfig={viewabilityConfig}
-              onViewableItemsChanged={feedScreen.onViewableItemsChanged}
-            />
+            {feedScreen.dayStatus === 'loading' ? <UiLoading testID="quiz-day-loading" /> : null}
+            {feedScreen.dayStatus === 'failed' ? (
+              <UiLoadFailed onRetry={feedScreen.retryDay} />
+            ) : null}
+            {feedScreen.dayStatus === 'loading' || feedScreen.dayStatus === 'failed' ? null : (
+              <FlatList
+                ref={listRef}
+                data={feedScreen.feed}
+                renderItem={renderItem}
+                keyExtractor={(item, index) =>
+                  `quiz-${index}-${isFeedEndMarker(item) ? 'undefined' : item.id}`
+                }
+                getItemLayout={(_data, index) => ({
+                  length: height,
+                  offset: height * index,
+                  index,
+                })}
+                pagingEnabled
+                snapToInterval={height}
+                decelerationRate="normal"
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                windowSize={3}
+                initialNumToRender={6}
+                maxToRenderPerBatch={10}
+                removeClippedSubviews={false}
+                viewabilityConfig={viewabilityConfig}
+                onViewableItemsChanged={feedScreen.onViewableItemsChanged}
+              />
+            )}
           </Animated.View>
           {feedScreen.modalLink ? (
             <UiWebViewModal

@@ -25,6 +25,9 @@ import { reminderServices } from './reminderServices';
 
 export type FeedItem = Quizz | FeedEndMarker;
 
+// A day handed over is known from the start; the feed draws it from its own state.
+const handedDay: QuizDay = { quizzs: [], answersUser: [] };
+
 const HINT_DELAY_MS = 1000;
 const HINT_DURATION_MS = 5000;
 
@@ -48,6 +51,10 @@ export function useQuizzScreen(
   const [answers, setAnswers] = useState<UserQuizz[]>(() =>
     feedAnswers(params?.answersUserPayload),
   );
+  // Opened without the day's list (the hub could not read it, or a push or a link names the
+  // feed), the feed does not know the day: it reads it itself, and says so when that fails,
+  // rather than drawing its end card as if the day were done.
+  const [isDayGiven] = useState(() => Array.isArray(params?.feedElements));
   const [modalLink, setModalLink] = useState('');
   const [isVisibleModal, setIsVisibleModal] = useState(false);
   const [isVisiblePrompt, setIsVisiblePrompt] = useState(false);
@@ -71,16 +78,26 @@ export function useQuizzScreen(
     };
   }, [notifService, isLoggedIn]);
 
-  // Only the latest reload applies: a slow answer for a user signed out since never shows.
-  const { run: runDayReload } = useLatestLoad<QuizDay>({ isInitiallyLoading: false });
-  const reloadIfNewDay = useCallback(async () => {
-    if (!needsNewDayReload(feedRef.current, userId)) return;
-    const outcome = await runDayReload(() => loadQuizDay(userId));
-    if (outcome.status === 'failed') logger.log('quiz day not reloaded', outcome.error);
+  // Only the latest reload applies: a slow answer for a user signed out since never shows. A
+  // day handed over stays shown when a reload fails; a day the feed reads itself fails plainly.
+  const dayLoad = useLatestLoad<QuizDay>({
+    initialData: isDayGiven ? handedDay : undefined,
+    isInitiallyLoading: !isDayGiven,
+  });
+  const { run: runDayLoad } = dayLoad;
+  const isDayKnown = useRef(isDayGiven);
+  const loadDay = useCallback(async () => {
+    const outcome = await runDayLoad(() => loadQuizDay(userId));
+    if (outcome.status === 'failed') logger.log('quiz day not read', outcome.error);
     if (outcome.status !== 'content') return;
+    isDayKnown.current = true;
     setFeed([...feedQuizzes(outcome.data.quizzs), feedEndMarker]);
     setAnswers(feedAnswers(outcome.data.answersUser));
-  }, [runDayReload, userId]);
+  }, [runDayLoad, userId]);
+  const reloadIfNewDay = useCallback(async () => {
+    if (isDayKnown.current && !needsNewDayReload(feedRef.current, userId)) return;
+    await loadDay();
+  }, [loadDay, userId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -134,6 +151,9 @@ export function useQuizzScreen(
   }, [listRef]);
 
   return {
+    /** Whether the day is drawn, read, or could not be read. */
+    dayStatus: dayLoad.status,
+    retryDay: useCallback(() => void loadDay(), [loadDay]),
     feed,
     answers,
     setAnswers,

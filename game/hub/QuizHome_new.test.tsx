@@ -103,3 +103,16 @@ it('a late answer after a sign-out is dropped: no previous user’s points remai
   });
   expect(screen.getByTestId('hub-points')).toHaveTextContent('-');
 });
+
+it('a failed read of the day’s quizzes opens the feed without a day, never with an empty one', async () => {
+  const asked = () => cloud.requestLog.filter((e) => e.operationName === 'QuizzByDate').length;
+  const before = asked();
+  cloud.faults.failNext({ field: 'quizzByDate' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderHub(false);
+  await waitFor(() => expect(asked()).toBe(before + 1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  fireEvent.press(screen.getByText('Répondre aux Quiz'));
+  const text = (await screen.findByTestId('route-stand-in')).props.children as string;
+  expect(JSON.parse(text.slice('QuizQuestions '.length))).toEqual({ answersUserPayload: [] });
+});

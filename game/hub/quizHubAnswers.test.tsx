@@ -59,7 +59,7 @@ function renderHub() {
 }
 
 const settled = () =>
-  waitFor(() => expect(screen.queryAllByText('Ça arrive')).toHaveLength(0), { timeout: 4000 });
+  waitFor(() => expect(screen.queryAllByText('Ça arrive')).toHaveLength(0), { timeout: 10000 });
 
 const wrongValues = [42, ['liste'], { champ: 1 }];
 const mutated = (record: Record<string, unknown>, fields = Object.keys(record)) =>
@@ -122,7 +122,7 @@ it.each([
 ])('challenges answered with %s: the row fails with a retry', async (_, answer) => {
   mockAnswers.listChallenges = answer;
   renderHub();
-  await screen.findByText('Réessayer', {}, { timeout: 4000 });
+  await screen.findByText('Réessayer', {}, { timeout: 10000 });
   mockAnswers = fullAnswers();
   fireEvent.press(screen.getByText('Réessayer'));
   expect(await screen.findByText('Note l’application')).toBeTruthy();

@@ -64,7 +64,8 @@ export function useQuizHome() {
   });
   const { run: runChallenges, drop: dropChallenges } = challengesLoad;
   const [loadCounter, setLoadCounter] = useState(0);
-  const [quizDay, setQuizDay] = useState<QuizDay>({ quizzs: [], answersUser: [] });
+  // Undefined until a quiz-day load has answered: a failed read is no day without quizzes.
+  const [quizDay, setQuizDay] = useState<QuizDay | undefined>(undefined);
   const [streak, setStreak] = useState<StreakSummary>({
     streakRecordUser: 0,
     totalPointsNumberUser: 0,
@@ -131,11 +132,16 @@ export function useQuizHome() {
     }, [reload, setHasUpdatedQuizz, userId, isLoggedIn, isSessionSettled]),
   );
 
+  // Without a day read, the feed is opened without one and reads the day itself, rather than
+  // being handed an empty day that it would draw as done.
   const feedParams = useCallback(
-    () => ({
-      feedElements: [...quizDay.quizzs, feedEndMarker],
-      answersUserPayload: quizDay.answersUser,
-    }),
+    () =>
+      quizDay
+        ? {
+            feedElements: [...quizDay.quizzs, feedEndMarker],
+            answersUserPayload: quizDay.answersUser,
+          }
+        : { answersUserPayload: [] },
     [quizDay],
   );
 

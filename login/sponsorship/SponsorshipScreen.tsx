@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +22,10 @@ const n = normalizePixel;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: grey.white },
   close: { left: n(16), right: undefined },
-  sticker: { position: 'absolute', right: n(16), top: -n(10) },
+  // The sticker rises 10 above the content: the scroll view keeps that much room above the
+  // content, as it clips what lies outside it.
+  scrollContent: { paddingTop: n(10) },
+  sticker: { position: 'absolute', right: n(16), top: 0 },
   block: { paddingHorizontal: n(16), marginTop: n(100), marginBottom: n(80) },
   intro: { alignItems: 'center', marginTop: n(16), marginBottom: n(32) },
   hero: { paddingHorizontal: n(16) },
@@ -53,18 +57,28 @@ export function SponsorshipScreen({
   const godfather = sponsorship?.amountGodfather;
   const recipient = sponsorship?.amountRecipient;
   const stickerName = sponsorshipStickerName(godfather);
+  const bubbleLines = [
+    { text: '1 parrainé qui achète =', isBlue: false },
+    ...(isShownAmount(godfather) ? [{ text: `${euros(godfather)} pour toi`, isBlue: true }] : []),
+    { text: 'Des Ruzivo pour toi', isBlue: true },
+    ...(isShownAmount(recipient) ? [{ text: `${euros(recipient)} pour lui`, isBlue: true }] : []),
+  ];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sponsorship-screen">
       <UiButtonCloseDarken
         style={[styles.close, { top: insets.top + n(8) }]}
         onPress={close}
         analyticsPageName="SponsorshipScreen"
         analyticsEventName="Close"
       />
-      <ScrollView showsVerticalScrollIndicator={false} style={{ marginTop: insets.top }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={{ marginTop: insets.top }}
+        contentContainerStyle={styles.scrollContent}
+      >
         {stickerName ? (
-          <View style={styles.sticker}>
+          <View style={styles.sticker} testID="referral-sticker">
             <Sticker name={stickerName} width={n(130)} height={n(130)} />
           </View>
         ) : null}
@@ -85,22 +99,15 @@ export function SponsorshipScreen({
           </View>
           <View style={styles.bubbleGroup}>
             <QuorvyMessage isCentered>
-              <UiTextBody isLarge isCentered>
-                1 parrainé qui achète =
-              </UiTextBody>
-              {isShownAmount(godfather) ? (
-                <UiTextBody isLarge isCentered style={styles.blue}>
-                  {`${euros(godfather)} pour toi`}
-                </UiTextBody>
-              ) : null}
-              <UiTextBody isLarge isCentered style={styles.blue}>
-                Des Ruzivo pour toi
-              </UiTextBody>
-              {isShownAmount(recipient) ? (
-                <UiTextBody isLarge isCentered style={styles.blue}>
-                  {`${euros(recipient)} pour lui`}
-                </UiTextBody>
-              ) : null}
+              {bubbleLines.map((line, index) => (
+                <Fragment key={line.text}>
+                  {/* The lines are texts inside the bubble's one text: each starts its own line. */}
+                  {index > 0 ? '\n' : null}
+                  <UiTextBody isLarge isCentered style={line.isBlue ? styles.blue : undefined}>
+                    {line.text}
+                  </UiTextBody>
+                </Fragment>
+              ))}
             </QuorvyMessage>
           </View>
           <View style={styles.codeGroup}>

@@ -1,7 +1,8 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyboardAvoidingBehavior } from '../../platform/keyboard/keyboardAvoidingBehavior';
 import { UiTextInput } from '../../ui/inputs/UiTextInput';
+import { UiDismissKeyboardArea } from '../../ui/keyboard/UiDismissKeyboardArea';
 import { normalizePixel } from '../../ui/theme/normalizePixel';
 import { palette } from '../../ui/theme/palette';
 import { EditBtn } from './EditBtn';
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
 
 /** First name, last name, e-mail and bio of the signed-in user. */
 export function EditProfileScreen() {
-  const { form, setField, isSaving, isInvalid, save, dismissKeyboard } = useEditProfile();
+  const { form, setField, isSaving, isInvalid, save } = useEditProfile();
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
       <ScrollView
@@ -26,7 +27,10 @@ export function EditProfileScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Pressable onPress={dismissKeyboard} accessible={false} style={StyleSheet.absoluteFill} />
+        <UiDismissKeyboardArea
+          analyticsScreen="PreferencesScreen"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.fields}>
           <UiTextInput
             testID="firstName"

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { setUser } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
@@ -76,19 +75,11 @@ export function useEditProfile() {
     ]);
   }
 
-  function dismissKeyboard() {
-    Keyboard.dismiss();
-    analytics.track('Action: Touchable outside to dismiss keyboard', {
-      screen: 'PreferencesScreen',
-    });
-  }
-
   return {
     form,
     setField,
     isSaving,
     isInvalid: !areNamesValid(form.firstName, form.lastName),
     save,
-    dismissKeyboard,
   };
 }

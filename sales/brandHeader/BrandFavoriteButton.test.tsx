@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { clearAlerts, currentAlert } from '../../platform/alerts/alertQueue';
 import { salesTestHarness } from '../testing/salesTestHarness';
 import { scriptedGraphql } from '../testing/scriptedGraphql';
-import { BrandFavoriteButton } from './BrandFavoriteButton';
+import { BrandFavoriteButton, favoriteButtonTexts } from './BrandFavoriteButton';
 
 const mockBackend = scriptedGraphql();
 jest.mock('../../api/graphqlCall', () => ({
@@ -27,6 +28,64 @@ const pressHeart = async (state: 'on' | 'off') => {
 
 beforeEach(() => {
   mockBackend.sent.length = 0;
+  clearAlerts();
+});
+
+const failure = () => {
+  throw new Error('unreachable');
+};
+
+/** The favourite reads answer in turn from `reads` (a list of ids, or a failure). */
+function scriptReads(reads: (string[] | typeof failure)[]) {
+  let next = 0;
+  mockBackend.answer('FavoriteBrandsByUser', () => {
+    const read = reads[Math.min(next, reads.length - 1)];
+    next += 1;
+    return typeof read === 'function' ? read() : favourites(read);
+  });
+  mockBackend.answer('CreateFavorite', () => ({ createFavorite: { id: 'fav-new' } }));
+  mockBackend.answer('DeleteFavorite', () => ({ deleteFavorite: { id: 'fav-1' } }));
+}
+
+// A failed read tells nothing of the favourite: a press reads again before it changes anything,
+// so that a brand is never made a favourite twice, and nothing is sent while it cannot be known.
+// Columns: the reads in turn, from the first; the heart after the press; the writes sent.
+it.each<[string, (string[] | typeof failure)[], 'on' | 'off', string]>([
+  ['the favourite exists', [failure, ['fav-1']], 'on', ''],
+  ['there is none', [failure, [], ['fav-new']], 'on', 'CreateFavorite'],
+  ['the second read fails too', [failure, failure], 'off', ''],
+])(
+  'a first read that fails, then %s: the press reads again first',
+  async (_case, reads, shown, writes) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    scriptReads(reads);
+    renderHeart();
+    await pressHeart('off');
+    await waitFor(() => expect(mockBackend.count('FavoriteBrandsByUser')).toBe(reads.length));
+    await heart(shown);
+    const sentWrites = mockBackend.sent
+      .map((request) => request.operation)
+      .filter((operation) => operation.endsWith('Favorite'));
+    expect(sentWrites.join(',')).toBe(writes);
+    expect(currentAlert()?.message ?? '').toBe(
+      typeof reads[reads.length - 1] === 'function' ? favoriteButtonTexts.unknown : '',
+    );
+  },
+);
+
+it('after a create whose read fails, the next press reads first and deletes the record it finds', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  scriptReads([[], failure, ['fav-1'], []]);
+  renderHeart();
+  await pressHeart('off');
+  await waitFor(() => expect(mockBackend.count('FavoriteBrandsByUser')).toBe(2));
+  await pressHeart('on');
+  await heart('off');
+  await waitFor(() => expect(mockBackend.count('FavoriteBrandsByUser')).toBe(4));
+  expect(mockBackend.count('CreateFavorite')).toBe(1);
+  expect(mockBackend.sent.find((r) => r.operation === 'DeleteFavorite')?.variables).toEqual({
+    input: { id: 'fav-1' },
+  });
 });
 
 it('two quick presses create one favourite, and the heart shows what the backend holds', async () => {

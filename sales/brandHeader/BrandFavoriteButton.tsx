@@ -2,11 +2,17 @@ import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store/storeHooks';
+import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
 import { UILoveCTA } from '../../ui/buttons/UILoveCTA';
 import { palette } from '../../ui/theme/palette';
-import { useFavoriteBrandsByUser } from '../brandPageQueries';
+import { favoritesOf, useFavoriteBrandsByUser } from '../brandPageQueries';
 import { handleToggleFavorite } from './handleToggleFavorite';
+
+export const favoriteButtonTexts = {
+  title: 'Oups !',
+  unknown: 'Impossible de vérifier tes favoris pour le moment. Réessaie dans quelques instants.',
+} as const;
 
 /** The heart of a brand: on while the signed-in user has it among the favourites. */
 export const BrandFavoriteButton = memo(function BrandFavoriteButton({
@@ -18,7 +24,7 @@ export const BrandFavoriteButton = memo(function BrandFavoriteButton({
 }) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const user = useAppSelector((state) => state.auth.user);
-  const { isLoading, data, fetch } = useFavoriteBrandsByUser(brandId);
+  const { isLoading, data, fetch, isKnown } = useFavoriteBrandsByUser(brandId);
   const favoriteId = data[0]?.id;
   // The pressed state shows until the read that follows the toggle answers.
   const [pressed, setPressed] = useState<boolean | null>(null);
@@ -28,11 +34,9 @@ export const BrandFavoriteButton = memo(function BrandFavoriteButton({
   if (isLoading && pressed === null)
     return <ActivityIndicator size="small" color={palette.frels.grey.black} />;
 
-  const onPress = () => {
-    // A second press before the re-read would send the same create or delete again.
-    if (isPending.current) return;
-    isPending.current = true;
-    setPressed(!favoriteId);
+  const isOn = pressed ?? !!favoriteId;
+
+  const toggle = (currentId: string | undefined) => {
     const reread = () => {
       void fetch().then((answer) => {
         isPending.current = false;
@@ -43,15 +47,44 @@ export const BrandFavoriteButton = memo(function BrandFavoriteButton({
     void handleToggleFavorite({
       currentUserPhone: user?.phone,
       currentUserId: user?.id,
-      favoriteId,
+      favoriteId: currentId,
       itemId: brandId,
       onSuccess: reread,
       onError: reread,
     });
+  };
+
+  // After a failed read the heart cannot tell whether the brand is a favourite: the press asks
+  // the backend first, then makes the brand what the user asked for (a favourite when the heart
+  // was off), writing only when it is not so already, so that no second record is made.
+  const toggleOnceKnown = async (wanted: boolean, shownBefore: boolean | null) => {
+    const answer = await fetch();
+    const items = answer?.FavoriteByUser?.items;
+    if (!Array.isArray(items)) {
+      isPending.current = false;
+      setPressed(shownBefore);
+      showAlert(favoriteButtonTexts.title, favoriteButtonTexts.unknown);
+      return;
+    }
+    const currentId = favoritesOf(items)[0]?.id;
+    if (!!currentId === wanted) {
+      isPending.current = false;
+      setPressed(null);
+      return;
+    }
+    toggle(currentId);
+  };
+
+  const onPress = () => {
+    // A second press before the re-read would send the same create or delete again.
+    if (isPending.current) return;
+    isPending.current = true;
+    setPressed(!isOn);
+    if (isKnown && pressed === null) toggle(favoriteId);
+    else void toggleOnceKnown(!isOn, pressed);
     analytics.track('event: click/BrandHeader/Like', { brandId, brandName });
   };
 
-  const isOn = pressed ?? !!favoriteId;
   return (
     <View testID={`brand-heart-${isOn ? 'on' : 'off'}`}>
       <UILoveCTA isActive={isOn} onPress={onPress} />

@@ -38,6 +38,9 @@ const { grey, colors } = palette.frels;
 
 const styles = StyleSheet.create({
   cover: { overflow: 'hidden' },
+  // A ratio picture stands at stacking order 1: brought down to 0, it lies under the corner
+  // label drawn after it, as a brand card's picture lies under its badges.
+  coverPicture: { zIndex: 0 },
   content: {
     paddingHorizontal: 16,
     paddingVertical: 24,
@@ -189,8 +192,13 @@ function BrandHeader({
 
   return (
     <View testID="brand-header">
-      <View style={styles.cover}>
-        <UiImageRatio uri={brand.image} ratio="11:12" size={1000} />
+      <View style={styles.cover} testID="brand-cover">
+        <UiImageRatio
+          uri={brand.image}
+          ratio="11:12"
+          size={1000}
+          containerStyle={styles.coverPicture}
+        />
         {showsEvolutive ? (
           <UiDiscount
             isBottomLeft

@@ -40,7 +40,7 @@ const names = (list: (string | null)[] | null | undefined) =>
 
 export function BrandLogo({ image }: { image?: string | null }) {
   return (
-    <View style={styles.logo}>
+    <View style={styles.logo} testID="brand-logo">
       {!!image &&
         (image.includes('http') ? (
           <UiImageLegacy url={image} fullWidth fullHeight />

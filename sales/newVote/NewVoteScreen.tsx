@@ -1,16 +1,10 @@
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '../../app/navigation/routes';
 import { UiPrincipalButton } from '../../ui/buttons/UiPrincipalButton';
 import { UiTextInput } from '../../ui/inputs/UiTextInput';
+import { UiDismissKeyboardArea } from '../../ui/keyboard/UiDismissKeyboardArea';
 import { UiLine } from '../../ui/legacy/UiLine';
 import { UiTextLegacy } from '../../ui/legacy/UiTextLegacy';
 import { keyboardAvoidance } from './keyboardAvoidance';
@@ -49,7 +43,7 @@ function NewVoteScreenContent({ route, navigation }: MainStackScreenProps<'NewVo
     });
   });
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <UiDismissKeyboardArea style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} {...keyboardAvoidance(insets.bottom + 32)}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.starsRow}>
@@ -105,7 +99,7 @@ function NewVoteScreenContent({ route, navigation }: MainStackScreenProps<'NewVo
           </UiTextLegacy>
         </View>
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </UiDismissKeyboardArea>
   );
 }
 

@@ -158,7 +158,11 @@ export const UiImage = memo(function UiImage(props: UiImageProps) {
 
   return (
     <View style={containerStyle}>
-      {props.isWithoutPinch ? picture : <PinchableView>{picture}</PinchableView>}
+      {props.isWithoutPinch ? (
+        picture
+      ) : (
+        <PinchableView style={imageStyles.pinch}>{picture}</PinchableView>
+      )}
     </View>
   );
 });

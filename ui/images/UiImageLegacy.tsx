@@ -185,7 +185,11 @@ export const UiImageLegacy = memo(function UiImageLegacy(props: UiImageLegacyPro
 
   return (
     <View style={containerStyle}>
-      {props.isWithoutPinch ? picture : <PinchableView>{picture}</PinchableView>}
+      {props.isWithoutPinch ? (
+        picture
+      ) : (
+        <PinchableView style={imageStyles.pinch}>{picture}</PinchableView>
+      )}
     </View>
   );
 });

@@ -95,4 +95,7 @@ export const imageStyles = StyleSheet.create({
     backgroundColor: palette.frels.grey.greyDark,
   },
   opaque: { opacity: 1 },
+  // The pinch view stands between the container and the picture: it takes the container's
+  // whole height, so that a picture sized in percent of its frame (`fullHeight`) fills it.
+  pinch: { flexGrow: 1 },
 });

@@ -151,6 +151,25 @@ describe('NavBarWithControls', () => {
     expect(background).toMatchObject({ height: 88, backgroundColor: 'transparent', opacity: 0 });
   });
 
+  it('keeps the height of the bar shown when a covered screen lays its bar out at 0 × 0', () => {
+    render(
+      shell(
+        <>
+          <NavBarWithControls options={{ title: 'Mon niveau', isAbsolute: true }} />
+          <NavBarWithControls options={{ title: 'Mes quorvs', isAbsolute: true }} />
+        </>,
+      ),
+    );
+    const [shown, covered] = screen.getAllByTestId('nav-bar');
+    const layOut = (bar: typeof shown, height: number) =>
+      act(() => fireEvent(bar, 'layout', { nativeEvent: { layout: { width: height, height } } }));
+    layOut(shown, 68);
+    layOut(covered, 0);
+    expect(screen.getByTestId('height').props.children).toBe('68');
+    layOut(covered, 52);
+    expect(screen.getByTestId('height').props.children).toBe('52');
+  });
+
   it('fades the background on each change of its opacity, and only then', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const white = { headerBackgroundColor: '#FFFFFF' };

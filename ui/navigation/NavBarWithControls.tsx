@@ -104,7 +104,11 @@ export const NavBarWithControls = memo(function NavBarWithControls({
   }
 
   return (
-    <View style={[styles.container, options.isAbsolute && styles.absolute]} onLayout={onLayout}>
+    <View
+      style={[styles.container, options.isAbsolute && styles.absolute]}
+      onLayout={onLayout}
+      testID="nav-bar"
+    >
       <Header
         title={title ?? ''}
         headerTitleAlign="center"

@@ -424,3 +424,100 @@ describe('fuzz', () => {
     }
   });
 });
+
+// A push names a route with parameters of other kinds, as a record or its JSON text, in the data
+// or under `payload`: they count as absent, and the screen opens with what is left.
+const wrongKinds = [
+  ['previousScreen a record, products true', { previousScreen: { name: 'Sales' }, products: true }],
+  ['previousScreen a list, products a text', { previousScreen: ['Sales'], products: 'tout' }],
+  ['previousScreen a number, products a record', { previousScreen: 3, products: { id: 'p' } }],
+] as const;
+const senderForms = (routeName: string, routeParams: Record<string, unknown>) =>
+  [
+    ['a record in the data', { routeName, routeParams }],
+    ['JSON text in the data', { routeName, routeParams: JSON.stringify(routeParams) }],
+    ['a record under payload', { payload: { routeName, routeParams } }],
+    [
+      'JSON text under payload',
+      { payload: { routeName, routeParams: JSON.stringify(routeParams) } },
+    ],
+  ] as const;
+
+describe('pushes with parameters of the wrong kind', () => {
+  it.each(
+    wrongKinds.flatMap(([how, params]) =>
+      senderForms('HelpCommand', { id: 'o1', command: { displayStatus: 'SENT' }, ...params }).map(
+        ([form, data]) => [how, form, data] as const,
+      ),
+    ),
+  )('HelpCommand with %s, as %s: opened without the products', (_how, _form, data) => {
+    const shown = summarise(pushNavigation(data));
+    expect(shown).toMatch(/^MainNavigator > HelpCommand /);
+    const params = JSON.parse(shown.slice('MainNavigator > HelpCommand '.length));
+    // The screen's own parameters, read by their kinds; another screen's name is none of its.
+    expect(params).toMatchObject({ id: 'o1', command: { displayStatus: 'SENT' } });
+    expect(params).not.toHaveProperty('products');
+  });
+
+  it.each(
+    wrongKinds.flatMap(([how, params]) =>
+      senderForms('QuizQuestions', { feedElements: params.products, ...params }).map(
+        ([form, data]) => [how, form, data] as const,
+      ),
+    ),
+  )('QuizQuestions with %s, as %s: no list of quizzes is handed on', (_how, _form, data) => {
+    const shown = summarise(pushNavigation(data));
+    const feed = 'MainNavigator > MainBottomTabNavigator > Home > QuizQuestions';
+    expect(shown.startsWith(feed)).toBe(true);
+    expect(JSON.parse(shown.slice(feed.length) || '{}')).not.toHaveProperty('feedElements');
+  });
+
+  it.each([
+    [
+      'a sign-in told to return to a record',
+      {
+        routeName: 'LoginStackNavigator',
+        routeParams: { screen: 'OnBoardingExpressLogin', params: { previousScreen: { a: 1 } } },
+      },
+      'MainNavigator > LoginStackNavigator > OnBoardingExpressLogin {}',
+    ],
+    [
+      'the referral screen told to return to a list, within its own params',
+      {
+        routeName: 'Sponsorship',
+        routeParams: { previousScreen: ['Sales'], params: { previousScreen: { a: 1 } } },
+      },
+      'MainNavigator > Sponsorship {"params":{}}',
+    ],
+    [
+      'ratings with counts that are not numbers',
+      {
+        routeName: 'Rating',
+        routeParams: { brand: { id: 'b1' }, totalVotes: 'beaucoup', brandGlobalRating: [4] },
+      },
+      'MainNavigator > Rating {"brand":{"id":"b1"}}',
+    ],
+    [
+      'a product with pictures that are no list and a record that is a number',
+      { routeName: 'Product', routeParams: { id: 'p1', imagesProduct: true, item: 5 } },
+      'MainNavigator > MainBottomTabNavigator > Sales > Product {"id":"p1"}',
+    ],
+    [
+      'a navigator naming its screen with a number',
+      { routeName: 'LoginStackNavigator', routeParams: { screen: 7, params: { a: 1 } } },
+      'MainNavigator > LoginStackNavigator {}',
+    ],
+    [
+      'a navigator naming a screen of another navigator',
+      { routeName: 'Profile', routeParams: { screen: 'Product', params: { id: 'p1' } } },
+      'ignored',
+    ],
+    [
+      'a navigator handed a state of its own',
+      { routeName: 'Home', routeParams: { state: { routes: [{ name: 'Casino' }] } } },
+      'MainNavigator > MainBottomTabNavigator > Home {}',
+    ],
+  ])('%s', (_case, data, expected) => {
+    expect(summarise(pushNavigation(data))).toBe(expected);
+  });
+});

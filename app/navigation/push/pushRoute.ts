@@ -1,5 +1,6 @@
 import { hasRequiredParams } from '../requiredRouteParams';
 import { isKnownRouteName, routeNames } from '../routes';
+import { typedRouteParams } from '../typedRouteParams';
 import { logger } from '../../../platform/logger/logger';
 
 /** The routing record a notification carries, in its data or nested under `payload`. */
@@ -104,11 +105,14 @@ export function pushNavigation(data: unknown): RootNavigation | undefined {
     if (!parents) return undefined;
     const read = readRouteParams(routeParams);
     if (!read.ok) return undefined;
-    if (!hasRequiredParams(routeName, read.params)) return undefined;
-    if (read.params && !namesOnlyKnownScreens(read.params)) return undefined;
-    if (routeName === 'MainNavigator') return { name: 'MainNavigator', params: read.params };
+    // Read by the route's kinds: a parameter of another kind counts as absent.
+    const typed = typedRouteParams(routeName, read.params);
+    if (!typed.ok) return undefined;
+    if (!hasRequiredParams(routeName, typed.params)) return undefined;
+    if (typed.params && !namesOnlyKnownScreens(typed.params)) return undefined;
+    if (routeName === 'MainNavigator') return { name: 'MainNavigator', params: typed.params };
     const chain = [...parents.slice(1), routeName];
-    let params: Record<string, unknown> | undefined = read.params;
+    let params: Record<string, unknown> | undefined = typed.params;
     for (let index = chain.length - 1; index >= 0; index -= 1) {
       params = { screen: chain[index], ...(params ? { params } : {}) };
     }
