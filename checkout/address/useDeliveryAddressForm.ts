@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { graphqlCall } from '../../api/graphqlCall';
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { addNewUserDeliveryAddresses, type UserDeliveryAddress } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
@@ -186,7 +187,7 @@ export function useDeliveryAddressForm() {
       setTimeout(() => {
         if (!mounted.current) return;
         setSaving(false);
-        navigation.navigate(routeAfterAddressSave(cart.paymentOption));
+        openScreen(navigation, routeAfterAddressSave(cart.paymentOption));
       }, 1000);
     } catch (error) {
       logger.log('address save failed', error);
