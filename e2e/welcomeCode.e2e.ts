@@ -73,3 +73,40 @@ it('a buyer back on a brand page after leaving the cart alone gets the welcome c
   });
   expect(app.pageErrors).toEqual([]);
 });
+
+it('a buyer back to a cart left alone is offered the welcome code there and stays on the cart with it', async () => {
+  const cloud = journeys.cloud();
+  const phone = '+33611224477';
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await signInOnSamples(page, cloud, phone);
+  const userID = String(cloud.db.listRecords('User').find((u) => u.phone === phone)?.id);
+  cloud.db.putRecord('Purchase', {
+    id: 'welcome-earlier-2',
+    userID,
+    userPhone: phone,
+    amount: 1000,
+  });
+
+  const intentsBefore = intents(cloud).length;
+  await putJacketInCart(page);
+  await until(() => intents(cloud).length > intentsBefore);
+  const saved = await storedJson(page, 'cartSaved');
+  await page.evaluate(
+    (text) => window.localStorage.setItem('cartSaved', text),
+    JSON.stringify({ ...saved, date: Date.now() - 7 * 60_000 }),
+  );
+  await page.goto(appUrl('panier'));
+  await page.getByText("Tu n'as pas validé les articles de ton panier", { exact: false }).waitFor();
+  await page.getByText(CODE, { exact: true }).waitFor();
+  await until(() =>
+    cloud.db
+      .listRecords('UserCouponCode')
+      .some((h) => h.userID === userID && h.couponCodeID === CODE),
+  );
+  await page.getByText('J’en profite !').click();
+  await shownRoute(page, 'MainCart');
+  await page.getByText('Utilise un code').click();
+  await page.getByText(`Réduction ${CODE}`).waitFor();
+  expect(app.pageErrors).toEqual([]);
+});
