@@ -24,7 +24,10 @@ function bounded(name: keyof typeof FAULT_BOUNDS, value: unknown, fallback: numb
 }
 
 export interface FaultSpec {
-  /** The root field (query or mutation) or the user-pool operation ("InitiateAuth") that fails. */
+  /**
+   * The root field (query or mutation), the user-pool operation ("InitiateAuth") or the place
+   * call ("placeAutocomplete", "placeDetails") that fails.
+   */
   field: string;
   /** Calls of that field that still succeed before the first failure. */
   skip?: number;

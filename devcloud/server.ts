@@ -175,7 +175,7 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Devc
     if (url.pathname === '/payments/sheet' && req.method === 'POST') {
       return handlePaymentSheet(req, res, db);
     }
-    if (handlePlaceSearch(req, res, url, config.placesKey)) return;
+    if (handlePlaceSearch(req, res, url, config.placesKey, faults)) return;
     if (await handleFiles(req, res, url.pathname, { files, apiKey, pool })) return;
     if (handleSitePages(req, res, url.pathname)) return;
     if (handlePageFonts(req, res, url.pathname)) return;

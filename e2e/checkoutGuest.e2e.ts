@@ -1,4 +1,5 @@
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
+import type { Devcloud } from '../devcloud/server';
 import { pressAlertButton, readAlert } from './alerts';
 import { shownRoute } from './appNavigation';
 import type { OpenedApp } from './browser';
@@ -23,12 +24,12 @@ const journeys = sharedDevcloud({ cloudPerJourney: true });
 
 const guestOpen = () => journeys.open({ path: BRAND_PATH, skipOnboarding: true, newsSeen: true });
 
-async function guestToSummary(opened: OpenedApp, card: string) {
+async function guestToSummary(opened: OpenedApp, card: string, placeHeldBy?: Devcloud) {
   const { page } = opened;
   await putJacketInCart(page, { openBrand: false });
   await order(page);
   await page.getByRole('button', { name: 'Mode invité' }).click();
-  await fillAddress(page, RIVOLI);
+  await fillAddress(page, RIVOLI, placeHeldBy);
   await chooseCard(page, card);
   await page.getByText('Mes informations').waitFor();
   await page.getByText('Lina Martin').waitFor();
@@ -67,7 +68,8 @@ it('a guest pays by card; devcloud keeps one paid intent and the order; the next
   const purchasesBefore = cloud.db.listRecords('Purchase').length;
   const app = await guestOpen();
   const { page } = app;
-  await guestToSummary(app, 'Visa •••• 4242');
+  // The first name is typed while the chosen place is still being read.
+  await guestToSummary(app, 'Visa •••• 4242', cloud);
   await pay(page);
   await page.getByText('Commande validée').waitFor();
 

@@ -54,12 +54,45 @@ export const RIVOLI: AddressInput = {
   phone: '612345678',
 };
 
-/** The address form, its street found by place search. */
-export async function fillAddress(page: Page, input: AddressInput) {
+/** How long devcloud holds a chosen place's answer back while the user goes on typing. */
+const HELD_PLACE_MS = 1500;
+
+/**
+ * Chooses `suggestion` while devcloud holds the place's answer back, and meanwhile clicks into
+ * the first name and starts typing `firstName`: the answer, once in, fills the address and
+ * leaves that field the focus and the rest of the typing.
+ */
+export async function choosePlaceWhileTyping(
+  page: Page,
+  cloud: Devcloud,
+  suggestion: string,
+  firstName: string,
+) {
+  cloud.faults.failNext({ field: 'placeDetails', holdMs: HELD_PLACE_MS });
+  await page.getByTestId('predictions').getByText(suggestion).click();
+  const field = page.getByTestId('address-first-name');
+  const postalCode = page.getByTestId('address-postal-code');
+  await typeInto(field, firstName.slice(0, 2));
+  // The place is still being read as the user types.
+  await expect(postalCode.inputValue()).resolves.toBe('');
+  await until(async () => (await postalCode.inputValue()) !== '');
+  await expect(field.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+  await page.keyboard.type(firstName.slice(2));
+}
+
+/**
+ * The address form, its street found by place search; with `placeHeldBy`, that devcloud holds
+ * the place's answer back while the first name is typed.
+ */
+export async function fillAddress(page: Page, input: AddressInput, placeHeldBy?: Devcloud) {
   await typeInto(page.getByTestId('address-street'), input.search);
-  await page.getByTestId('predictions').getByText(input.suggestion).click();
-  await until(async () => (await page.getByTestId('address-postal-code').inputValue()) !== '');
-  await typeInto(page.getByTestId('address-first-name'), input.firstName);
+  if (placeHeldBy) {
+    await choosePlaceWhileTyping(page, placeHeldBy, input.suggestion, input.firstName);
+  } else {
+    await page.getByTestId('predictions').getByText(input.suggestion).click();
+    await until(async () => (await page.getByTestId('address-postal-code').inputValue()) !== '');
+    await typeInto(page.getByTestId('address-first-name'), input.firstName);
+  }
   await typeInto(page.getByTestId('address-last-name'), input.lastName);
   await typeInto(page.getByTestId('address-email'), input.email);
   await typeInto(page.getByTestId('address-phone'), input.phone);

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { usersByLevel } from '../devcloud/custom/usersAtLevel';
 import { REWARDS_BRAND_ID } from '../devcloud/seed/rewardsSeed';
 import { appUrl } from './browser';
+import { choosePlaceWhileTyping } from './checkoutSteps';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
-import { until } from './until';
 import { typeInto } from './typeInto';
 
 const journeys = sharedDevcloud();
@@ -117,13 +117,12 @@ it('with 320 quorvs a gift product is sent to a searched address once, and the l
   await page.getByText('Ajouter une adresse').waitFor();
 
   await typeInto(page.getByTestId('address-street'), '12 rue de la Paix');
-  await page.getByText('12 Rue de la Paix, 75002 Paris, France').click();
-  // The place's details arrive after the press: the fields fill once they have.
-  await until(async () => (await page.getByTestId('address-postal-code').inputValue()) !== '');
+  // The place's details arrive after the press, while the first name is typed: the fields fill
+  // once they have, and the typing goes on in the first name.
+  await choosePlaceWhileTyping(page, cloud, '12 Rue de la Paix, 75002 Paris, France', 'Léa');
   await expect(page.getByTestId('address-postal-code').inputValue()).resolves.toBe('75002');
   await expect(page.getByTestId('address-city').inputValue()).resolves.toBe('Paris');
   await expect(page.getByTestId('address-street').inputValue()).resolves.toBe('12 Rue de la Paix');
-  await typeInto(page.getByTestId('address-first-name'), 'Léa');
   await typeInto(page.getByTestId('address-last-name'), 'Martin');
   await typeInto(page.getByTestId('address-email'), 'lea.martin@example.fr');
   await typeInto(page.getByTestId('address-phone'), '612345678');

@@ -1,7 +1,9 @@
 import type { Locator } from 'playwright-core';
 
 import { ChallengeIdByName } from '../api/challenges/ChallengeIdByName';
+import { utcDayStart } from '../api/records/utcDayKeys';
 import { STAR_RIGHT_EDGE } from '../game/quiz/rightAnswerStar';
+import { shownRoute } from './appNavigation';
 import { appUrl, type OpenedApp } from './browser';
 import { boxOf } from './screenFit';
 import { sharedDevcloud } from './sharedDevcloud';
@@ -74,7 +76,18 @@ it('collects a link challenge on the hub, then the day’s quizzes move the tota
     .reduce((sum, answer) => sum + Number(answer.pointNumber ?? 0), 0);
   expect(credited).toBeGreaterThan(0);
 
-  await page.goto(appUrl('home'));
+  // The run's congratulation closed, the card's back arrow leads to the hub beneath the feed,
+  // the one hub, which reads the total again.
+  const modal = page.getByTestId('streak-modal');
+  await modal.waitFor();
+  await modal.getByTestId('streak-modal-close').getByRole('button').click();
+  await page
+    .getByTestId(`feed-card-quizz-${utcDayStart().slice(0, 10)}-3`)
+    .getByRole('button', { name: 'Retour' })
+    .click();
+  await shownRoute(page, 'QuizHome');
+  expect(await page.getByTestId('quiz-home').count()).toBe(1);
+  await page.getByTestId('quiz-feed').waitFor({ state: 'detached' });
   await expectText(page.getByTestId('hub-points'), String(110 + credited));
   expect(totalOf()).toBe(110 + credited);
   await page.getByText('Ma série').waitFor();

@@ -201,16 +201,68 @@ export function typedText(name: string, field: Locator, typed: string): FitRule 
   };
 }
 
+/** `a` and `b`, their text included, share one vertical centre line: one is centred on the other. */
+export function centredOn(name: string, a: Locator, b: Locator): FitRule {
+  return {
+    name,
+    async measure() {
+      const [one, two] = [await drawnBoxOf(a), await drawnBoxOf(b)];
+      const off = one.x + one.width / 2 - (two.x + two.width / 2);
+      return Math.abs(off) > 0.5 ? `centre ${px(off)} px off` : undefined;
+    },
+  };
+}
+
+/** A colour of the palette ("#1408FF") as the page's computed styles write it. */
+export function cssColour(hex: string): string {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
+/**
+ * The field holds the focus and shows it the app's way: never the browser's own dark ring, but a
+ * visible mark in the app's focus colour (its ring, or its border when `border` is given and
+ * drawn at all).
+ */
+export function focusShown(name: string, field: Locator, border: string): FitRule {
+  return {
+    name,
+    async measure() {
+      const shown = await field.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return {
+          focused: node === document.activeElement,
+          ring: style.outlineStyle === 'none' ? null : style.outlineColor,
+          ringWidth: parseFloat(style.outlineWidth) || 0,
+          border: parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : null,
+        };
+      });
+      const colour = cssColour(border);
+      if (!shown.focused) return 'not focused';
+      if (shown.ring !== null && shown.ring !== colour) return `the browser's ring (${shown.ring})`;
+      const ringShown = shown.ring === colour && shown.ringWidth > 0;
+      if (shown.border !== null && shown.border !== colour && !ringShown)
+        return `border ${shown.border}`;
+      if (!ringShown && shown.border !== colour) return 'no visible mark of the focus';
+      return undefined;
+    },
+  };
+}
+
+/** Waits until nothing on the page moves: a sheet fading in is measured once it stands still. */
+export async function stillDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /**
  * The shared check of the screen journeys: keeps a picture of the screen under
  * e2e/output/screens/<window>/<name>.png and answers each rule broken, by screen and rule.
  */
 export async function misfitsOf(page: Page, screen: string, rules: FitRule[]): Promise<string[]> {
   const { width, height } = windowOf(page);
-  // A sheet fading in is measured, and pictured, once it stands still.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await stillDrawn(page);
   await page.screenshot({ path: `e2e/output/screens/${width}x${height}/${screen}.png` });
   const found: string[] = [];
   for (const rule of rules) {

@@ -3,14 +3,18 @@ import type { Locator, Page } from 'playwright-core';
 import { BRAND_PAGE_GRID_ID, BRAND_PAGE_UPCOMING_ID } from '../devcloud/seed/brandPageSeed';
 import { twoBrandProducts } from '../devcloud/seed/ordersSeed';
 import { PRODUCT_ID } from '../devcloud/seed/productSeed';
+import { palette } from '../ui/theme/palette';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { untilEnabled } from './checkoutSteps';
-import { openProfile, signInOnSamples, userOf } from './profileJourney';
+import { openProfile, userOf } from './profileJourney';
 import {
   apart,
   below,
+  centredOn,
   fills,
+  focusShown,
   misfitsOf,
+  stillDrawn,
   typedText,
   unclipped,
   uncovered,
@@ -48,8 +52,8 @@ it('draws the sales tab, a brand page, a product and a picture pager, and keeps 
   await page.getByTestId('gallery-tile-0').click();
   await page.getByTestId('image-pager').waitFor();
   await settled();
-  // The pager fades in over the page.
-  await page.waitForTimeout(800);
+  // The pager fades in over the page: pictured once it stands still.
+  await stillDrawn(page);
   await page.screenshot({ path: 'e2e/output/screens/pager.png' });
   expect(app.pageErrors).toEqual([]);
 });
@@ -82,16 +86,22 @@ async function wheelTo(page: Page, target: Locator) {
   await until(shown);
 }
 
-/** One rule per option of the delivery sheet: its circle and its label drawn apart. */
+/** Two rules per option of the delivery sheet: its circle and its label drawn apart, centred. */
 async function radioRules(page: Page): Promise<FitRule[]> {
   const radios = page.getByRole('radio');
   await radios.first().waitFor();
   return Array.from({ length: await radios.count() }, (_, n) => {
     const radio = radios.nth(n);
-    const parts = radio.locator(':scope > div');
-    return apart(`option ${n + 1}: circle and label`, parts.nth(0), parts.nth(1));
-  });
+    const [circle, label] = [0, 1].map((part) => radio.locator(':scope > div').nth(part));
+    return [
+      apart(`option ${n + 1}: circle and label`, circle, label),
+      centredOn(`option ${n + 1}: label centred under the circle`, label, circle),
+    ];
+  }).flat();
 }
+
+/** The app's own border of a focused field. */
+const FOCUS_BORDER = palette.frels.colors.blueFluo;
 
 it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
   'at $width×$height nothing is drawn over another thing, covered or cut off',
@@ -138,7 +148,20 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
       uncovered('the card’s name drawn over the card', mysteryName),
     ]);
 
-    await signInOnSamples(page, cloud, phone);
+    // Signed in through the app's own phone and code steps, each field showing its focus.
+    await page.getByTestId('tab-Profile').click();
+    const phoneField = page.getByTestId('phone-number-input').filter({ visible: true });
+    await phoneField.click();
+    await page.keyboard.type(`0${phone.slice(3)}`);
+    await check('phone-step', [focusShown('the focused number', phoneField, FOCUS_BORDER)]);
+    await page.getByText('Valider mon numéro').filter({ visible: true }).click();
+    const codeField = page.getByTestId('one-time-code-input').filter({ visible: true });
+    await until(() => cloud.outbox.lastCode(phone) !== undefined);
+    await codeField.click();
+    await page.keyboard.type(String(cloud.outbox.lastCode(phone)));
+    await check('code-step', [focusShown('the focused code', codeField, FOCUS_BORDER)]);
+    await page.getByText('Finaliser mon inscription').filter({ visible: true }).click();
+    await page.getByText("C'est parti").filter({ visible: true }).click();
     const me = String(userOf(cloud, phone)?.id);
     const [, rated] = twoBrandProducts(cloud.db);
     const brandName = cloud.db.getRecord('Brand', rated.brandID)?.name;
@@ -179,6 +202,7 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
     await page.keyboard.type('Lina');
     await check('profile-editing', [
       typedText('the typed first name', firstName, 'Lina'),
+      focusShown('the focused first name', firstName, FOCUS_BORDER),
       unclipped('the button in the window', page.getByRole('button', { name: 'Modifier' })),
     ]);
     await barOf(page, 'Modifier son profil').getByRole('button').first().click();
@@ -189,8 +213,22 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
       .listRecords('CouponCode')
       .find((coupon) => coupon.godFatherID === me && !coupon.godSonID);
     await expect(page.getByTestId('referral-code').textContent()).resolves.toBe(ownCode?.id);
+    // The bubble's lines, one under the other, with devcloud's amounts.
+    const amounts = cloud.db.getRecord('Sponsorship', '0');
+    const bubbleLines = [
+      '1 parrainé qui achète =',
+      `${amounts?.amountGodfather}€ pour toi`,
+      'Des Ruzivo pour toi',
+      `${amounts?.amountRecipient}€ pour lui`,
+    ].map((line) => page.getByTestId('sponsorship-screen').getByText(line, { exact: true }));
     await check('referral', [
       unclipped('the amount’s sticker', page.getByTestId('referral-sticker')),
+      ...bubbleLines
+        .slice(1)
+        .map((line, n) =>
+          below(`the bubble’s line ${n + 2} under line ${n + 1}`, line, bubbleLines[n]),
+        ),
+      unclipped('the bubble’s last line', bubbleLines[3]),
     ]);
     await page.getByTestId('sponsorship-screen').getByRole('button').first().click();
 
@@ -208,7 +246,10 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
     const comment = page.getByPlaceholder(/Quel produit as-tu testé/);
     await comment.click();
     await page.keyboard.type('Un pain d’épices moelleux.');
-    await check('vote', [typedText('the typed comment', comment, 'Un pain d’épices moelleux.')]);
+    await check('vote', [
+      typedText('the typed comment', comment, 'Un pain d’épices moelleux.'),
+      focusShown('the focused comment', comment, FOCUS_BORDER),
+    ]);
     await barOf(page, 'Laisser un avis').getByRole('button').first().click();
 
     await page.getByTestId(`product-card-${FREE_DELIVERY_BRAND_ID}-product-1`).click();
@@ -226,7 +267,10 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
     const street = page.getByTestId('address-street');
     await street.click();
     await page.keyboard.type('Rivoli');
-    await check('delivery-address', [typedText('the typed street', street, 'Rivoli')]);
+    await check('delivery-address', [
+      typedText('the typed street', street, 'Rivoli'),
+      focusShown('the focused street', street, FOCUS_BORDER),
+    ]);
 
     expect(misfits).toEqual([]);
     expect(app.pageErrors).toEqual([]);

@@ -1,20 +1,21 @@
 import { readAlert } from './alerts';
 import { appUrl } from './browser';
-import { intents, putJacketInCart, storedJson } from './checkoutSteps';
+import { shownRoute } from './appNavigation';
+import { BRAND_PATH, intents, putJacketInCart, storedJson } from './checkoutSteps';
 import { sharedDevcloud } from './sharedDevcloud';
 import { signInOnSamples } from './signInOnSamples';
 import { until } from './until';
 import { typeInto } from './typeInto';
 
-// A buyer who left the cart alone is offered the welcome code, holds it, pays 10 % less once,
-// and is told so when trying it again.
+// A buyer who left the cart alone is offered the welcome code on a brand page, is taken to the
+// cart by it, holds it, pays 10 % less once, and is told so when trying it again.
 
 const journeys = sharedDevcloud();
 
 const CODE = 'VFWMETRI-IUX';
 const PHONE = '+33611224466';
 
-it('a buyer back to a cart left alone gets the welcome code, uses it once and is refused a second time', async () => {
+it('a buyer back on a brand page after leaving the cart alone gets the welcome code, lands on the cart, uses it once and is refused a second time', async () => {
   const cloud = journeys.cloud();
   const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
@@ -30,7 +31,8 @@ it('a buyer back to a cart left alone gets the welcome code, uses it once and is
     (text) => window.localStorage.setItem('cartSaved', text),
     JSON.stringify({ ...saved, date: Date.now() - 7 * 60_000 }),
   );
-  await page.goto(appUrl('panier'));
+  // Back on the brand page, which offers the code over itself.
+  await page.goto(appUrl(BRAND_PATH));
   await page.getByText("Tu n'as pas validé les articles de ton panier", { exact: false }).waitFor();
   await page.getByText(CODE, { exact: true }).waitFor();
   await until(() =>
@@ -39,6 +41,7 @@ it('a buyer back to a cart left alone gets the welcome code, uses it once and is
       .some((h) => h.userID === userID && h.couponCodeID === CODE),
   );
   await page.getByText('J’en profite !').click();
+  await shownRoute(page, 'MainCart');
 
   await page.getByText('Utilise un code').click();
   await page.getByText(`Réduction ${CODE}`).click();
@@ -68,5 +71,42 @@ it('a buyer back to a cart left alone gets the welcome code, uses it once and is
     title: 'Oups !',
     message: expect.stringContaining('Ce code a déjà été utilisé'),
   });
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('a buyer back to a cart left alone is offered the welcome code there and stays on the cart with it', async () => {
+  const cloud = journeys.cloud();
+  const phone = '+33611224477';
+  const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
+  const { page } = app;
+  await signInOnSamples(page, cloud, phone);
+  const userID = String(cloud.db.listRecords('User').find((u) => u.phone === phone)?.id);
+  cloud.db.putRecord('Purchase', {
+    id: 'welcome-earlier-2',
+    userID,
+    userPhone: phone,
+    amount: 1000,
+  });
+
+  const intentsBefore = intents(cloud).length;
+  await putJacketInCart(page);
+  await until(() => intents(cloud).length > intentsBefore);
+  const saved = await storedJson(page, 'cartSaved');
+  await page.evaluate(
+    (text) => window.localStorage.setItem('cartSaved', text),
+    JSON.stringify({ ...saved, date: Date.now() - 7 * 60_000 }),
+  );
+  await page.goto(appUrl('panier'));
+  await page.getByText("Tu n'as pas validé les articles de ton panier", { exact: false }).waitFor();
+  await page.getByText(CODE, { exact: true }).waitFor();
+  await until(() =>
+    cloud.db
+      .listRecords('UserCouponCode')
+      .some((h) => h.userID === userID && h.couponCodeID === CODE),
+  );
+  await page.getByText('J’en profite !').click();
+  await shownRoute(page, 'MainCart');
+  await page.getByText('Utilise un code').click();
+  await page.getByText(`Réduction ${CODE}`).waitFor();
   expect(app.pageErrors).toEqual([]);
 });

@@ -95,6 +95,18 @@ it('a pushed notification opens the route it names, with its JSON parameters, in
   );
 });
 
+it('a notification naming a tab, opened over a screen above the tabs, goes back to the tabs', async () => {
+  const { ref } = renderShell();
+  await waitFor(() => expect(focusedNames(ref)).toContain('MainBottomTabNavigator'));
+  await act(async () => ref.navigate('MainNavigator', { screen: 'Reward' }));
+  await act(async () => {
+    notificationStandIn.deliver({ id: 'n6', data: { routeName: 'Cart' } });
+  });
+  await waitFor(() => expect(focusedNames(ref)).toContain('Cart'));
+  const main = ref.getRootState()?.routes.find((route) => route.name === 'MainNavigator');
+  expect(main?.state?.routes.map((route) => route.name)).toEqual(['MainBottomTabNavigator']);
+});
+
 it('a notification naming an unknown route, or unreadable parameters, only sends its event', async () => {
   const { ref } = renderShell();
   await waitFor(() => expect(focusedNames(ref)).toContain('MainBottomTabNavigator'));

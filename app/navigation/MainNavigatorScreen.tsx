@@ -14,6 +14,7 @@ import { trackSessionRestore } from '../session/sessionRestoreGate';
 import type { RootState } from '../store/configureAppStore';
 import { setHasClickedOnEvolutive, setIsVisibleCodePromoModal } from '../store/logicSlice';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+import { openScreen } from './goBackTo';
 import { laterScreen } from './laterScreen';
 import { MainStackNavigator } from './MainStackNavigator';
 import { NoInternetBottomSheet } from './NoInternetBottomSheet';
@@ -52,7 +53,7 @@ export function MainNavigatorScreen({ navigation }: RootScreenProps<'MainNavigat
       otherData: data,
     });
     const target = pushNavigation(data);
-    if (target) navigation.navigate(target.name, target.params as never);
+    if (target) openScreen(navigation, target);
   };
   const notifService = useMainNotifService({
     onNotification: openNotification,

@@ -159,7 +159,8 @@ const cases: [string, Case][] = [
       ui: () => <CodePromoModal isVisible onRequestClose={jest.fn()} fromPageName="Cart" />,
       press: () => fireEvent.press(screen.getByText('J’en profite !')),
       shows: offerShown,
-      signedIn: 'Cart | nothing sent | signed-in offer',
+      // The cart tab, inside the bottom tabs.
+      signedIn: 'MainBottomTabNavigator | nothing sent | signed-in offer',
       pastCap: 'LoginStackNavigator | nothing sent | signed-out offer',
     },
   ],
@@ -216,7 +217,7 @@ function renderDuringRestore(ui: () => ReactElement) {
   let endRestore!: () => void;
   trackSessionRestore(new Promise<void>((resolve) => (endRestore = resolve)));
   const harness = salesTestHarness({
-    otherRoutes: ['LoginStackNavigator', 'Cart'],
+    otherRoutes: ['LoginStackNavigator', 'MainBottomTabNavigator'],
     onRoute: (name) => routes.push(name),
   });
   render(<harness.Wrapper>{ui()}</harness.Wrapper>);

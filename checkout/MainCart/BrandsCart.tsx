@@ -18,6 +18,7 @@ import {
   hasPurchases as hasPurchasesOf,
   isDeliveryFreeForUser,
 } from '../../app/cart/cartSelectors';
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { UICloseCTA } from '../../ui/buttons/UICloseCTA';
@@ -88,12 +89,9 @@ export function BrandsCart({
   };
 
   const openBrand = () =>
-    navigation.navigate('MainBottomTabNavigator', {
-      screen: 'Sales',
-      params: {
-        screen: 'BrandDetailsView',
-        params: { objectID: brand.brandId, name: brand.brandName, image: brand.brandImage },
-      },
+    openScreen(navigation, {
+      name: 'BrandDetailsView',
+      params: { objectID: brand.brandId, name: brand.brandName, image: brand.brandImage },
     });
 
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CartBrandGroup, CartLine } from '../../api/records/cartTypes';
 import { addProduct, removeProduct } from '../../app/cart/cartSlice';
 import { isDeliveryFreeForUser } from '../../app/cart/cartSelectors';
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import Ionicons from '../../ui/icons/Ionicons';
@@ -45,16 +46,13 @@ export function ProductsByBrand({
   const hint = stockHint(available);
 
   const openProduct = () =>
-    navigation.navigate('MainBottomTabNavigator', {
-      screen: 'Sales',
+    openScreen(navigation, {
+      name: 'Product',
       params: {
-        screen: 'Product',
-        params: {
-          id: product.id,
-          item: product as unknown as Record<string, unknown>,
-          imagesProduct: [product.image],
-          category: '',
-        },
+        id: product.id,
+        item: product as unknown as Record<string, unknown>,
+        imagesProduct: [product.image],
+        category: '',
       },
     });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { dateLeft } from '../../app/dates/dateHelpers';
 import { fixedAndNormalizedPrice } from '../../app/cart/cartHelpers';
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { SalesStackScreenProps } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { HeaderLabel } from '../../sales/brandHeader/HeaderLabel';
@@ -91,11 +92,14 @@ function ProductScreen({ route, navigation }: SalesStackScreenProps<'Product'>) 
             analyticsParams={{ id: product.id, brandName: brand?.name, brandId: brand?.id }}
             onPress={() =>
               brand?.id &&
-              navigation.navigate('BrandDetailsView', {
-                objectID: brand.id,
-                item: brand as Record<string, unknown>,
-                name: brand.name ?? undefined,
-                image: brand.image ?? undefined,
+              openScreen(navigation, {
+                name: 'BrandDetailsView',
+                params: {
+                  objectID: brand.id,
+                  item: brand as Record<string, unknown>,
+                  name: brand.name ?? undefined,
+                  image: brand.image ?? undefined,
+                },
               })
             }
             style={styles.brandRow}

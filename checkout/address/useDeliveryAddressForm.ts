@@ -9,11 +9,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { graphqlCall } from '../../api/graphqlCall';
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { addNewUserDeliveryAddresses, type UserDeliveryAddress } from '../../app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
+import { laterKeyboardDismiss } from '../../platform/keyboard/laterKeyboardDismiss';
 import { logger } from '../../platform/logger/logger';
 import { settings } from '../../platform/settings';
 import { callingCodeOf, internationalPhoneNumber } from '../../ui/inputs/phoneNumberValue';
@@ -131,6 +133,8 @@ export function useDeliveryAddressForm() {
       Keyboard.dismiss();
       return;
     }
+    // The place comes later: the keyboard closes then unless the user has gone on to a field.
+    const dismissKeyboard = laterKeyboardDismiss();
     placeDetails(placeId)
       .then((place) => {
         if (!mounted.current) return;
@@ -145,7 +149,7 @@ export function useDeliveryAddressForm() {
         setCountry(place.country);
       })
       .catch((error: unknown) => logger.log('place details failed', error))
-      .finally(() => Keyboard.dismiss());
+      .finally(dismissKeyboard);
   }
 
   function changePhone(national: string) {
@@ -183,7 +187,7 @@ export function useDeliveryAddressForm() {
       setTimeout(() => {
         if (!mounted.current) return;
         setSaving(false);
-        navigation.navigate(routeAfterAddressSave(cart.paymentOption));
+        openScreen(navigation, routeAfterAddressSave(cart.paymentOption));
       }, 1000);
     } catch (error) {
       logger.log('address save failed', error);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { setPaymentMethod } from '../../app/cart/cartSlice';
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
@@ -48,7 +49,7 @@ export function usePaymentMethod() {
 
   function handleNavigateToRecap() {
     if (!option) return void choosePaymentOption();
-    navigation.navigate('Recapitulation');
+    openScreen(navigation, 'Recapitulation');
   }
 
   return { option, choosePaymentOption, handleNavigateToRecap };

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { goBackTo } from '../../app/navigation/goBackTo';
+import { goBackTo, openScreen } from '../../app/navigation/goBackTo';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NotificationContext } from '../../app/notifications/NotificationContext';
 import type { RootState } from '../../app/store/configureAppStore';
@@ -128,7 +128,7 @@ export function useRecapitulation() {
     setAbandonVisible,
     abandon,
     modifyAddress: () => navigation.navigate('ListDeliveryAddresses'),
-    modifyPaymentMethod: () => navigation.navigate('PayementMethod'),
+    modifyPaymentMethod: () => openScreen(navigation, 'PayementMethod'),
     pay: () => void engine.buyForReal(),
   };
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { graphqlCall } from '../../api/graphqlCall';
+import { openScreen } from '../../app/navigation/goBackTo';
 import { storeViewedCodePromoModal } from '../../app/prompts/codePromoModal';
 import { useAfterSessionRestore, useIsSessionSettled } from '../../app/session/sessionRestoreGate';
 import { useAppSelector } from '../../app/store/storeHooks';
@@ -86,11 +87,15 @@ export function CodePromoModal({
   function takeAdvantage() {
     track('onPressTakeAdvantage');
     onRequestClose();
-    if (isLoggedIn) navigation.navigate('Cart');
+    // Drawn beside the main stack: its navigation reaches the screens through the shell.
+    if (isLoggedIn) openScreen(navigation, 'Cart');
     else
-      navigation.navigate('LoginStackNavigator', {
-        screen: 'OnBoardingExpressLogin',
-        params: { previousScreen: 'Sales', stack: 'MainBottomTabNavigator' },
+      openScreen(navigation, {
+        name: 'LoginStackNavigator',
+        params: {
+          screen: 'OnBoardingExpressLogin',
+          params: { previousScreen: 'Sales', stack: 'MainBottomTabNavigator' },
+        },
       });
   }
   const takeAdvantageOnceKnown = useAfterSessionRestore(takeAdvantage);

@@ -1,4 +1,5 @@
 import { startDevcloud, type Devcloud } from '../server';
+import { PLACE_FAULT_NAMES } from './placeSearch';
 
 describe('place search', () => {
   let devcloud: Devcloud;
@@ -55,5 +56,21 @@ describe('place search', () => {
   ])('refuses %s', async (_label, query, method, status, answer) => {
     const result = await post('autocomplete', query, method);
     expect(result).toMatchObject({ status, body: { status: answer } });
+  });
+
+  it.each([
+    ['a hold answers late', 'details', { holdMs: 300 }, 300, 'OK'],
+    ['a fault answers the failure', 'details', {}, 0, 'UNKNOWN_ERROR'],
+    ['a fault of the search', 'autocomplete', {}, 0, 'UNKNOWN_ERROR'],
+  ])('%s (%s)', async (_label, path, spec, lateMs, answer) => {
+    const field = PLACE_FAULT_NAMES[path as keyof typeof PLACE_FAULT_NAMES];
+    devcloud.faults.failNext({ field, ...spec });
+    const started = Date.now();
+    const query = path === 'details' ? `${key}&place_id=devcloud-place-paix` : `${key}&input=paix`;
+    const { body } = await post(path, query);
+    expect(body.status).toBe(answer);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(lateMs);
+    // Armed once: the next call is answered at once.
+    expect((await post(path, query)).body.status).toBe('OK');
   });
 });

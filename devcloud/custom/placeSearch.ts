@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { FaultInjector } from '../faults';
 import { sendJson } from '../http';
 
 // The place search web service, as the app calls it: POSTs without a body, the key and the
@@ -79,14 +80,22 @@ export function matchingPlaces(input: string): Place[] {
   });
 }
 
-/** Answers the two place paths; false for any other path. */
+/** The names under which a test arms a fault or a hold on the two place calls. */
+export const PLACE_FAULT_NAMES = { autocomplete: 'placeAutocomplete', details: 'placeDetails' };
+
+/**
+ * Answers the two place paths; false for any other path. An armed fault of `faults` answers the
+ * service's own failure, or holds the answer back for its `holdMs`.
+ */
 export function handlePlaceSearch(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
   placesKey: string,
+  faults?: FaultInjector,
 ): boolean {
   if (url.pathname !== AUTOCOMPLETE && url.pathname !== DETAILS) return false;
+  const isAutocomplete = url.pathname === AUTOCOMPLETE;
   req.resume();
   if (req.method !== 'POST') {
     sendJson(res, 405, { status: 'INVALID_REQUEST', error_message: 'POST only.' });
@@ -96,21 +105,39 @@ export function handlePlaceSearch(
     sendJson(res, 200, {
       status: 'REQUEST_DENIED',
       error_message: 'The provided API key is invalid.',
-      ...(url.pathname === AUTOCOMPLETE ? { predictions: [] } : {}),
+      ...(isAutocomplete ? { predictions: [] } : {}),
     });
     return true;
   }
-  if (url.pathname === AUTOCOMPLETE) {
-    const predictions = matchingPlaces(url.searchParams.get('input') ?? '').map(
-      ({ place_id, description }) => ({ place_id, description }),
-    );
-    sendJson(res, 200, { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+  const fault = faults?.take(
+    isAutocomplete ? PLACE_FAULT_NAMES.autocomplete : PLACE_FAULT_NAMES.details,
+  );
+  if (fault && !fault.holdMs) {
+    sendJson(res, 200, {
+      status: 'UNKNOWN_ERROR',
+      error_message: fault.message,
+      ...(isAutocomplete ? { predictions: [] } : {}),
+    });
     return true;
   }
+  const answer = () => (isAutocomplete ? answerAutocomplete(res, url) : answerDetails(res, url));
+  if (fault?.holdMs) setTimeout(answer, fault.holdMs);
+  else answer();
+  return true;
+}
+
+function answerAutocomplete(res: ServerResponse, url: URL) {
+  const predictions = matchingPlaces(url.searchParams.get('input') ?? '').map(
+    ({ place_id, description }) => ({ place_id, description }),
+  );
+  sendJson(res, 200, { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+}
+
+function answerDetails(res: ServerResponse, url: URL) {
   const place = demoPlaces.find(({ place_id }) => place_id === url.searchParams.get('place_id'));
   if (!place) {
     sendJson(res, 200, { status: 'NOT_FOUND' });
-    return true;
+    return;
   }
   sendJson(res, 200, {
     status: 'OK',
@@ -120,5 +147,4 @@ export function handlePlaceSearch(
       address_components: place.address_components,
     },
   });
-  return true;
 }

@@ -1,25 +1,14 @@
+import { openScreen, type OpenNavigation } from '../../app/navigation/goBackTo';
 import type { ChallengeTarget } from './challengeAction';
 
 /** The part of a navigation object that opens a screen by a name known only at run time. */
-export interface NavigatesByName {
-  navigate(...args: never[]): void;
-}
+export type NavigatesByName = OpenNavigation;
 
 /**
- * Opens a challenge's screen. The sales list sits in the Sales tab, so "SalesScreen" opens that
- * tab's first screen with the chosen category.
+ * Opens a challenge's screen wherever it lies: a screen inside another tab (a brand page named
+ * by the backend) through the navigators that hold it. "SalesScreen" is the sales lists of the
+ * sales tab's first screen, its `screen` parameter the category shown.
  */
 export function openChallengeTarget(navigation: NavigatesByName, target: ChallengeTarget): void {
-  const navigate = navigation.navigate as unknown as (
-    name: string,
-    params?: Record<string, unknown>,
-  ) => void;
-  if (target.route === 'SalesScreen') {
-    navigate('MainBottomTabNavigator', {
-      screen: 'Sales',
-      params: { screen: 'SalesScreenTab', params: target.params },
-    });
-    return;
-  }
-  navigate(target.route, target.params);
+  openScreen(navigation, { name: target.route, params: target.params });
 }

@@ -7,15 +7,15 @@ import { QuizFeedEndCard } from './QuizFeedEndCard';
 
 beforeEach(() => AsyncStorage.clear());
 
-it('offers the rating until the user rated, and leads back to the challenges', async () => {
-  const first = renderWithApp(<QuizFeedEndCard />, { otherRoutes: ['QuizHome'] });
+// Where "Voir les défis" lands, among the app's navigators: app/navigation/screenControls.test.tsx.
+it('offers the rating until the user rated', async () => {
+  const first = renderWithApp(<QuizFeedEndCard />);
   const before = storeReviewRequests();
   fireEvent.press(await screen.findByText('Donner 5⭐️ à Quorvy'));
   await waitFor(() => expect(storeReviewRequests()).toBe(before + 1));
   first.unmount();
 
-  renderWithApp(<QuizFeedEndCard />, { otherRoutes: ['QuizHome'] });
+  renderWithApp(<QuizFeedEndCard />);
   await waitFor(() => expect(screen.queryByText('Donner 5⭐️ à Quorvy')).toBeNull());
-  fireEvent.press(screen.getByText('Voir les défis'));
-  expect(await screen.findByTestId('route-stand-in')).toHaveTextContent('QuizHome {}');
+  expect(screen.getByText('Voir les défis')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { goBackTo } from '../../app/navigation/goBackTo';
 import { hasToDisplayRatingApp, storePositiveRatingApp } from '../../app/prompts/ratingApp';
 import { analytics } from '../../platform/analytics/analytics';
 import { requestStoreReview } from '../../platform/storeReview/storeReview';
@@ -65,7 +66,7 @@ export function QuizFeedEndCard({ style }: { style?: StyleProp<ViewStyle> }) {
           isFullWidth
           analyticsPageName="LastQuizScreen"
           analyticsEventName="goToChallenges"
-          onPress={() => navigation.navigate('QuizHome')}
+          onPress={() => goBackTo(navigation, 'QuizHome')}
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBackTo } from '../../app/navigation/goBackTo';
 import type { QuizzStackScreenProps } from '../../app/navigation/routes';
 import { useBottomBarHeight } from '../../app/navigation/BottomBarHeightContext';
 import { NotifAppModal } from '../../app/prompts/NotifAppModal';
@@ -38,7 +39,7 @@ export function QuizzScreen({ route, navigation }: QuizzStackScreenProps<'QuizQu
     smallGap: normalizePixel(12),
   });
   const quizzNumbers = feedScreen.feed.length - 1;
-  const goBack = useCallback(() => navigation.navigate('QuizHome'), [navigation]);
+  const goBack = useCallback(() => goBackTo(navigation, 'QuizHome'), [navigation]);
 
   const renderItem = ({ item, index }: { item: FeedItem; index: number }) => {
     if (isFeedEndMarker(item)) {

@@ -53,7 +53,7 @@ function renderCard(quiz: Quizz, signedIn = true) {
       handleGoToNextContent={jest.fn()}
       handleCustomBackButton={jest.fn()}
     />,
-    { store, otherRoutes: ['LoginStackNavigator', 'Sales'] },
+    { store, otherRoutes: ['LoginStackNavigator', 'MainBottomTabNavigator'] },
   );
 }
 
@@ -110,7 +110,7 @@ it('frees the card again when the recording fails, then records a right answer a
   expect(points()).toBe((before as number) + 10);
   fireEvent.press(screen.getByText("Plus d'info"));
   expect(await screen.findByTestId('route-stand-in')).toHaveTextContent(
-    `Sales {"screen":"BrandDetailsView","params":{"objectID":"${quiz.brandID}"}}`,
+    `MainBottomTabNavigator {"screen":"Sales","params":{"screen":"BrandDetailsView","params":{"objectID":"${quiz.brandID}"}}}`,
   );
   leaveCard();
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Quizz, QuizzAnswer } from '../../api/records';
+import { openScreen } from '../../app/navigation/goBackTo';
 import { useAfterSessionRestore } from '../../app/session/sessionRestoreGate';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { setStreakModalParams } from '../../app/store/logicSlice';
@@ -203,10 +204,7 @@ export function useFeedCard({
       setIsVisibleModal?.(true);
     } else if (brandIdRelated) {
       // The brand page lives in the sales tab: it opens there, above the sales list.
-      navigation.navigate('Sales', {
-        screen: 'BrandDetailsView',
-        params: { objectID: brandIdRelated },
-      });
+      openScreen(navigation, { name: 'BrandDetailsView', params: { objectID: brandIdRelated } });
     }
   }, [
     id,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { hasToDisplayRatingApp } from '../../app/prompts/ratingApp';
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { MainStackScreenProps } from '../../app/navigation/routes';
 import { useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
@@ -62,7 +63,7 @@ export function SuccessRewardUsed({
     };
   }, []);
 
-  const openSales = () => navigation.navigate('MainBottomTabNavigator', { screen: 'Sales' });
+  const openSales = () => openScreen(navigation, 'Sales');
   const showsButtons = rateButtonsAlwaysShow() || ruleSaysYes;
 
   return (

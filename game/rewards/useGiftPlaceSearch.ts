@@ -9,6 +9,7 @@ import {
   type PlacePrediction,
 } from '../../checkout/address/placeSearchClient';
 import { useDebounce } from '../../checkout/address/useDebounce';
+import { laterKeyboardDismiss } from '../../platform/keyboard/laterKeyboardDismiss';
 import { logger } from '../../platform/logger/logger';
 
 /** What a chosen row changes in the form: the street always, the rest when a place gave it. */
@@ -68,11 +69,11 @@ export function useGiftPlaceSearch(street: string, applyPlace: (change: PlaceCha
     nextTicket();
   }
 
-  function settle(change: PlaceChange) {
+  function settle(change: PlaceChange, dismissKeyboard = () => Keyboard.dismiss()) {
     setShowPredictions(false);
     typed.current = false;
     apply.current(change);
-    Keyboard.dismiss();
+    dismissKeyboard();
   }
 
   function choosePrediction(placeId: string | number | null | undefined, description: string) {
@@ -80,16 +81,18 @@ export function useGiftPlaceSearch(street: string, applyPlace: (change: PlaceCha
     const id = placeId === null || placeId === undefined ? '' : String(placeId);
     if (id === TYPED_TEXT_PLACE_ID) return settle({ address: description });
     if (id === '') return settle(NO_PLACE);
+    // The place comes later: the keyboard closes then unless the user has gone on to a field.
+    const dismissKeyboard = laterKeyboardDismiss();
     placeDetails(id)
       .then((place) => {
         if (!isLatest(mine)) return;
         // An answer that names no part of the place leaves the form as it was.
-        if (Object.values(place).every((part) => part === '')) return Keyboard.dismiss();
-        settle(place);
+        if (Object.values(place).every((part) => part === '')) return dismissKeyboard();
+        settle(place, dismissKeyboard);
       })
       .catch((error: unknown) => {
         logger.log('place details failed', error);
-        if (isLatest(mine)) Keyboard.dismiss();
+        if (isLatest(mine)) dismissKeyboard();
       });
   }
 

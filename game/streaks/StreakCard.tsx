@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { openScreen } from '../../app/navigation/goBackTo';
 import { ButtonAction } from '../../ui/buttons/ButtonAction';
 import { UiIcon } from '../../ui/icons/UiIcon';
 import { UiText } from '../../ui/text/UiText';
@@ -168,8 +169,8 @@ export function StreakCard({
             }
             onPress={() => {
               onPress?.();
-              // From above the tabs this brings them back with the quiz tab in front.
-              navigation.navigate('MainBottomTabNavigator', { screen: 'Home' });
+              // From above the tabs this goes back to them with the quiz tab in front.
+              openScreen(navigation, 'Home');
             }}
           />
         )

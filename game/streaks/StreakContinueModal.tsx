@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openScreen } from '../../app/navigation/goBackTo';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { analytics } from '../../platform/analytics/analytics';
 import { ButtonAction } from '../../ui/buttons/ButtonAction';
@@ -136,19 +137,14 @@ export function StreakContinueModal({
               isBlock
               analyticsPageName="StreakContinueModal"
               analyticsEventName="SeeLevels"
-              onPress={closeThen(() => navigation.navigate('MainNavigator', { screen: 'Reward' }))}
+              onPress={closeThen(() => openScreen(navigation, 'Reward'))}
             />
             <ButtonAction
               label="Voir les ventes"
               isBlock
               analyticsPageName="StreakContinueModal"
               analyticsEventName="SeeSales"
-              onPress={closeThen(() =>
-                navigation.navigate('MainNavigator', {
-                  screen: 'MainBottomTabNavigator',
-                  params: { screen: 'Sales' },
-                }),
-              )}
+              onPress={closeThen(() => openScreen(navigation, 'Sales'))}
             />
           </View>
         </View>

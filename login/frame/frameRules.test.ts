@@ -4,18 +4,20 @@ import { fillOffset, fillRightBorder, progressOfStep } from './progressBarRules'
 import { progressStepOf, type ProgressContext, type ProgressScreen } from './progressSteps';
 
 // Every screen that opens the login, with what it names, and where the back arrow lands: the
-// navigation the arrow sends from the login stack to the main stack.
+// navigation the arrow sends from the login stack to the main stack, each navigator on the way
+// returning to the screen it holds.
 describe('the back arrow', () => {
   const brand = { objectID: 'b1', name: 'Lumi', image: 'lumi.png' };
   const tabs = (screen: string, params: object = {}) => ({
     name: 'MainBottomTabNavigator',
     params: { screen, params },
+    pop: true,
   });
   it.each([
     [
       'the brand page star: the brand page inside the sales tab',
       { stack: 'Sales', previousScreen: 'BrandDetailsView', previousScreenParams: brand },
-      tabs('Sales', { screen: 'BrandDetailsView', params: brand }),
+      tabs('Sales', { screen: 'BrandDetailsView', params: brand, pop: true }),
     ],
     [
       'the evolutive bell, the welcome code, the profile screens: the sales tab',
@@ -35,7 +37,7 @@ describe('the back arrow', () => {
     [
       'the sponsorship opened from a sales category: the tabs, where that list lies',
       { stack: 'MainBottomTabNavigator', previousScreen: 'Toutes les ventes' },
-      { name: 'MainBottomTabNavigator' },
+      { name: 'MainBottomTabNavigator', pop: true },
     ],
     [
       'the quiz hub, which names only its screen: a back step',

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,6 +57,12 @@ export function SponsorshipScreen({
   const godfather = sponsorship?.amountGodfather;
   const recipient = sponsorship?.amountRecipient;
   const stickerName = sponsorshipStickerName(godfather);
+  const bubbleLines = [
+    { text: '1 parrainé qui achète =', isBlue: false },
+    ...(isShownAmount(godfather) ? [{ text: `${euros(godfather)} pour toi`, isBlue: true }] : []),
+    { text: 'Des Ruzivo pour toi', isBlue: true },
+    ...(isShownAmount(recipient) ? [{ text: `${euros(recipient)} pour lui`, isBlue: true }] : []),
+  ];
 
   return (
     <View style={styles.screen} testID="sponsorship-screen">
@@ -92,22 +99,15 @@ export function SponsorshipScreen({
           </View>
           <View style={styles.bubbleGroup}>
             <QuorvyMessage isCentered>
-              <UiTextBody isLarge isCentered>
-                1 parrainé qui achète =
-              </UiTextBody>
-              {isShownAmount(godfather) ? (
-                <UiTextBody isLarge isCentered style={styles.blue}>
-                  {`${euros(godfather)} pour toi`}
-                </UiTextBody>
-              ) : null}
-              <UiTextBody isLarge isCentered style={styles.blue}>
-                Des Ruzivo pour toi
-              </UiTextBody>
-              {isShownAmount(recipient) ? (
-                <UiTextBody isLarge isCentered style={styles.blue}>
-                  {`${euros(recipient)} pour lui`}
-                </UiTextBody>
-              ) : null}
+              {bubbleLines.map((line, index) => (
+                <Fragment key={line.text}>
+                  {/* The lines are texts inside the bubble's one text: each starts its own line. */}
+                  {index > 0 ? '\n' : null}
+                  <UiTextBody isLarge isCentered style={line.isBlue ? styles.blue : undefined}>
+                    {line.text}
+                  </UiTextBody>
+                </Fragment>
+              ))}
             </QuorvyMessage>
           </View>
           <View style={styles.codeGroup}>

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { openScreen } from '../../app/navigation/goBackTo';
 import { isOffline } from '../../app/session/isOffline';
 import { logoutFromApi } from '../../app/session/logoutFromApi';
 import { logout } from '../../app/store/authSlice';
@@ -63,7 +64,8 @@ export function PreferencesScreen() {
 
   function run(action: PreferenceAction) {
     if (action.kind === 'route') {
-      navigation.navigate(action.name);
+      // The promo-code entry lies in the cart's stack, the others in this one or the main stack.
+      openScreen(navigation, action.name);
       return;
     }
     if (action.event) analytics.track(action.event.name, action.event.properties);

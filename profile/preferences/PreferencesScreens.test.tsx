@@ -120,7 +120,7 @@ describe('PreferencesScreen', () => {
 });
 
 describe('SensibleActionsScreen', () => {
-  it('"Se déconnecter" empties the cart, signs out and reaches the login through the preferences', async () => {
+  it('"Se déconnecter" empties the cart, signs out and reaches the login through the preferences beneath', async () => {
     const { store, navigation } = await renderProfileStack(me, { screen: 'Preferences' });
     store.dispatch(addProduct(addArgs()));
     await act(async () => navigation.navigate('Profile', { screen: 'SensibleActions' }));
@@ -132,6 +132,9 @@ describe('SensibleActionsScreen', () => {
     expect(await AsyncStorage.getItem(CART_SAVED_KEY)).toBeNull();
     expect(recordedEvents()).toContainEqual({ type: 'reset' });
     expect(elsewhere()).toBe(loginOpened);
+    // Back on the preferences it came from, not on a second copy of them.
+    const profile = navigation.getRootState()?.routes.find((route) => route.name === 'Profile');
+    expect(profile?.state?.routes.map((route) => route.name)).toEqual(['Preferences']);
   });
 
   it('offline, the global sign-out fails but this device is signed out all the same', async () => {

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clearAll, CART_SAVED_KEY, setSavePaiementIntentId } from '../../app/cart/cartSlice';
+import { goBackTo } from '../../app/navigation/goBackTo';
 import { removeData } from '../../app/persistence/deviceStorage';
 import { logoutFromApi, signOutThisDevice } from '../../app/session/logoutFromApi';
 import { logout } from '../../app/store/authSlice';
@@ -48,7 +49,7 @@ export function SensibleActionsScreen() {
       logout: () => dispatch(logout()),
       currentUser: () => getCurrentUser(),
       clearPaymentIntent: () => dispatch(setSavePaiementIntentId({ savePaiementIntentId: '' })),
-      goToPreferences: () => navigation.navigate('Preferences'),
+      goToPreferences: () => goBackTo(navigation, 'Preferences'),
       log: (message, failure) => logger.error(message, failure),
     });
   }

@@ -7,6 +7,7 @@ import { fontFaceStyle } from '../theme/fontFaceStyle';
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
 import { callingCodeOf, formattedPhoneValue } from './phoneNumberValue';
+import { focusRing } from './focusRing';
 
 export interface PhoneNumberInputProps {
   /** The country of the number; France unless told. There is no country picker. */
@@ -57,6 +58,7 @@ export function PhoneNumberInput({
   testID,
 }: PhoneNumberInputProps) {
   const [ownText, setOwnText] = useState(defaultValue);
+  const [isFocused, setIsFocused] = useState(false);
   const text = value ?? ownText;
 
   function handleChange(next: string) {
@@ -72,7 +74,9 @@ export function PhoneNumberInput({
       </UiTextLegacy>
       <TextInput
         testID={testID}
-        style={styles.field}
+        style={[styles.field, focusRing(isFocused)]}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
         value={text}
         onChangeText={handleChange}
         placeholder={placeholder}

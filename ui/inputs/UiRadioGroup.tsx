@@ -74,7 +74,9 @@ export function UiRadioGroup<T>({ radioButtons, onPress, style }: UiRadioGroupPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The circle and its label stand 8 apart side by side only: a radio that a caller lays out as
+  // a column keeps its label centred under the circle, where a left margin would push it off.
+  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
   ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: 8, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

@@ -15,6 +15,7 @@ import { fontFaceStyle } from '../theme/fontFaceStyle';
 import { marginStyle, spacingSteps } from '../theme/marginStyle';
 import { normalizePixel } from '../theme/normalizePixel';
 import { palette } from '../theme/palette';
+import { focusRing } from './focusRing';
 
 export interface Prediction {
   place_id: string;
@@ -104,6 +105,7 @@ export function UiTextInput(props: UiTextInputProps) {
         {...props}
         style={[
           styles.field,
+          focusRing(isFocused),
           fieldBorder(isPressed, isFocused),
           showPredictions && styles.squareBottom,
           ...fieldMarginFlags.filter((flag) => props[flag]).map((flag) => marginStyle[flag]),

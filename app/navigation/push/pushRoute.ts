@@ -49,6 +49,11 @@ routeNames.profile.forEach((route) => parentsByRoute.set(route, [...tabs, 'Profi
 routeNames.login.forEach((route) => parentsByRoute.set(route, [...main, 'LoginStackNavigator']));
 parentsByRoute.delete('DevSamples');
 
+/** The navigators above a route, outermost first; undefined for a route no push opens. */
+export function navigatorsAbove(routeName: string): readonly string[] | undefined {
+  return parentsByRoute.get(routeName);
+}
+
 /**
  * Parameters that name inner screens may only name the app's routes, each given the
  * parameters it needs.
