@@ -30,9 +30,28 @@ export interface OpenAppOptions {
 /** The window of the journeys: a common phone's, in CSS pixels. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** The address of a web path of the build under test. */
+/**
+ * This jest worker's own entry of a list that the global set-up wrote, one entry per worker
+ * (JEST_WORKER_ID counts from 1; a run in band is worker 1).
+ */
+function workersOwn(listName: 'E2E_WEB_URLS' | 'E2E_DEVCLOUD_PORTS'): string {
+  const list: string[] = String(process.env[listName] ?? '')
+    .split(',')
+    .filter((entry) => entry !== '');
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const own = list[worker - 1];
+  if (own === undefined) {
+    throw new Error(
+      `${listName} has no entry for jest worker ${worker} (it has ${list.length}): ` +
+        'run the journeys with e2e/jest.config.js, whose set-up serves each worker.',
+    );
+  }
+  return own;
+}
+
+/** The address of a web path of the build under test, as this worker's server serves it. */
 export function appUrl(path = ''): string {
-  return new URL(path, process.env.E2E_WEB_URL ?? 'about:blank').toString();
+  return new URL(path, workersOwn('E2E_WEB_URLS')).toString();
 }
 
 /**
@@ -83,6 +102,7 @@ export async function openApp(
   return { browser, page, pageErrors, consoleLines, consoleProblems };
 }
 
+/** The port of this worker's devcloud: the one that its server's build calls. */
 export function devcloudPort(): number {
-  return Number(process.env.E2E_DEVCLOUD_PORT);
+  return Number(workersOwn('E2E_DEVCLOUD_PORTS'));
 }

@@ -1,3 +1,7 @@
 export default async function globalTeardown() {
-  await new Promise((resolve) => globalThis.__e2eWebServer__?.close(resolve) ?? resolve());
+  await Promise.all(
+    (globalThis.__e2eWebServers__ ?? []).map(
+      (server) => new Promise((resolve) => server.close(resolve)),
+    ),
+  );
 }

@@ -127,6 +127,8 @@ it('seven orders page in though the first five fit the window; the help centre k
 
   await page.goto(appUrl('profile'));
   await page.getByText('Mes votes').click();
+  // Counted once the list has come, as the favourites below.
+  await page.getByTestId('votes-list').getByText(brandName).first().waitFor();
   const oneRow = await page.getByTestId('votes-list').getByText(brandName).count();
   await page.getByTestId('votes-list').getByText(brandName).first().click();
   await page.getByTestId('brand-page').waitFor();

@@ -16,7 +16,7 @@ const JPEG_START = [0xff, 0xd8];
 
 it('a new user sets an avatar that survives a reload, replaces it, and edits the profile', async () => {
   const cloud = journeys.cloud();
-  const app = await journeys.open({ skipOnboarding: true });
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
   const { page } = app;
   const phone = '+33655443301';
   await signInOnSamples(page, cloud, phone);

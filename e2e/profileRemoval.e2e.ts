@@ -48,7 +48,7 @@ async function expectLogin(page: Page) {
 
 it('removes the account for good once confirmed, keeping the cart until then', async () => {
   const cloud = journeys.cloud();
-  const app = await journeys.open({ skipOnboarding: true });
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
   const { page } = app;
   const phone = '+33655443311';
   await signInWithCart(page, phone);
@@ -92,7 +92,7 @@ it('removes the account for good once confirmed, keeping the cart until then', a
 });
 
 it('"Se déconnecter" opens the login with an empty cart', async () => {
-  const app = await journeys.open({ skipOnboarding: true });
+  const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
   const { page } = app;
   await signInWithCart(page, '+33655443322');
   await openSensibleActions(page);

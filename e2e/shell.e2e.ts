@@ -29,7 +29,7 @@ async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
 
 it('a sign-in survives a reload, and the profile link opens the profile inside the tabs', async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
-  app = await openApp(undefined, { path: 'dev', skipOnboarding: true });
+  app = await openApp(undefined, { path: 'dev', skipOnboarding: true, newsSeen: true });
   const { page } = app;
   const phone = '+33611223344';
   await signInOnSamples(page, cloud, phone);

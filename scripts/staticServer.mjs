@@ -1,6 +1,7 @@
 // A small static server for the web build: files from `root`, index.html for unknown paths,
 // text files compressed (brotli, else gzip) for the browsers that take them. No page of
 // another site may show the app in a frame (a page over it could lead clicks into it).
+import { Buffer } from 'node:buffer';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -41,28 +42,47 @@ export function chooseEncoding(acceptEncoding = '') {
   return null;
 }
 
+// Text files, in which a journey's server may put another devcloud origin than the built one.
+const text = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
 /**
- * Each file is compressed once per server and kept while it is unchanged on disk; the quality
- * chosen costs tens of milliseconds on the start chunk, not seconds.
+ * Answers `from` as `to` wherever it stands as a whole origin (not followed by more digits of a
+ * port): the journeys build the app once and give each of their devclouds its own port.
  */
-const compressed = new Map();
-function compressedFile(file, encoding) {
-  const { mtimeMs, size } = statSync(file);
-  const key = `${encoding} ${file}`;
-  const kept = compressed.get(key);
-  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
-  const raw = readFileSync(file);
-  const body =
-    encoding === 'br'
-      ? brotliCompressSync(raw, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: 5,
-            [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-          },
-        })
-      : gzipSync(raw, { level: 6 });
-  compressed.set(key, { mtimeMs, size, body });
-  return body;
+function replaceOrigin(body, { from, to }) {
+  const escaped = from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return Buffer.from(body.toString('utf8').replace(new RegExp(`${escaped}(?![0-9])`, 'g'), to));
+}
+
+/**
+ * The bodies of one server, each made once (origin replaced, then compressed) and kept while
+ * its file is unchanged on disk; the quality chosen costs tens of milliseconds on the start
+ * chunk, not seconds.
+ */
+function bodyCache(devcloudOrigin) {
+  const kept = new Map();
+  return (file, encoding) => {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${encoding ?? 'identity'} ${file}`;
+    const found = kept.get(key);
+    if (found && found.mtimeMs === mtimeMs && found.size === size) return found.body;
+    const read = readFileSync(file);
+    const raw =
+      devcloudOrigin && text.has(extname(file)) ? replaceOrigin(read, devcloudOrigin) : read;
+    const body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 5,
+              [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : encoding === 'gzip'
+          ? gzipSync(raw, { level: 6 })
+          : raw;
+    kept.set(key, { mtimeMs, size, body });
+    return body;
+  };
 }
 
 function fileIn(root, urlPath) {
@@ -82,19 +102,25 @@ function fileIn(root, urlPath) {
   }
 }
 
-/** Starts serving `root` on host:port (port 0 picks a free one); resolves with the server. */
-export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
+/**
+ * Starts serving `root` on host:port (port 0 picks a free one); resolves with the server.
+ * `devcloudOrigin` ({ from, to }), for the journeys only, serves the build's text files with
+ * the devcloud origin it was built with (`from`) replaced by another (`to`).
+ */
+export function serveStatic(root, { host = '127.0.0.1', port = 0, devcloudOrigin } = {}) {
   const base = resolve(root);
+  const replacing = devcloudOrigin && devcloudOrigin.from !== devcloudOrigin.to;
+  const bodyOf = bodyCache(replacing ? devcloudOrigin : undefined);
   const server = createServer((request, response) => {
     const file = fileIn(base, request.url ?? '/') ?? join(base, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
     const encoding = compressible.has(extname(file))
       ? chooseEncoding(request.headers['accept-encoding'])
       : null;
-    if (encoding) {
+    if (encoding || (replacing && text.has(extname(file)))) {
       let body;
       try {
-        body = compressedFile(file, encoding);
+        body = bodyOf(file, encoding);
       } catch {
         response.writeHead(404, framingHeaders).end();
         return;
@@ -102,7 +128,7 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
       response.writeHead(200, {
         ...framingHeaders,
         'content-type': type,
-        'content-encoding': encoding,
+        ...(encoding ? { 'content-encoding': encoding } : {}),
         'content-length': body.length,
         vary: 'accept-encoding',
       });
