@@ -1,3 +1,6 @@
+import type { Page } from 'playwright-core';
+
+import type { Devcloud } from '../devcloud/server';
 import { readAlert } from './alerts';
 import { appUrl } from './browser';
 import { shownRoute } from './appNavigation';
@@ -15,6 +18,28 @@ const journeys = sharedDevcloud();
 const CODE = 'VFWMETRI-IUX';
 const PHONE = '+33611224466';
 
+/**
+ * The cart was left alone for seven minutes: back on `path`, the buyer is offered the welcome
+ * code, which devcloud now holds for them, and takes it to the cart.
+ */
+async function takeOfferOfCartLeftAlone(page: Page, cloud: Devcloud, userID: string, path: string) {
+  const saved = await storedJson(page, 'cartSaved');
+  await page.evaluate(
+    (text) => window.localStorage.setItem('cartSaved', text),
+    JSON.stringify({ ...saved, date: Date.now() - 7 * 60_000 }),
+  );
+  await page.goto(appUrl(path));
+  await page.getByText("Tu n'as pas validé les articles de ton panier", { exact: false }).waitFor();
+  await page.getByText(CODE, { exact: true }).waitFor();
+  await until(() =>
+    cloud.db
+      .listRecords('UserCouponCode')
+      .some((h) => h.userID === userID && h.couponCodeID === CODE),
+  );
+  await page.getByText('J’en profite !').click();
+  await shownRoute(page, 'MainCart');
+}
+
 it('a buyer back on a brand page after leaving the cart alone gets the welcome code, lands on the cart, uses it once and is refused a second time', async () => {
   const cloud = journeys.cloud();
   const app = await journeys.open({ path: 'dev', skipOnboarding: true, newsSeen: true });
@@ -25,23 +50,8 @@ it('a buyer back on a brand page after leaving the cart alone gets the welcome c
 
   await putJacketInCart(page);
   await until(() => intents(cloud).length === 1);
-  // The cart was left alone for seven minutes.
-  const saved = await storedJson(page, 'cartSaved');
-  await page.evaluate(
-    (text) => window.localStorage.setItem('cartSaved', text),
-    JSON.stringify({ ...saved, date: Date.now() - 7 * 60_000 }),
-  );
   // Back on the brand page, which offers the code over itself.
-  await page.goto(appUrl(BRAND_PATH));
-  await page.getByText("Tu n'as pas validé les articles de ton panier", { exact: false }).waitFor();
-  await page.getByText(CODE, { exact: true }).waitFor();
-  await until(() =>
-    cloud.db
-      .listRecords('UserCouponCode')
-      .some((h) => h.userID === userID && h.couponCodeID === CODE),
-  );
-  await page.getByText('J’en profite !').click();
-  await shownRoute(page, 'MainCart');
+  await takeOfferOfCartLeftAlone(page, cloud, userID, BRAND_PATH);
 
   await page.getByText('Utilise un code').click();
   await page.getByText(`Réduction ${CODE}`).click();
@@ -91,21 +101,7 @@ it('a buyer back to a cart left alone is offered the welcome code there and stay
   const intentsBefore = intents(cloud).length;
   await putJacketInCart(page);
   await until(() => intents(cloud).length > intentsBefore);
-  const saved = await storedJson(page, 'cartSaved');
-  await page.evaluate(
-    (text) => window.localStorage.setItem('cartSaved', text),
-    JSON.stringify({ ...saved, date: Date.now() - 7 * 60_000 }),
-  );
-  await page.goto(appUrl('panier'));
-  await page.getByText("Tu n'as pas validé les articles de ton panier", { exact: false }).waitFor();
-  await page.getByText(CODE, { exact: true }).waitFor();
-  await until(() =>
-    cloud.db
-      .listRecords('UserCouponCode')
-      .some((h) => h.userID === userID && h.couponCodeID === CODE),
-  );
-  await page.getByText('J’en profite !').click();
-  await shownRoute(page, 'MainCart');
+  await takeOfferOfCartLeftAlone(page, cloud, userID, 'panier');
   await page.getByText('Utilise un code').click();
   await page.getByText(`Réduction ${CODE}`).waitFor();
   expect(app.pageErrors).toEqual([]);
