@@ -104,6 +104,28 @@ describe('a back or close control that names where it leads', () => {
   });
 });
 
+describe('the login bar, sent back by parameters that came from outside', () => {
+  it('opens the screen with the parameters it reads, one of another kind left out', async () => {
+    // A notification may name the login with any parameters for the screen to return to.
+    const tree = renderTree([
+      tabs('Sales'),
+      login(
+        route('OnBoardingExpressLogin', {
+          stack: 'Sales',
+          previousScreen: 'Product',
+          previousScreenParams: { id: 'p1', imagesProduct: true, category: 7 },
+        }),
+      ),
+    ]);
+    await act(async () => undefined);
+    await act(async () => {
+      fireEvent.press(topControl());
+    });
+    expect(tree.focused()).toBe('MainBottomTabNavigator > Sales > Product');
+    expect(tree.focusedParams()).toEqual({ id: 'p1' });
+  });
+});
+
 // Every route of the main stack, and of the login stack, opened over the sales tab: a control it
 // draws that is not in the table above goes back to the tabs beneath. A new screen whose control
 // leads elsewhere fails here until its row is written above.

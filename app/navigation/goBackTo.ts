@@ -1,6 +1,8 @@
+import { recordOf } from '../../api/records/fieldReaders';
 import { logger } from '../../platform/logger/logger';
 import { innermostPlace, mainStackTarget, type MainStackTarget } from './mainStackTarget';
 import { requiredRouteParams } from './requiredRouteParams';
+import { typedRouteParams } from './typedRouteParams';
 
 /** A screen to return to: its route name, or the name with the parameters it is opened with. */
 export type BackPlace = string | { name: string; params?: object } | undefined;
@@ -26,14 +28,17 @@ interface NavigatorState {
   routes?: { name: string; params?: object; state?: NavigatorState }[];
 }
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-/** The screen a place ends on, with its parameters. */
-const placeOf = (place: ScreenPlace) =>
-  typeof place === 'string' ? innermostPlace(place) : innermostPlace(place.name, place.params);
+/**
+ * The screen a place ends on, with its parameters read by the kinds the screen takes: a place
+ * may come from a notification's or a link's parameters (the login's way back), and a
+ * parameter of another kind counts as absent there too.
+ */
+function placeOf(place: ScreenPlace) {
+  const { name, params } =
+    typeof place === 'string' ? innermostPlace(place) : innermostPlace(place.name, place.params);
+  const typed = typedRouteParams(name, params);
+  return { name, params: typed.ok ? typed.params : undefined };
+}
 
 /**
  * The first of `places` that a navigator of the main stack knows, as one navigation from there:
@@ -79,7 +84,7 @@ function routeInHistory(state: NavigatorState | undefined, chain: string[]) {
   return found;
 }
 
-const idOf = (value: unknown) => asRecord(value)?.id ?? value;
+const idOf = (value: unknown) => recordOf(value)?.id ?? value;
 
 /**
  * Whether the route the history holds is the screen asked for. A screen that shows one record
@@ -88,7 +93,7 @@ const idOf = (value: unknown) => asRecord(value)?.id ?? value;
 function isSameScreen(held: { params?: object } | undefined, name: string, params?: object) {
   if (!held) return false;
   const needed = (requiredRouteParams as Record<string, Record<string, string>>)[name];
-  const read = (record: object | undefined, key: string) => String(idOf(asRecord(record)?.[key]));
+  const read = (record: object | undefined, key: string) => String(idOf(recordOf(record)?.[key]));
   return Object.keys(needed ?? {}).every((key) => read(held.params, key) === read(params, key));
 }
 
@@ -97,7 +102,7 @@ function chainOf(target: MainStackTarget): string[] {
   const chain = [target.name];
   for (let params = target.params; typeof params?.screen === 'string';) {
     chain.push(params.screen);
-    params = asRecord(params.params);
+    params = recordOf(params.params);
   }
   return chain;
 }

@@ -1,3 +1,4 @@
+import { recordOf } from '../../api/records/fieldReaders';
 import { navigatorsAbove } from './push/pushRoute';
 import { hasRequiredParams } from './requiredRouteParams';
 
@@ -21,11 +22,6 @@ function parentsOf(routeName: string): readonly string[] | undefined {
 
 const TAB_NAVIGATORS = new Set(['MainBottomTabNavigator', 'SalesScreenTab', SALES_LISTS]);
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 /** A screen and its parameters. */
 export interface Place {
   name: string;
@@ -38,10 +34,10 @@ export interface Place {
  * screen, with the screen's own parameters.
  */
 export function innermostPlace(name: string, params?: object): Place {
-  const inner = asRecord(params);
+  const inner = recordOf(params);
   const screen = inner?.screen;
   if (typeof screen === 'string' && parentsOf(screen)?.at(-1) === name) {
-    return innermostPlace(screen, asRecord(inner?.params));
+    return innermostPlace(screen, recordOf(inner?.params));
   }
   return { name, params: inner };
 }
