@@ -168,9 +168,13 @@ export function createCartPaymentEngine(deps: CartPaymentDeps) {
         error,
         dueTried,
         reprice: async () => {
+          // Only an answer to this resend prices it: the one before is the refused price.
+          const refused = lastPrice;
           await handleInitializePayment.request();
           const groups = deps.getState().cart.brandproducts;
-          return lastPrice?.groups === groups ? lastPrice.check : undefined;
+          return lastPrice !== refused && lastPrice?.groups === groups
+            ? lastPrice.check
+            : undefined;
         },
         getState: deps.getState,
         dispatch,

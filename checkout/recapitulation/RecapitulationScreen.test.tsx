@@ -204,6 +204,34 @@ describe('order summary', () => {
     expect(confirm).toHaveBeenCalledTimes(2);
   });
 
+  it("a payment refused for its price, priced again without an answer: told in French to try again, not the refusal's own text", async () => {
+    const store = storeWith();
+    let sent = 0;
+    mockBackend.answer('CreatePaymentIntent', () => {
+      sent += 1;
+      if (sent > 1) throw new Error('network down');
+      return pricedIntent({ amountDue: 400, productsAmount: 500, deliveryAmount: 0 });
+    });
+    jest.spyOn(payments, 'confirmPaymentSheetPayment').mockResolvedValueOnce({
+      error: { code: 'Failed', localizedMessage: 'Price the intent again.', isPriceChanged: true },
+    });
+    renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store });
+    const pay = () => screen.getByRole('button', { name: /^Payer/ });
+    await waitFor(() => expect(pay()).toBeEnabled());
+
+    fireEvent.press(pay());
+    await waitFor(() => expect(sent).toBe(2));
+    await waitFor(() =>
+      expect(openAlerts().map((alert) => [alert.title, alert.message])).toEqual([
+        [
+          'Le prix a changé',
+          "Le montant de ta commande a changé et on n'a pas pu le vérifier. Réessaie dans quelques instants.",
+        ],
+      ]),
+    );
+    expect(screen.queryByText('SuccessPayment {}')).toBeNull();
+  });
+
   it('the abandon sheet leaves for the cart tab; its "Annuler" sends nothing', async () => {
     renderCheckoutScreen('Recapitulation', RecapitulationScreen, { store: storeWith() });
     fireEvent.press(screen.getByText('Mes informations'));

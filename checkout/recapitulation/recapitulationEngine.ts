@@ -242,9 +242,11 @@ export function createRecapitulationEngine(deps: RecapitulationDeps) {
           error,
           dueTried: dueOf(state),
           reprice: async () => {
+            // Only an answer to this resend prices it: the one before is the refused price.
+            const refused = lastPrice;
             await changePayementIntentInfos.request();
             const key = intentKeyOf(deps.getState());
-            return lastPrice?.key === key ? lastPrice.check : undefined;
+            return lastPrice !== refused && lastPrice?.key === key ? lastPrice.check : undefined;
           },
           getState: deps.getState,
           dispatch,

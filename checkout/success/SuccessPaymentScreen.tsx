@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storeData } from '../../app/persistence/deviceStorage';
 import { hasToDisplayRatingApp, storePositiveRatingApp } from '../../app/prompts/ratingApp';
-import { setHasPurchases } from '../../app/store/logicSlice';
+import { markHasPurchases } from '../../app/store/markHasPurchases';
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { analytics } from '../../platform/analytics/analytics';
 import { rateButtonsAlwaysShow, requestStoreReview } from '../../platform/storeReview/storeReview';
@@ -39,8 +38,7 @@ export function SuccessPaymentScreen() {
   const [mayRate, setMayRate] = useState(false);
 
   useEffect(() => {
-    dispatch(setHasPurchases({ hasPurchases: true }));
-    void storeData({ storageKey: 'hasPurchases', value: true });
+    markHasPurchases(dispatch);
     void hasToDisplayRatingApp().then(setMayRate, () => setMayRate(false));
     analytics.screen('SuccessPaymentScreen');
   }, [dispatch]);
