@@ -202,7 +202,7 @@ describe('a new account', () => {
 describe('the rate of quorvs a euro', () => {
   it.each([
     ['the default, 1', undefined, 16],
-    ['25', 25, 420],
+    ['25', 25, 400],
     ['0', 0, 0],
   ])('at %s, 16.80 € paid earns the whole euros times the rate', (_rate, pointsPerEuro, points) => {
     const db = freshDb();

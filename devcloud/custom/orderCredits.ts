@@ -24,8 +24,8 @@ export function orderFacts(db: DevcloudDb, buyerId: string, brandIds: string[]) 
 }
 
 /** The quorvs of a payment: whole euros paid times the rate; the cents below a euro earn none. */
-export const pointsForPayment = (paidCents: number, pointsPerEuro: number) =>
-  Math.max(0, Math.floor((paidCents * pointsPerEuro) / 100));
+const pointsForPayment = (paidCents: number, pointsPerEuro: number) =>
+  Math.max(0, Math.floor(paidCents / 100) * pointsPerEuro);
 
 /**
  * What a paid order earns, written in the payment's own transaction right after the order: the
