@@ -4,6 +4,7 @@
 import { createPaymentIntent } from '../api/documents/shopMutations';
 import { parseResolverBody } from '../api/resolverResponse';
 import { defaultConfig } from './config';
+import * as sliced from './graphql/runSliced';
 import { cartText, putCatalogue } from './custom/testing/catalogue';
 import { startDevcloud, type Devcloud } from './server';
 import { callGraphql, postRaw, signUpAndIn } from './testing/callDevcloud';
@@ -338,5 +339,27 @@ describe('request limits', () => {
     const fine = await send(query, { f: own }, apiKey);
     expect(fine.status).toBe(200);
     expect(fine.body.errors).toBeUndefined();
+  });
+});
+
+describe('a large request arriving as its sender removes the account', () => {
+  it('writes nothing for the removed account', async () => {
+    const leaver = await signUp();
+    // The removal falls in the turn that a large body waits for before its JSON is read.
+    const realTurn = sliced.nextTurn;
+    const turn = jest.spyOn(sliced, 'nextTurn').mockImplementationOnce(async () => {
+      await send('mutation { removeAccount(userImage: "") { statusCode } }', {}, as(leaver));
+      return realTurn();
+    });
+    const padding = 'x'.repeat(80 * 1024);
+    const answer = await send(
+      'mutation M($input: CreateFavoriteInput!) { createFavorite(input: $input) { id } }',
+      { input: { brandID: 'b1', userID: leaver.sub }, padding },
+      as(leaver),
+    );
+    turn.mockRestore();
+
+    expect(answer.body.data?.createFavorite ?? null).toBeNull();
+    expect(devcloud.db.listRecords('Favorite').filter((f) => f.userID === leaver.sub)).toEqual([]);
   });
 });

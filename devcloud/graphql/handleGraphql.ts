@@ -190,10 +190,11 @@ export async function handleGraphql(
     throw new HttpError(405, { errors: [{ errorType: 'MethodNotAllowed', message: 'Use POST.' }] });
   }
   const raw = await readBody(req);
-  const caller = await resolveCaller(req, deps.apiKey, deps.pool);
   // Reading the JSON of a large body holds the process for milliseconds (tens for a megabyte):
-  // it waits for its turn among the requests that give way, after the others' small reads.
+  // it waits for its turn among the requests that give way, after the others' small reads. The
+  // wait comes before the caller is checked, so that no removal of the account falls between.
   if (raw.length > LARGE_BODY_BYTES) await nextTurn();
+  const caller = await resolveCaller(req, deps.apiKey, deps.pool);
   const body = parseJsonBody(raw, (message) =>
     badRequest('MalformedHttpRequestException', message),
   );
