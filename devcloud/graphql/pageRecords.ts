@@ -456,6 +456,7 @@ export function pageRecords(
   const limit = checkedLimit(args.limit);
   const key = args.nextToken ? openKey(options, args.nextToken) : null;
   const { budget } = options;
+  budget?.checkFilter?.(args.filter);
   const filter = compileFilter(args.filter);
   // One record beyond the page tells whether a next page exists.
   let examined: StoredRecord[] | undefined;

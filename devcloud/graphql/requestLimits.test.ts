@@ -65,6 +65,18 @@ function wideFilter(aliases: number, entries: number, field = 'id') {
   };
 }
 
+/** The same, its `or` list a variable of its own written inside the document's filter. */
+function wideOrList(aliases: number, entries: number) {
+  const fields = Array.from(
+    { length: aliases },
+    (_, i) => `a${i}: listSubOptions(limit: 100000, filter: {or: $items}) { items { id } }`,
+  );
+  return {
+    query: `query Q($items: [ModelSubOptionFilterInput]) { ${fields.join(' ')} }`,
+    variables: { items: Array.from({ length: entries }, (_, i) => ({ id: { eq: `x${i}` } })) },
+  };
+}
+
 const errorTypes = (body: any): string[] =>
   [...(body?.errors ?? [])].map((e: { errorType?: string }) => e.errorType ?? '');
 
@@ -206,10 +218,15 @@ describe('another caller, while heavy requests run', () => {
   const times = (count: number, request: GraphqlRequest) =>
     Array.from({ length: count }, () => request);
 
-  it.each<[string, GraphqlRequest[], 'refused' | 'run']>([
+  it.each<[string, GraphqlRequest[], 'refused' | 'refused running' | 'run']>([
     ['the 25-level fragment document', [{ query: doubledFragments(25) }], 'refused'],
     ['30 aliases of a 40,000-entry filter', [wideFilter(30, 40_000)], 'refused'],
     ['20 single-alias copies of it', times(20, wideFilter(1, 40_000)), 'refused'],
+    [
+      '30 aliases of a 40,000-entry `or` list given as a variable',
+      [wideOrList(30, 40_000)],
+      'refused running',
+    ],
     ['ten filters written 2,500 levels deep', [{ query: inlineFilters(10, 2500) }], 'refused'],
     ['30 aliases of a 1,000-entry filter', [wideFilter(30, 1000, 'name')], 'run'],
     ['20 single-alias copies of it', times(20, wideFilter(1, 1000, 'name')), 'run'],
@@ -245,6 +262,18 @@ describe('another caller, while heavy requests run', () => {
         if (outcome === 'refused') {
           expect(answer.status).toBe(400);
           expect(errorTypes(answer.body)).toEqual(['QueryLimitExceededException']);
+        } else if (outcome === 'refused running') {
+          // Counted once its variables are in, by the first read: no read of it runs.
+          expect(answer.body).toEqual({
+            data: null,
+            errors: [
+              expect.objectContaining({
+                errorType: 'QueryLimitExceededException',
+                message: 'A filter holds 40000 and/or/not entries; at most 1000 are allowed.',
+              }),
+            ],
+          });
+          expect(ms).toBeLessThan(500);
         } else {
           expect(answer.status).toBe(200);
           // A copy that got its share of the machine in time answers; the others are cut short.

@@ -189,8 +189,21 @@ export class RequestBudget {
     return now >= this.sliceEnd;
   }
 
-  private cut(message: string): never {
-    const exceeded = new ResolverError(message, 'RequestTooLargeException');
+  /** Fails once the request went past a bound, or when `filter` holds too many entries. */
+  checkFilter(filter: unknown): void {
+    if (this.thrown) throw this.thrown;
+    if (filter === null || typeof filter !== 'object') return;
+    const { filterEntries } = measureInput(filter);
+    if (filterEntries > this.limits.maxFilterEntries) {
+      this.cut(
+        `A filter holds ${filterEntries} and/or/not entries; at most ${this.limits.maxFilterEntries} are allowed.`,
+        'QueryLimitExceededException',
+      );
+    }
+  }
+
+  private cut(message: string, errorType = 'RequestTooLargeException'): never {
+    const exceeded = new ResolverError(message, errorType);
     this.exceeded = exceeded;
     throw (this.thrown = new GraphQLError(message, { path: [], originalError: exceeded }));
   }

@@ -7,6 +7,12 @@ export interface SliceBudget {
   tick(): boolean;
   /** Resolves once the other callers had their turn. */
   giveWay(): Promise<void>;
+  /**
+   * Fails when a filter, as the read got it (its variables put in), holds more and/or/not
+   * entries than a request may: a variable inside a filter written in the document is counted
+   * nowhere before.
+   */
+  checkFilter?(filter: unknown): void;
 }
 
 /**

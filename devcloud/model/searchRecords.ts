@@ -54,6 +54,7 @@ export function searchRecords(
   ) {
     throw new ResolverError('from must be a number of records to skip.', 'ValidationException');
   }
+  budget?.checkFilter?.(args.filter);
   const filter = compileFilter(args.filter);
   // A search of few records filters them at once: no slices to give way between.
   if (records.length <= recordsPerTick(filter.cost)) {
