@@ -103,5 +103,8 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
   await pressAlertButton(page, 'Annuler');
   expect(await page.getByTestId('email').inputValue()).toBe('AL.BO@example.fr');
   expect(contacts()).toEqual([{ email: 'al.bo@example.fr', firstName: 'Al', userID: userId }]);
+  // Nor does the second account's record keep the first one's address.
+  const other = cloud.db.listRecords('User').find((u) => u.phone === otherPhone);
+  expect(String(other?.email)).not.toMatch(/al\.bo@example\.fr/i);
   expect(app.pageErrors).toEqual([]);
 });

@@ -57,12 +57,19 @@ describe('saving the profile', () => {
   });
 
   // The record is written first; the e-mail's answer then decides what the user is told.
-  it.each<[string, unknown, string]>([
-    ["the address is another account's", new CrmRefusal('email_taken'), 'emailTaken'],
-    ['the address is refused', new CrmRefusal('bad_email'), 'failed'],
-    ['the sync fails', new Error('crm down'), 'failed'],
-  ])('%s: the store and the identity stay as they were', async (_case, failure, outcome) => {
+  // An address that is another account's is taken back off the record, to the one it held.
+  it.each<[string, unknown, string, string[]]>([
+    [
+      "the address is another account's",
+      new CrmRefusal('email_taken'),
+      'emailTaken',
+      ['update undefined old@example.fr'],
+    ],
+    ['the address is refused', new CrmRefusal('bad_email'), 'failed', []],
+    ['the sync fails', new Error('crm down'), 'failed', []],
+  ])('%s: the store and the identity stay as they were', async (_case, failure, outcome, undo) => {
     const { calls, deps: d } = deps({
+      previousEmail: 'old@example.fr',
       syncEmailToCrm: async () => {
         throw failure;
       },
@@ -72,7 +79,19 @@ describe('saving the profile', () => {
       'search al.bo',
       'update al.bo al@example.fr',
       'log The e-mail could not reach the customer-relations list',
+      ...undo,
     ]);
+  });
+
+  it("another account's address on a record that held none: the placeholder goes back", async () => {
+    const { calls, deps: d } = deps({
+      previousEmail: null,
+      syncEmailToCrm: async () => {
+        throw new CrmRefusal('email_taken');
+      },
+    });
+    await expect(saveProfile(form, d)).resolves.toEqual({ outcome: 'emailTaken' });
+    expect(calls.at(-1)).toBe('update undefined sans-adresse@quorvy.fr');
   });
 
   it.each([

@@ -11,6 +11,8 @@ export interface ProfileForm {
 
 export interface SaveProfileDeps {
   userId: string | null | undefined;
+  /** The address the record held before this save. */
+  previousEmail?: string | null;
   placeholderEmail: string;
   /** The users holding exactly this username. */
   findUsernameOwners: (username: string) => Promise<UsernameOwners>;
@@ -34,7 +36,9 @@ export type SaveResult =
  * Saves the form: a username made unique against others' records, the record update, then the
  * customer-relations list, the analytics identity and the store. The record is written before
  * the e-mail reaches the list, so a refused or failed sync leaves the record's new values on the
- * backend; the store takes them only with a sync that went through.
+ * backend; the store takes them only with a sync that went through. An address that is another
+ * account's is taken back off the record: kept there, it would come back at the next start and
+ * refuse every later save.
  */
 export async function saveProfile(form: ProfileForm, deps: SaveProfileDeps): Promise<SaveResult> {
   const random = deps.random ?? Math.random;
@@ -70,7 +74,16 @@ export async function saveProfile(form: ProfileForm, deps: SaveProfileDeps): Pro
   } catch (failure) {
     deps.log('The e-mail could not reach the customer-relations list', failure);
     const taken = failure instanceof CrmRefusal && failure.code === 'email_taken';
-    return { outcome: taken ? 'emailTaken' : 'failed' };
+    if (!taken) return { outcome: 'failed' };
+    try {
+      await deps.updateUser({
+        id: deps.userId,
+        email: deps.previousEmail || deps.placeholderEmail,
+      });
+    } catch (undoFailure) {
+      deps.log("The other account's e-mail could not be taken off the record", undoFailure);
+    }
+    return { outcome: 'emailTaken' };
   }
   try {
     deps.identify(String(user.id), {

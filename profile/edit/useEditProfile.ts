@@ -49,6 +49,7 @@ export function useEditProfile() {
     setIsSaving(true);
     const { outcome } = await saveProfile(form, {
       userId: user?.id,
+      previousEmail: user?.email,
       placeholderEmail: settings.placeholderEmail,
       findUsernameOwners,
       updateUser: updateUserRecord,
