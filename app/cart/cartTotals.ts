@@ -34,7 +34,7 @@ export function countCartUnits(groups: Groups): number {
   return allLines(groups).reduce((sum, line) => sum + (line.number ?? 0), 0);
 }
 
-/** Products total in euros, not rounded. */
+/** Products total in euros, summed in whole cents. */
 export function sumProductsPrice(groups: Groups): number {
   return linesSubtotal(allLines(groups));
 }

@@ -25,7 +25,7 @@ export function useQueryLoad<TAnswer, TVariables extends GraphQLVariables, T>({
   deps,
   select,
   isEmpty,
-}: QueryLoadArgs<TAnswer, TVariables, T>): LatestLoad<T> & { read: () => void } {
+}: QueryLoadArgs<TAnswer, TVariables, T>): LatestLoad<T> {
   const { fetch } = useQuery({ query, variables, deps, automaticalyFetch: false });
   const load = useLatestLoad<T>({ isEmpty });
   const { run } = load;
@@ -43,5 +43,5 @@ export function useQueryLoad<TAnswer, TVariables extends GraphQLVariables, T>({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => readNow(), deps);
 
-  return { ...load, read };
+  return load;
 }

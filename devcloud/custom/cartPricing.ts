@@ -6,7 +6,7 @@ import {
 import type { CartDeliveryProfile } from '../../api/records/cartTypes';
 import { getAvailableDeliveryProfiles } from '../../api/records/deliveryProfiles';
 import { brandSaleState } from '../../api/records/brandSaleState';
-import { linesSubtotalCents } from '../../api/records/linePrice';
+import { linesSubtotal } from '../../api/records/linePrice';
 import { eurosToCents } from '../../api/records/money';
 import type { DevcloudDb, StoredRecord } from '../db';
 import { leavesOutOffered, productVariants } from './productVariants';
@@ -172,7 +172,7 @@ export function priceCart(
     const profile = eligible.find((p) => p.id === choice.id) ?? eligible[0];
     return {
       brandId,
-      subtotal: linesSubtotalCents(lines) / 100,
+      subtotal: linesSubtotal(lines),
       deliveryCents: profile ? eurosToCents(profile.price ?? 0) : 0,
       lines: lines.map((l) => l.line),
     };

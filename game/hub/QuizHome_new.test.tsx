@@ -108,10 +108,11 @@ it('a failed read of the day’s quizzes opens the feed without a day, never wit
   const asked = () => cloud.requestLog.filter((e) => e.operationName === 'QuizzByDate').length;
   const before = asked();
   cloud.faults.failNext({ field: 'quizzByDate' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderHub(false);
   await waitFor(() => expect(asked()).toBe(before + 1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Pressed once the hub has met the failure, not while the read is on its way.
+  await waitFor(() => expect(logged).toHaveBeenCalledWith('error quiz home', expect.anything()));
   fireEvent.press(screen.getByText('Répondre aux Quiz'));
   const text = (await screen.findByTestId('route-stand-in')).props.children as string;
   expect(JSON.parse(text.slice('QuizQuestions '.length))).toEqual({ answersUserPayload: [] });

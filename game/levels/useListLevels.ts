@@ -10,8 +10,6 @@ const sortedLevels = (data: Partial<AnswerOf<typeof listLevels>>): LadderLevel[]
     (data.listLevels?.items ?? []).filter((level): level is NonNullable<typeof level> => !!level),
   ) as LadderLevel[];
 
-const noLevels = (levels: LadderLevel[]) => levels.length === 0;
-
 /**
  * The backend's levels, lowest first (first page only). Read on mount and again for another
  * user, since the reward codes depend on who asks. The ladder is told whether to draw its
@@ -23,7 +21,6 @@ export function useListLevels() {
     query: listLevels,
     deps: [userId],
     select: sortedLevels,
-    isEmpty: noLevels,
   });
   return { ...levels, data: levels.data ?? [] };
 }

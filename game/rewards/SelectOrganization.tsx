@@ -25,7 +25,7 @@ export function SelectOrganization({
   if (status === 'loading') return <UiLoader />;
   // A failed read is not an empty list: the row says so and offers to read again.
   if (status === 'failed') return <UiLoadFailed onRetry={retry} />;
-  if (data.length === 0) {
+  if (status === 'empty') {
     return (
       <UiTextBody isCentered style={styles.empty}>
         {"Il n'y aucune association pour le moment"}

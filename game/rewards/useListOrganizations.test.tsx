@@ -28,9 +28,10 @@ it('lists the active organisations of devcloud by order, without the inactive on
   expect([...orders].sort((a, b) => a - b)).toEqual(orders);
 }, 20_000);
 
-it('ends the loading state with an empty list when the read fails', async () => {
+it('ends the loading in its failed state, an empty list, when the read fails', async () => {
   cloud.faults.failNext({ field: 'listOrganizations' });
   const { result } = renderHook(useListOrganizations, { wrapper });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.status).toBe('failed');
   expect(result.current.data).toEqual([]);
 }, 20_000);
