@@ -55,7 +55,7 @@ export const RIVOLI: AddressInput = {
 };
 
 /** How long devcloud holds a chosen place's answer back while the user goes on typing. */
-const HELD_PLACE_MS = 1500;
+const HELD_PLACE_MS = 4000;
 
 /**
  * Chooses `suggestion` while devcloud holds the place's answer back, and meanwhile clicks into

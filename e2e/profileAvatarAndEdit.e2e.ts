@@ -4,7 +4,7 @@ import {
   openProfile,
   pickAvatar,
   pngPicture,
-  signInOnSamples,
+  openSamplesAndSignIn,
   userOf,
 } from './profileJourney';
 import { sharedDevcloud } from './sharedDevcloud';
@@ -19,7 +19,7 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
   const app = await journeys.open({ skipOnboarding: true, newsSeen: true });
   const { page } = app;
   const phone = '+33655443301';
-  await signInOnSamples(page, cloud, phone);
+  await openSamplesAndSignIn(page, cloud, phone);
   await openProfile(page);
   const userId = String(userOf(cloud, phone)?.id);
   const folder = `user-profile/${userId}/thumbnail/`;
@@ -85,7 +85,7 @@ it('a new user sets an avatar that survives a reload, replaces it, and edits the
       .all('al.bo@example.fr');
   expect(contacts()).toEqual([{ email: 'al.bo@example.fr', firstName: 'Al', userID: userId }]);
   const otherPhone = '+33655443302';
-  await signInOnSamples(page, cloud, otherPhone);
+  await openSamplesAndSignIn(page, cloud, otherPhone);
   await openProfile(page);
   await page.getByText('Modifier mon profil').click();
   for (const [field, text] of [

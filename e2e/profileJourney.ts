@@ -4,17 +4,12 @@ import type { Page } from 'playwright-core';
 
 import type { Devcloud } from '../devcloud/server';
 import { appUrl } from './browser';
-import { typeInto } from './typeInto';
+import { signInOnSamples } from './signInOnSamples';
 
-/** Signs a phone up and in with the sign-in panel of the /dev samples, reading the SMS outbox. */
-export async function signInOnSamples(page: Page, cloud: Devcloud, phone: string): Promise<void> {
+/** Opens the /dev samples and signs a phone up and in with their sign-in panel. */
+export async function openSamplesAndSignIn(page: Page, cloud: Devcloud, phone: string) {
   await page.goto(appUrl('dev'));
-  await typeInto(page.getByPlaceholder('Numéro de téléphone (+33…)'), phone);
-  await page.getByText('Recevoir le code').click();
-  await page.getByText('Code envoyé par SMS.').waitFor();
-  await typeInto(page.getByPlaceholder('Code à 6 chiffres'), cloud.outbox.lastCode(phone) ?? '');
-  await page.getByText('Valider le code').click();
-  await page.getByText('Connecté.').waitFor();
+  await signInOnSamples(page, cloud, phone);
 }
 
 /** Opens the profile tab afresh: the shell restores the session from the user pool. */

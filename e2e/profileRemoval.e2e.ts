@@ -4,7 +4,7 @@ import { addArgs } from '../app/cart/cartFixtures';
 import { addProduct, CART_SAVED_KEY } from '../app/cart/cartSlice';
 import { configureAppStore } from '../app/store/configureAppStore';
 import { pressAlertButton, readAlert } from './alerts';
-import { eventually, openProfile, signInOnSamples, userOf } from './profileJourney';
+import { eventually, openProfile, openSamplesAndSignIn, userOf } from './profileJourney';
 import { sharedDevcloud } from './sharedDevcloud';
 
 const journeys = sharedDevcloud();
@@ -18,7 +18,7 @@ function savedCart(): string {
 
 /** Signs in, puts one line in the saved cart and opens the profile, which brings it back. */
 async function signInWithCart(page: Page, phone: string) {
-  await signInOnSamples(page, journeys.cloud(), phone);
+  await openSamplesAndSignIn(page, journeys.cloud(), phone);
   // Written as plain property reads: the test's compiler would turn destructuring into helpers
   // that the page does not have.
   await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), {
@@ -83,7 +83,7 @@ it('removes the account for good once confirmed, keeping the cart until then', a
   expect(cloud.db.getRecord('Purchase', 'order-of-leaver')).toMatchObject({ userID: userId });
 
   // The same phone signs up again as someone new, with an empty profile.
-  await signInOnSamples(page, cloud, phone);
+  await openSamplesAndSignIn(page, cloud, phone);
   await openProfile(page);
   expect(userOf(cloud, phone)?.id).not.toBe(userId);
   expect(await page.getByTestId('profile-name').textContent()).toBe('Ton nom, ton prénom');

@@ -54,7 +54,7 @@ const sides = (overflow: ReturnType<typeof overflowOf>) =>
  * The box an element is drawn in, its text included: a line set tighter than its letters draws
  * them outside the element's own box.
  */
-export function drawnBoxOf(locator: Locator): Promise<Box> {
+function drawnBoxOf(locator: Locator): Promise<Box> {
   return locator.evaluate((node) => {
     const text = document.createRange();
     text.selectNodeContents(node);
@@ -214,7 +214,7 @@ export function centredOn(name: string, a: Locator, b: Locator): FitRule {
 }
 
 /** A colour of the palette ("#1408FF") as the page's computed styles write it. */
-export function cssColour(hex: string): string {
+function cssColour(hex: string): string {
   const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${red}, ${green}, ${blue})`;
 }

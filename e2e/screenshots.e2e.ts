@@ -7,6 +7,7 @@ import { palette } from '../ui/theme/palette';
 import { appUrl, PHONE_VIEWPORT } from './browser';
 import { untilEnabled } from './checkoutSteps';
 import { openProfile, userOf } from './profileJourney';
+import { typeInto } from './typeInto';
 import {
   apart,
   below,
@@ -151,14 +152,12 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
     // Signed in through the app's own phone and code steps, each field showing its focus.
     await page.getByTestId('tab-Profile').click();
     const phoneField = page.getByTestId('phone-number-input').filter({ visible: true });
-    await phoneField.click();
-    await page.keyboard.type(`0${phone.slice(3)}`);
+    await typeInto(phoneField, `0${phone.slice(3)}`);
     await check('phone-step', [focusShown('the focused number', phoneField, FOCUS_BORDER)]);
     await page.getByText('Valider mon numéro').filter({ visible: true }).click();
     const codeField = page.getByTestId('one-time-code-input').filter({ visible: true });
     await until(() => cloud.outbox.lastCode(phone) !== undefined);
-    await codeField.click();
-    await page.keyboard.type(String(cloud.outbox.lastCode(phone)));
+    await typeInto(codeField, String(cloud.outbox.lastCode(phone)));
     await check('code-step', [focusShown('the focused code', codeField, FOCUS_BORDER)]);
     await page.getByText('Finaliser mon inscription').filter({ visible: true }).click();
     await page.getByText("C'est parti").filter({ visible: true }).click();
@@ -198,8 +197,7 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
 
     await page.getByText('Modifier mon profil').click();
     const firstName = page.getByTestId('firstName');
-    await firstName.click();
-    await page.keyboard.type('Lina');
+    await typeInto(firstName, 'Lina');
     await check('profile-editing', [
       typedText('the typed first name', firstName, 'Lina'),
       focusShown('the focused first name', firstName, FOCUS_BORDER),
@@ -244,8 +242,7 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
     await wheelTo(page, ownStars);
     await ownStars.getByTestId('star-4-empty').click();
     const comment = page.getByPlaceholder(/Quel produit as-tu testé/);
-    await comment.click();
-    await page.keyboard.type('Un pain d’épices moelleux.');
+    await typeInto(comment, 'Un pain d’épices moelleux.');
     await check('vote', [
       typedText('the typed comment', comment, 'Un pain d’épices moelleux.'),
       focusShown('the focused comment', comment, FOCUS_BORDER),
@@ -265,8 +262,7 @@ it.each([PHONE_VIEWPORT, WIDE_WINDOW])(
 
     await page.getByRole('button', { name: 'Commander' }).click();
     const street = page.getByTestId('address-street');
-    await street.click();
-    await page.keyboard.type('Rivoli');
+    await typeInto(street, 'Rivoli');
     await check('delivery-address', [
       typedText('the typed street', street, 'Rivoli'),
       focusShown('the focused street', street, FOCUS_BORDER),

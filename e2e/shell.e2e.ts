@@ -1,12 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { addArgs } from '../app/cart/cartFixtures';
 import { addProduct } from '../app/cart/cartSlice';
 import { configureAppStore } from '../app/store/configureAppStore';
 import { startDevcloud, type Devcloud } from '../devcloud/server';
 import { focusedRoute, openLink, shownRoute } from './appNavigation';
 import { appUrl, devcloudPort, openApp, type OpenedApp } from './browser';
-import { typeInto } from './typeInto';
+import { signInOnSamples } from './signInOnSamples';
 
 let app: OpenedApp | undefined;
 let cloud: Devcloud | undefined;
@@ -17,15 +15,6 @@ afterEach(async () => {
   await cloud?.close();
   cloud = undefined;
 });
-
-async function signInOnSamples(page: Page, devcloud: Devcloud, phone: string) {
-  await typeInto(page.getByPlaceholder('Numéro de téléphone (+33…)'), phone);
-  await page.getByText('Recevoir le code').click();
-  await page.getByText('Code envoyé par SMS.').waitFor();
-  await typeInto(page.getByPlaceholder('Code à 6 chiffres'), devcloud.outbox.lastCode(phone) ?? '');
-  await page.getByText('Valider le code').click();
-  await page.getByText('Connecté.').waitFor();
-}
 
 it('a sign-in survives a reload, and the profile link opens the profile inside the tabs', async () => {
   cloud = await startDevcloud({ port: devcloudPort(), testHooks: true, quiet: true });
