@@ -189,6 +189,27 @@ describe('delivery address form', () => {
     expect(screen.getByTestId('address-street').props.value).toBe('3 impasse & co #2');
   });
 
+  it('drops a chosen place that comes after the street was typed again', async () => {
+    let release!: () => void;
+    renderCheckoutScreen('DeliveryAddress', DeliveryAddressScreen, { store: signedInStore() });
+    fireEvent.changeText(screen.getByTestId('address-street'), 'bellecour');
+    await waitFor(() =>
+      expect(screen.getByText('Place Bellecour, 69002 Lyon, France')).toBeTruthy(),
+    );
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ ok: true, json: async () => details });
+        }),
+    );
+    fireEvent.press(screen.getByText('Place Bellecour, 69002 Lyon, France'));
+    fireEvent.changeText(screen.getByTestId('address-street'), '8 rue Neuve');
+    await act(async () => release());
+
+    expect(screen.getByTestId('address-street').props.value).toBe('8 rue Neuve');
+    expect(screen.getByTestId('address-city').props.value).toBe('Paris');
+  });
+
   it('shows an invalid e-mail and keeps the button off', async () => {
     renderCheckoutScreen('DeliveryAddress', DeliveryAddressScreen, { store: signedInStore() });
     fireEvent.changeText(screen.getByTestId('address-email'), 'lea@localhost');

@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { graphqlCall } from '../../api/graphqlCall';
 import { openScreen } from '../../app/navigation/goBackTo';
@@ -15,7 +14,6 @@ import { addNewUserDeliveryAddresses, type UserDeliveryAddress } from '../../app
 import { useAppDispatch, useAppSelector } from '../../app/store/storeHooks';
 import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
-import { laterKeyboardDismiss } from '../../platform/keyboard/laterKeyboardDismiss';
 import { logger } from '../../platform/logger/logger';
 import { settings } from '../../platform/settings';
 import { callingCodeOf, internationalPhoneNumber } from '../../ui/inputs/phoneNumberValue';
@@ -28,14 +26,9 @@ import {
   type AddressFormFields,
 } from './addressChecks';
 import { addressStartValues, shownPhoneStart } from './addressStartValues';
-import {
-  placeDetails,
-  searchPlaces,
-  TYPED_TEXT_PLACE_ID,
-  type PlacePrediction,
-} from './placeSearchClient';
 import { saveDeliveryAddress } from './saveDeliveryAddress';
 import { useDebounce } from './useDebounce';
+import { usePlaceSearch, withPlace } from './usePlaceSearch';
 
 const CALLING_CODE = callingCodeOf('FR');
 
@@ -73,10 +66,7 @@ export function useDeliveryAddressForm() {
   const [phone, setPhone] = useState(start.phone);
   const [shownPhone, setShownPhone] = useState('');
   const [phoneFieldKey, setPhoneFieldKey] = useState(0);
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [showPredictions, setShowPredictions] = useState(false);
   const [saving, setSaving] = useState(false);
-  const typed = useRef(false);
   const mounted = useRef(true);
 
   useFocusEffect(
@@ -99,58 +89,17 @@ export function useDeliveryAddressForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useDebounce(
-    () => {
-      setSaving(false);
-      if (fields.address.trim() === '') {
-        setShowPredictions(false);
-        return;
-      }
-      if (!typed.current) return;
-      const typedText = fields.address;
-      searchPlaces(typedText)
-        .then((rows) => {
-          if (!mounted.current) return;
-          setPredictions(rows);
-          setShowPredictions(true);
-        })
-        .catch((error: unknown) => logger.log('place search failed', error));
-    },
-    300,
-    [fields.address],
-  );
+  // A change of the street ends a save that was under way (its answer still lands).
+  useDebounce(() => setSaving(false), 300, [fields.address]);
+  const search = usePlaceSearch(fields.address, (change) => {
+    setFields((current) => withPlace(current, change));
+    if (change.country !== undefined) setCountry(change.country);
+  });
 
   const setField = (name: keyof AddressFormFields) => (value: string) => {
-    if (name === 'address') typed.current = true;
+    if (name === 'address') search.streetTyped();
     setFields((current) => ({ ...current, [name]: value }));
   };
-
-  function choosePrediction(placeId: string, description: string) {
-    if (placeId === TYPED_TEXT_PLACE_ID) {
-      setShowPredictions(false);
-      typed.current = false;
-      setFields((current) => ({ ...current, address: description }));
-      Keyboard.dismiss();
-      return;
-    }
-    // The place comes later: the keyboard closes then unless the user has gone on to a field.
-    const dismissKeyboard = laterKeyboardDismiss();
-    placeDetails(placeId)
-      .then((place) => {
-        if (!mounted.current) return;
-        setShowPredictions(false);
-        typed.current = false;
-        setFields((current) => ({
-          ...current,
-          address: place.address,
-          postalCode: place.postalCode,
-          city: place.city,
-        }));
-        setCountry(place.country);
-      })
-      .catch((error: unknown) => logger.log('place details failed', error))
-      .finally(dismissKeyboard);
-  }
 
   function changePhone(national: string) {
     setShownPhone(national);
@@ -205,9 +154,9 @@ export function useDeliveryAddressForm() {
     shownPhone,
     phoneFieldKey,
     changePhone,
-    predictions,
-    showPredictions,
-    choosePrediction,
+    predictions: search.predictions,
+    showPredictions: search.showPredictions,
+    choosePrediction: search.choosePrediction,
     emailInvalid: fields.email !== '' && !isEmailValid(fields.email),
     disabled,
     save,

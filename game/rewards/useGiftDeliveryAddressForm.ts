@@ -14,6 +14,7 @@ import {
 } from '../../checkout/address/addressChecks';
 import { addressStartValues, nationalPart } from '../../checkout/address/addressStartValues';
 import { saveDeliveryAddress } from '../../checkout/address/saveDeliveryAddress';
+import { usePlaceSearch, withPlace } from '../../checkout/address/usePlaceSearch';
 import { randomUuid } from '../../checkout/payment/randomUuid';
 import { showAlert } from '../../platform/alerts/alerts';
 import { analytics } from '../../platform/analytics/analytics';
@@ -26,7 +27,6 @@ import {
 } from './GiftDeliveryAddressCallbackContext';
 import { REWARD_FAILED_MESSAGE } from './rewardResult';
 import { rewardSuccessState } from './rewardSuccessState';
-import { useGiftPlaceSearch, type PlaceChange } from './useGiftPlaceSearch';
 
 const CALLING_CODE = callingCodeOf('FR');
 
@@ -87,13 +87,8 @@ export function useGiftDeliveryAddressForm() {
     };
   }, [start]);
 
-  const search = useGiftPlaceSearch(fields.address, (change: PlaceChange) => {
-    setFields((current) => ({
-      ...current,
-      address: change.address,
-      ...(change.postalCode !== undefined ? { postalCode: change.postalCode } : {}),
-      ...(change.city !== undefined ? { city: change.city } : {}),
-    }));
+  const search = usePlaceSearch(fields.address, (change) => {
+    setFields((current) => withPlace(current, change));
     if (change.country !== undefined) setCountry(change.country);
   });
 

@@ -1,28 +1,41 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { laterKeyboardDismiss } from '../../platform/keyboard/laterKeyboardDismiss';
+import { logger } from '../../platform/logger/logger';
 import {
   placeDetails,
   searchPlaces,
   TYPED_TEXT_PLACE_ID,
   type PlaceAddress,
   type PlacePrediction,
-} from '../../checkout/address/placeSearchClient';
-import { useDebounce } from '../../checkout/address/useDebounce';
-import { laterKeyboardDismiss } from '../../platform/keyboard/laterKeyboardDismiss';
-import { logger } from '../../platform/logger/logger';
+} from './placeSearchClient';
+import { useDebounce } from './useDebounce';
 
 /** What a chosen row changes in the form: the street always, the rest when a place gave it. */
 export type PlaceChange = Pick<PlaceAddress, 'address'> & Partial<Omit<PlaceAddress, 'address'>>;
 
 const NO_PLACE: PlaceChange = { address: '', postalCode: '', city: '', country: '' };
 
+/** An address form's fields once a chosen row has changed them. */
+export function withPlace<F extends Pick<PlaceAddress, 'address' | 'postalCode' | 'city'>>(
+  fields: F,
+  change: PlaceChange,
+): F {
+  return {
+    ...fields,
+    address: change.address,
+    ...(change.postalCode !== undefined ? { postalCode: change.postalCode } : {}),
+    ...(change.city !== undefined ? { city: change.city } : {}),
+  };
+}
+
 /**
- * The street field's place search. Every keystroke, search and tap takes a new ticket, and an
+ * The street field's place search of an address form. Every keystroke, search and tap takes a new ticket, and an
  * answer only counts while its ticket is the latest: a slow answer for an older text or an
  * earlier tap never overwrites what the user did since.
  */
-export function useGiftPlaceSearch(street: string, applyPlace: (change: PlaceChange) => void) {
+export function usePlaceSearch(street: string, applyPlace: (change: PlaceChange) => void) {
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [showPredictions, setShowPredictions] = useState(false);
   // Set while the street text comes from the keyboard, so that only typed text is searched.
