@@ -23,3 +23,10 @@ export function utcDayNumber(value: string | Date | null | undefined): number | 
 
 /** The weekday of a numbered UTC day, 0 for Sunday (1 January 1970 was a Thursday). */
 export const utcWeekdayOf = (dayNumber: number): number => (((dayNumber + 4) % 7) + 7) % 7;
+
+/**
+ * The quiz days of a run from its first to its last, both included: a first day missing or
+ * after the last counts the last alone.
+ */
+export const runDays = (firstDay: number | null, lastDay: number): number =>
+  firstDay !== null && firstDay <= lastDay ? lastDay - firstDay + 1 : 1;

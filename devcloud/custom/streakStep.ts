@@ -1,4 +1,4 @@
-import { utcDayNumber, utcDayStart } from '../../api/records/utcDayKeys';
+import { runDays, utcDayNumber, utcDayStart } from '../../api/records/utcDayKeys';
 import type { DevcloudDb, StoredRecord } from '../db';
 import { asNumber, findRecords, grantPoints, updateRecord } from './storedRecords';
 
@@ -51,22 +51,20 @@ export function completeStreakDayIfDone(
   const firstDay = utcDayNumber(streak?.firstComplete as string | undefined);
   // A run's first day: the stored one when it reads as a day no later than its last.
   const keepsFirst = firstDay !== null && lastDay !== null && firstDay <= lastDay;
+  const runFirst = keepsFirst ? String(streak?.firstComplete) : String(streak?.lastCompleteDate);
 
   if (streak && lastDay === today) {
     return {
-      firstComplete: keepsFirst ? String(streak.firstComplete) : String(streak.lastCompleteDate),
+      firstComplete: runFirst,
       lastCompleteDate: String(streak.lastCompleteDate),
-      daysNumber: today - (keepsFirst ? firstDay : today) + 1,
+      daysNumber: runDays(firstDay, today),
       giftWin: null,
       counted: false,
     };
   }
   const goesOn = streak !== undefined && lastDay === today - 1;
   const changes = goesOn
-    ? {
-        firstComplete: keepsFirst ? String(streak.firstComplete) : String(streak.lastCompleteDate),
-        lastCompleteDate: todayKey,
-      }
+    ? { firstComplete: runFirst, lastCompleteDate: todayKey }
     : { firstComplete: todayKey, lastCompleteDate: todayKey };
   // One record per user, kept: the app reads the latest one as the live run.
   const nowText = now.toISOString();
@@ -79,7 +77,7 @@ export function completeStreakDayIfDone(
         updatedAt: nowText,
       });
 
-  const daysNumber = today - (utcDayNumber(changes.firstComplete) as number) + 1;
+  const daysNumber = runDays(utcDayNumber(changes.firstComplete), today);
   const gift = findRecords(db, 'StreakGift', { daysNumber })[0];
   const giftWin = asNumber(gift?.ruzivoNumber) > 0 ? asNumber(gift?.ruzivoNumber) : null;
   const withRecord = updateRecord(

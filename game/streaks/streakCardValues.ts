@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { utcDayNumber, utcWeekdayOf } from '../../api/records/utcDayKeys';
+import { runDays, utcDayNumber, utcWeekdayOf } from '../../api/records/utcDayKeys';
 import type { DateInput } from '../../app/dates/dateHelpers';
 
 /** Weekday letters, Sunday first. */
@@ -43,8 +43,7 @@ export function streakCardValues(
   const daysSinceLast = last === null ? Infinity : today - last;
   const isDoneToday = daysSinceLast <= 0;
   const isInStreak = daysSinceLast <= 1;
-  const daysNumber =
-    isInStreak && last !== null && first !== null ? Math.max(1, last - first + 1) : 0;
+  const daysNumber = isInStreak && last !== null ? runDays(first, last) : 0;
   const startDay = utcWeekdayOf(isInStreak && first !== null ? first : today);
 
   const week: StreakCircle[] = weekdayLetters.map((_, i) => ({
