@@ -5,7 +5,7 @@ export const DEFAULT_FAULT_TYPE = 'InjectedFault';
  * a connection and the request's run limit open for as long), and a fault fails a bounded
  * number of calls.
  */
-export const FAULT_BOUNDS = {
+const FAULT_BOUNDS = {
   holdMs: { min: 0, max: 60_000 },
   times: { min: 1, max: 1000 },
   skip: { min: 0, max: 1000 },

@@ -1,5 +1,5 @@
 import type { DevcloudDb, StoredRecord } from '../db';
-import { paidOrdersOf } from './deliveryDue';
+import { paidOrdersOf } from './paidOrders';
 import { asNumber, asTexts, findRecord, findRecords, updateRecord } from './storedRecords';
 
 /**

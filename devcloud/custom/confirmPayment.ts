@@ -11,7 +11,8 @@ import {
   type PricedLine,
 } from './cartPricing';
 import { couponForCart } from './cartCoupon';
-import { deliveryDue, hasBoughtBefore } from './deliveryDue';
+import { deliveryDue } from './deliveryDue';
+import { hasBoughtBefore } from './paidOrders';
 import { creditOrder, orderFacts } from './orderCredits';
 import { isEphemeralKeyOf, saveCard, savedCards } from './paymentCustomers';
 import { intentBySecret, markIntentPaid, type StoredIntent } from './paymentStore';

@@ -1,6 +1,6 @@
 import type { DevcloudDb, StoredRecord } from '../db';
 import { syncFactChallenges } from './challengeFacts';
-import { hasBoughtBefore } from './deliveryDue';
+import { hasBoughtBefore } from './paidOrders';
 import { asTexts, findRecords, grantPoints } from './storedRecords';
 
 /**

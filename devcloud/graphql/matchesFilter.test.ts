@@ -1,4 +1,4 @@
-import { compiledFilter, matchesFilter, type RecordFilter } from './matchesFilter';
+import { compileFilter, matchesFilter, type RecordFilter } from './matchesFilter';
 
 // A filter worked out once must answer, for every record, what reading it afresh answers:
 // the same matches, and the same refusal of an unknown operator, met at the same record.
@@ -45,7 +45,7 @@ describe.each(filters)('%s', (_case, filter) => {
   it.each([false, true])('answers as the filter read afresh (frozen: %s)', (frozen) => {
     const given = frozen ? structuredClone(filter) : filter;
     if (frozen) deepFreeze(given);
-    const test = compiledFilter(given as RecordFilter);
+    const test = compileFilter(given as RecordFilter).test;
     for (const record of records) {
       expect(outcome(() => test(record))).toEqual(
         outcome(() => matchesFilter(record, given as RecordFilter)),
@@ -56,17 +56,17 @@ describe.each(filters)('%s', (_case, filter) => {
 
 it('works a frozen filter out once, and reads a filter that may change afresh', () => {
   const frozen = deepFreeze({ and: [{ price: { gt: 0 } }] });
-  expect(compiledFilter(frozen)).toBe(compiledFilter(frozen));
+  expect(compileFilter(frozen).test).toBe(compileFilter(frozen).test);
   const open: RecordFilter = { price: { gt: 0 } };
-  expect(compiledFilter(open)(records[1])).toBe(true);
+  expect(compileFilter(open).test(records[1])).toBe(true);
   open.price = { gt: 20 };
-  expect(compiledFilter(open)(records[1])).toBe(false);
+  expect(compileFilter(open).test(records[1])).toBe(false);
   // Frozen on top only: its parts may still change.
   const part = { price: { gt: 0 } };
   const top = Object.freeze({ and: [part] });
-  expect(compiledFilter(top)(records[1])).toBe(true);
+  expect(compileFilter(top).test(records[1])).toBe(true);
   part.price = { gt: 20 };
-  expect(compiledFilter(top)(records[1])).toBe(false);
+  expect(compileFilter(top).test(records[1])).toBe(false);
 });
 
 function deepFreeze<T>(value: T): T {
@@ -86,7 +86,7 @@ it('works a filter out in time that grows with its size, however deep it nests',
     deepFreeze(filter);
     const spy = jest.spyOn(Object, 'isFrozen');
     try {
-      expect(compiledFilter(filter)({ id: 'x' })).toBe(depth % 2 === 1);
+      expect(compileFilter(filter).test({ id: 'x' })).toBe(depth % 2 === 1);
       return spy.mock.calls.length;
     } finally {
       spy.mockRestore();

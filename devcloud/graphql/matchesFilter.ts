@@ -237,8 +237,3 @@ function compiledPart(filter: unknown): CompiledFilter {
 export function compileFilter(filter: RecordFilter | null | undefined): CompiledFilter {
   return compiledPart(filter);
 }
-
-/** The test of `compileFilter`. */
-export function compiledFilter(filter: RecordFilter | null | undefined): RecordTest {
-  return compiledPart(filter).test;
-}

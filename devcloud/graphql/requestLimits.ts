@@ -140,7 +140,7 @@ export function limitExceeded(measure: DocumentMeasure, limits: RequestLimits): 
 }
 
 /** Milliseconds a request runs before it gives way to the others once (see `giveWay`). */
-export const SLICE_MS = 5;
+const SLICE_MS = 5;
 
 /**
  * What one request may still spend while it runs: records read and answered, and time. Nested
