@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { clearAlerts, currentAlert } from '../../platform/alerts/alertQueue';
 import { salesTestHarness } from '../testing/salesTestHarness';
 import { scriptedGraphql } from '../testing/scriptedGraphql';
-import { BrandFavoriteButton, favoriteButtonTexts } from './BrandFavoriteButton';
+import { BrandFavoriteButton } from './BrandFavoriteButton';
+import { favoriteButtonTexts } from './useFavoriteToggle';
 
 const mockBackend = scriptedGraphql();
 jest.mock('../../api/graphqlCall', () => ({
