@@ -40,21 +40,6 @@ function placeOf(place: ScreenPlace) {
   return { name, params: typed.ok ? typed.params : undefined };
 }
 
-/**
- * The first of `places` that a navigator of the main stack knows, as one navigation from there:
- * the main-stack route that holds it (the bottom tabs for a tab or a screen inside a tab), with
- * the screens inside it, each returned to when the history holds it. Undefined when none is known.
- */
-export function backTargetOf(...places: BackPlace[]): MainStackTarget | undefined {
-  for (const place of places) {
-    if (!place) continue;
-    const { name, params } = placeOf(place);
-    const target = mainStackTarget(name, params);
-    if (target) return target;
-  }
-  return undefined;
-}
-
 const stateOf = (navigation: OpenNavigation) =>
   navigation.getState?.() as NavigatorState | undefined;
 

@@ -1,4 +1,4 @@
-import { backTargetOf } from '../../app/navigation/goBackTo';
+import { goBackTo } from '../../app/navigation/goBackTo';
 import { backArrowPlaces } from './backArrowPlaces';
 import { fillOffset, fillRightBorder, progressOfStep } from './progressBarRules';
 import { progressStepOf, type ProgressContext, type ProgressScreen } from './progressSteps';
@@ -50,7 +50,16 @@ describe('the back arrow', () => {
     ['names no navigator knows', { stack: 'Casino', previousScreen: 'Roulette' }, undefined],
     ['no parameters', undefined, undefined],
   ])('%s', (_case, params, target) => {
-    expect(backTargetOf(...backArrowPlaces(params))).toEqual(target);
+    const sent: unknown[] = [];
+    goBackTo(
+      {
+        navigate: (name, navigated, options) =>
+          sent.push({ name, params: navigated, pop: options?.pop }),
+        goBack: () => sent.push('a back step'),
+      },
+      ...backArrowPlaces(params),
+    );
+    expect(sent).toEqual([target ?? 'a back step']);
   });
 });
 
