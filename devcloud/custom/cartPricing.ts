@@ -12,6 +12,7 @@ import type { DevcloudDb, StoredRecord } from '../db';
 import { leavesOutOffered, productVariants } from './productVariants';
 import { isRecord } from './readArgs';
 import { findRecords } from './storedRecords';
+import { unitsLeft } from './takeSoldUnits';
 
 /** A cart the backend cannot price: the intent is refused with this reason. */
 export class CartRefused extends Error {}
@@ -58,9 +59,7 @@ export const MAX_CART_CENTS = 100_000_000;
 
 /** Units that the deepest chosen level still holds. */
 function unitsInStock(...levels: (StoredRecord | null)[]): number {
-  const chosen = levels.find((level) => level !== null) ?? null;
-  const stock = chosen?.updatedStock ?? chosen?.stock;
-  return typeof stock === 'number' && Number.isFinite(stock) ? Math.max(0, stock) : 0;
+  return unitsLeft(levels.find((level) => level !== null));
 }
 
 type Priced = { price?: number | null; newPrice?: number | null };
