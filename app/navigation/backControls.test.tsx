@@ -104,6 +104,19 @@ describe('a back or close control that names where it leads', () => {
   });
 });
 
+describe('a screen returned to by its name alone', () => {
+  it('keeps the parameters it holds', async () => {
+    const address = { item: { id: 'a1', address: '1 rue A' }, idFavorite: 'a1' };
+    const tree = renderTree([inCart, route('DeliveryAddress', address), route('PayementMethod')]);
+    await act(async () => undefined);
+    await act(async () => {
+      fireEvent.press(topControl());
+    });
+    expect(tree.focused()).toBe('DeliveryAddress');
+    expect(tree.focusedParams()).toEqual(address);
+  });
+});
+
 describe('the login bar, sent back by parameters that came from outside', () => {
   it('opens the screen with the parameters it reads, one of another kind left out', async () => {
     // A notification may name the login with any parameters for the screen to return to.

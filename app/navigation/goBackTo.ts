@@ -116,8 +116,11 @@ export function goBackTo(navigation: BackNavigation, ...places: BackPlace[]): vo
   for (const place of places) {
     if (!place) continue;
     const { name, params } = placeOf(place);
-    if (routeInHistory(stateOf(navigation), [name])) {
-      navigation.navigate(name, params, { pop: true });
+    const held = routeInHistory(stateOf(navigation), [name]);
+    if (held) {
+      // Named bare, the screen is returned to as it was: a navigation without parameters
+      // would empty the ones it holds.
+      navigation.navigate(name, params ?? held.params, { pop: true });
       return;
     }
     const target = mainStackTarget(name, params);
